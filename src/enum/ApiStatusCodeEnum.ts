@@ -1,0 +1,9 @@
+export const ApiStatusCodeEnum = Object.freeze({
+  SUCCESS: 200,
+  SUCCESS_ACCEPTED: 202,
+  SUCCESS_NO_CONTENT: 204,
+  ERROR_UNAUTHORIZED: 401,
+  ERROR_WRONG_VERSION: 412,
+  INTERNAL_ERROR: 500,
+  AWS_ERROR: 502,
+} as const);

@@ -1,0 +1,3 @@
+export const ApplicationEnum = Object.freeze({
+  Platform: Object.freeze({ ANDROID: 'android', IOS: 'ios' } as const),
+});
