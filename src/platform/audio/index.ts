@@ -1,0 +1,9 @@
+import { createExpoAudioPlayer } from './createExpoAudioPlayer';
+
+export type { AudioPlayer, PlayerTrack, Progress, RemoteEvent } from './types';
+
+// On phones expo-audio answers the lock-screen controls itself, so the app hears of no remote events.
+export const audioPlayer = createExpoAudioPlayer({
+  attach: () => undefined,
+  nowPlaying: () => undefined,
+});

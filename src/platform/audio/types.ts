@@ -1,0 +1,48 @@
+/** What the audio player is given for one song. `duration` is in seconds. */
+export interface PlayerTrack {
+  id: string;
+  url: string;
+  title: string;
+  artist: string;
+  artwork?: string;
+  duration: number;
+}
+
+export type Capability = 'play' | 'pause';
+
+export interface PlayerOptions {
+  stopWithApp: boolean;
+  capabilities: Capability[];
+  compactCapabilities: Capability[];
+}
+
+export interface Progress {
+  /** Seconds played of the current track. */
+  position: number;
+  /** Seconds of the current track; 0 while unknown. */
+  duration: number;
+}
+
+/** Play and pause pressed outside the app: lock screen, notification, media keys. */
+export type RemoteEvent = 'remote-play' | 'remote-pause';
+
+export interface Subscription {
+  remove(): void;
+}
+
+/** The one app-wide track player: a queue of tracks, of which the first is current. */
+export interface AudioPlayer {
+  setupPlayer(): Promise<void>;
+  updateOptions(options: PlayerOptions): Promise<void>;
+  add(track: PlayerTrack): Promise<void>;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  stop(): Promise<void>;
+  /** Stops and empties the queue. */
+  reset(): Promise<void>;
+  getCurrentTrack(): Promise<PlayerTrack | null>;
+  getProgress(): Promise<Progress>;
+  addEventListener(event: RemoteEvent, listener: () => void): Subscription;
+  /** Registers the background playback service; it is started once, when the player first sets up. */
+  registerPlaybackService(service: () => Promise<void>): void;
+}

@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { CREDENTIAL_KEYS, type StorageKey } from '@/enum/StorageEnum';
+import { secureStore } from '@/platform/secure-store';
+
+// Every operation, on either half, goes through one queue. Callers rely on that order: the last
+// sign-up step writes USER without waiting and reads it back straight after.
+let queue: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(operation: () => Promise<T>): Promise<T> {
+  const result = queue.then(operation);
+  queue = result.catch(() => undefined);
+  return result;
+}
+
+const isCredential = (key: StorageKey) => CREDENTIAL_KEYS.includes(key);
+
+async function readText(key: StorageKey): Promise<string | null> {
+  return isCredential(key) ? secureStore.getItem(key) : AsyncStorage.getItem(key);
+}
+
+export const Storage = {
+  /** Starts the write of the value's JSON text and resolves at once. */
+  setItem(key: StorageKey, value: unknown): Promise<void> {
+    const text = JSON.stringify(value) ?? 'null';
+    enqueue(() =>
+      isCredential(key) ? secureStore.setItem(key, text) : AsyncStorage.setItem(key, text),
+    ).catch(() => undefined);
+    return Promise.resolve();
+  },
+
+  /** The parsed value, or null when the key is missing; rejects when the text isn't JSON. */
+  getItem<T = unknown>(key: StorageKey): Promise<T | null> {
+    return enqueue(async () => {
+      const text = await readText(key);
+      return text == null ? null : (JSON.parse(text) as T);
+    });
+  },
+
+  removeItem(key: StorageKey): Promise<void> {
+    return enqueue(() =>
+      isCredential(key) ? secureStore.removeItem(key) : AsyncStorage.removeItem(key),
+    );
+  },
+};
