@@ -10,28 +10,40 @@ const es_ES: LabelTable = {
   commonsComposedQuiboBottomPlayerSnackbarError: 'Error en la canción. Inténtalo de nuevo.',
   commonsComposedQuiboPostListPostLoadError: 'Error al cargar las publicaciones.',
   commonsComposedQuiboPostListReload: 'RECARGAR',
-  commonsComposedQuiboPostListFollowNewPeople: 'sigue a más personas para descubrir más canciones en tu feed ;)',
+  commonsComposedQuiboPostListFollowNewPeople:
+    'sigue a más personas para descubrir más canciones en tu feed ;)',
   commonsComposedQuiboPostListQuiboPostItemListPostDeleted: 'publicación eliminada',
   commonsComposedQuiboPostListQuiboPostItemListBlockedProfile: 'perfil bloqueado',
   commonsComposedQuiboPostListQuiboPostItemListErrorBlockingProfile: 'error al bloquear el perfil',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerMusicSavedInPlaylist: 'canción guardada en la  \'quibo \' playlist de Spotify',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorSavingMusic: 'error al guardar la canción',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorCreatingPlaylist: 'error al crear la playlist',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorSearchingAccount: 'error al acceder a tu cuenta',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerAuthError: 'error de autenticación',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerMusicSavedInPlaylist:
+    "canción guardada en la  'quibo ' playlist de Spotify",
+  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorSavingMusic:
+    'error al guardar la canción',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorCreatingPlaylist:
+    'error al crear la playlist',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorSearchingAccount:
+    'error al acceder a tu cuenta',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerAuthError:
+    'error de autenticación',
   commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayeOneListen: 'listen',
   commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerListens: 'listens',
   commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerOneLike: 'like',
   commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerLikes: 'likes',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerOneComment: 'comentario',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerOneComment:
+    'comentario',
   commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerComments: 'comentarios',
   commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerOneRequibo: 'requibo',
   commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerRequibos: 'requibos',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerRequibo: 'Requibo publicado com sucesso!',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorRequibo: 'Erro ao dar requibo!',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerProviderRequiboTitle: '¿Quieres dar requibo a la postagem de @',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsCommentInputAddComment: 'añadir comentario',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsCommentInputErrorCommentingPost: 'Error al comentar la publicación. Inténtalo de nuevo.',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerRequibo:
+    'Requibo publicado com sucesso!',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorRequibo:
+    'Erro ao dar requibo!',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerProviderRequiboTitle:
+    '¿Quieres dar requibo a la postagem de @',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsCommentInputAddComment:
+    'añadir comentario',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsCommentInputErrorCommentingPost:
+    'Error al comentar la publicación. Inténtalo de nuevo.',
   commonsComposedQuiboErrorLoadingDataReload: 'RECARGAR',
   commonsComposedQuiboErrorLoadingDataLoadError: 'Error al cargar.',
   commonsComposedQuiboGenreListReload: 'RECARGAR',
@@ -42,8 +54,10 @@ const es_ES: LabelTable = {
   commonsSimpleQuiboFollowButtonFollow: 'SEGUIR',
   commonsSimpleQuiboShowMoreTextShowMore: 'ver más',
   commonsSimpleQuiboShowMoreTextShowLess: 'ver menos',
-  scenesAuthenticationEditAccountUserNameExistsTryAgain: 'Este @usuario ya existe: / \nPrueba otro.',
-  scenesAuthenticationEditAccountTagsFormatWarning: 'Vaya, las etiquetas solo pueden contener letras (sin tildes), números, guiones bajos y puntos. Prueba otra.',
+  scenesAuthenticationEditAccountUserNameExistsTryAgain:
+    'Este @usuario ya existe: / \nPrueba otro.',
+  scenesAuthenticationEditAccountTagsFormatWarning:
+    'Vaya, las etiquetas solo pueden contener letras (sin tildes), números, guiones bajos y puntos. Prueba otra.',
   scenesAuthenticationEditAccountWishToLeave: '¿De verdad quieres salir de quibo?',
   scenesAuthenticationEditAccountNo: 'No',
   scenesAuthenticationEditAccountYes: 'Sí',
@@ -56,7 +70,8 @@ const es_ES: LabelTable = {
   scenesAuthenticationFollowUsersNo: 'No',
   scenesAuthenticationFollowUsersYes: 'Sí',
   scenesAuthenticationFollowUsersFindPeople: 'encuentra personas',
-  scenesAuthenticationFollowUsersFollowPeopleWithSameTaste: 'Sigue a personas con gustos musicales parecidos a los tuyos para descubrir qué canciones están escuchando.',
+  scenesAuthenticationFollowUsersFollowPeopleWithSameTaste:
+    'Sigue a personas con gustos musicales parecidos a los tuyos para descubrir qué canciones están escuchando.',
   scenesAuthenticationFollowUsersContinue: 'CONTINUAR',
   scenesAuthenticationSetupMusicalTasteWishToLeave: '¿De verdad quieres salir de quibo?',
   scenesAuthenticationSetupMusicalTasteNo: 'No',
@@ -65,7 +80,8 @@ const es_ES: LabelTable = {
   scenesAuthenticationSetupMusicalTasteMusicalTaste: 'gusto musical',
   scenesAuthenticationSetupMusicalTasteAlmostThereChoose: 'Ya casi... Elige ',
   scenesAuthenticationSetupMusicalTasteThree: '3',
-  scenesAuthenticationSetupMusicalTasteOfYourFavoriteGenres: ' de tus géneros favoritos (puedes cambiarlos más tarde):',
+  scenesAuthenticationSetupMusicalTasteOfYourFavoriteGenres:
+    ' de tus géneros favoritos (puedes cambiarlos más tarde):',
   scenesAuthenticationSetupMusicalTasteContinue: 'CONTINUAR',
   scenesAuthenticationSocialAuthAuthError: 'Error de autenticación. Inténtalo de nuevo.',
   scenesAuthenticationSocialAuthConnectingPeople: 'conectando personas ',
@@ -80,7 +96,8 @@ const es_ES: LabelTable = {
   scenesFeedWishToLeave: '¿De verdad quieres salir de quibo?',
   scenesFeedNo: 'No',
   scenesFeedYes: 'Sí',
-  scenesFeedVisitExplore: 'Las personas que sigues todavía no han publicado nada. Visita \'Explorar\' para descubrir más ;)',
+  scenesFeedVisitExplore:
+    "Las personas que sigues todavía no han publicado nada. Visita 'Explorar' para descubrir más ;)",
   scenesHashTagPostsNotFound: 'no encontramos publicaciones',
   scenesHashTagPostsPostsWith: 'con este hashtag :(',
   scenesMusicPostFlowMusicChoiceSearchSong: '¿Qué has estado escuchando?',
@@ -128,7 +145,8 @@ const es_ES: LabelTable = {
   scenesProfileEditProfileUpdatedProfile: 'perfil actualizado',
   scenesProfileEditProfileErrorUpdatingProfile: 'error al actualizar el perfil',
   scenesProfileEditProfileThisUsersExists: 'Este @usuario ya existe: / \nPrueba otro.',
-  scenesProfileEditProfileUserNameWarning: 'Vaya, las etiquetas solo pueden contener letras (sin tildes), números, guiones bajos y puntos. Prueba otra.',
+  scenesProfileEditProfileUserNameWarning:
+    'Vaya, las etiquetas solo pueden contener letras (sin tildes), números, guiones bajos y puntos. Prueba otra.',
   scenesProfileEditProfileUpdate: 'actualizar',
   scenesProfileEditProfileEditProfile: 'editar perfil',
   scenesProfileEditProfileChangeProfilePhoto: 'cambiar foto de perfil',
@@ -141,7 +159,8 @@ const es_ES: LabelTable = {
   scenesProfileEditProfileChangeBgPhotos: 'cambiar fotos de fondo:',
   scenesProfileEditProfileEditMusicalTasteMusicalGenres: 'géneros musicales',
   scenesProfileEditProfileEditMusicalTasteChoose: 'Elige',
-  scenesProfileEditProfileEditMusicalTasteOfYourFavorite: 'de tus géneros favoritos (para elegir otro, primero quita alguno de los que ya elegiste):',
+  scenesProfileEditProfileEditMusicalTasteOfYourFavorite:
+    'de tus géneros favoritos (para elegir otro, primero quita alguno de los que ya elegiste):',
   scenesProfileEditProfileEditMusicalTasteUpdate: 'ACTUALIZAR',
   scenesProfileProfileTemplateBlockedProfile: 'perfil bloqueado',
   scenesProfileProfileTemplateErrorBlockingProfile: 'error al bloquear el perfil',
@@ -152,37 +171,46 @@ const es_ES: LabelTable = {
   scenesProfileProfileTemplateComponentsHeaderMetricsRelevance: 'relevancia',
   scenesProfileProfileTemplateComponentsHeaderMetricsFollowers: 'seguidores',
   scenesProfileProfileTemplateComponentsHeaderMetricsFollowing: 'siguiendo',
-  scenesProfileSocialMediaLinksEditSocialMediaLinksWishToUpdateProfile: '¿Quieres actualizar tu perfil con estos cambios?',
+  scenesProfileSocialMediaLinksEditSocialMediaLinksWishToUpdateProfile:
+    '¿Quieres actualizar tu perfil con estos cambios?',
   scenesProfileSocialMediaLinksEditSocialMediaLinksNetworks: 'redes',
   scenesProfileSocialMediaLinksEditSocialMediaLinksUpdate: 'actualizar',
-  scenesProfileSocialMediaLinksEditSocialMediaLinksSpotifyLinkWarning: '¡Incluye un enlace válido a tu perfil de Spotify!',
-  scenesProfileSocialMediaLinksEditSocialMediaLinksSoundcloudLinkWarning: '¡Incluye un enlace válido a tu perfil de SoundCloud!',
-  scenesProfileSocialMediaLinksEditSocialMediaLinksMediaLinksUpdated: 'enlaces de redes sociales actualizados',
-  scenesProfileSocialMediaLinksEditSocialMediaLinksErrorUpdatingMediaLinks: 'error al actualizar los enlaces de redes sociales',
+  scenesProfileSocialMediaLinksEditSocialMediaLinksSpotifyLinkWarning:
+    '¡Incluye un enlace válido a tu perfil de Spotify!',
+  scenesProfileSocialMediaLinksEditSocialMediaLinksSoundcloudLinkWarning:
+    '¡Incluye un enlace válido a tu perfil de SoundCloud!',
+  scenesProfileSocialMediaLinksEditSocialMediaLinksMediaLinksUpdated:
+    'enlaces de redes sociales actualizados',
+  scenesProfileSocialMediaLinksEditSocialMediaLinksErrorUpdatingMediaLinks:
+    'error al actualizar los enlaces de redes sociales',
   scenesProfileSocialMediaLinksEditSocialMediaLinksAddYourNetworks: 'añade tus redes',
   scenesProfileSocialMediaLinksEditSocialMediaLinksProfileLink: 'enlace del perfil',
-  scenesProfileSocialMediaLinksComponentsEditTextInputToFindSpotfyLink: 'Para encontrar el enlace de tu perfil de Spotify',
+  scenesProfileSocialMediaLinksComponentsEditTextInputToFindSpotfyLink:
+    'Para encontrar el enlace de tu perfil de Spotify',
   scenesProfileSocialMediaLinksComponentsEditTextInputOpenSpotify: 'Abre Spotify',
-  scenesProfileSocialMediaLinksComponentsEditTextInputClickHome: 'Toca en \'inicio\'',
-  scenesProfileSocialMediaLinksComponentsEditTextInputClickSetting: 'Toca en \'configuración\'',
+  scenesProfileSocialMediaLinksComponentsEditTextInputClickHome: "Toca en 'inicio'",
+  scenesProfileSocialMediaLinksComponentsEditTextInputClickSetting: "Toca en 'configuración'",
   scenesProfileSocialMediaLinksComponentsEditTextInputVisitYourProfile: 'Visita tu perfil',
-  scenesProfileSocialMediaLinksComponentsEditTextInputClickMore: 'Toca en \'...\'',
-  scenesProfileSocialMediaLinksComponentsEditTextInputClickShare: 'Toca en \'compartir\'',
-  scenesProfileSocialMediaLinksComponentsEditTextInputClickCopy: 'Toca en \'copiar enlace\'',
+  scenesProfileSocialMediaLinksComponentsEditTextInputClickMore: "Toca en '...'",
+  scenesProfileSocialMediaLinksComponentsEditTextInputClickShare: "Toca en 'compartir'",
+  scenesProfileSocialMediaLinksComponentsEditTextInputClickCopy: "Toca en 'copiar enlace'",
   scenesProfileSocialMediaLinksComponentsEditTextInputSpotfyOk: 'OK',
-  scenesProfileSocialMediaLinksComponentsEditTextInputToFindSoundLink: 'Para encontrar el enlace de tu perfil de SoundCloud',
+  scenesProfileSocialMediaLinksComponentsEditTextInputToFindSoundLink:
+    'Para encontrar el enlace de tu perfil de SoundCloud',
   scenesProfileSocialMediaLinksComponentsEditTextInputOpenSoundcloud: 'Abre SoundCloud',
-  scenesProfileSocialMediaLinksComponentsEditTextInputClickYourName: 'Toca en tu nombre, junto a tu foto de perfil',
-  scenesProfileSocialMediaLinksComponentsEditTextInputSelectProfile: 'Selecciona \'perfil\'',
-  scenesProfileSocialMediaLinksComponentsEditTextInputClickEdit: 'Toca en \'editar\'',
-  scenesProfileSocialMediaLinksComponentsEditTextInputCopyUrl: 'Copia la \'URL del perfil\'',
+  scenesProfileSocialMediaLinksComponentsEditTextInputClickYourName:
+    'Toca en tu nombre, junto a tu foto de perfil',
+  scenesProfileSocialMediaLinksComponentsEditTextInputSelectProfile: "Selecciona 'perfil'",
+  scenesProfileSocialMediaLinksComponentsEditTextInputClickEdit: "Toca en 'editar'",
+  scenesProfileSocialMediaLinksComponentsEditTextInputCopyUrl: "Copia la 'URL del perfil'",
   scenesProfileSocialMediaLinksComponentsEditTextInputSoundcloudOk: 'OK',
   scenesSettingsSettingsBlockedUsersLockedAccount: 'Cuenta bloqueada',
   scenesSettingsSettingsBlockedUsersUnlockedProfile: 'perfil desbloqueado',
   scenesSettingsSettingsBlockedUsersErrorUnlockingProfile: 'error al desbloquear el perfil',
   scenesSettingsSettingsBlockedUsersLockedUsers: 'usuarios bloqueados',
   scenesSettingsSettingsBlockedUsersNoLockedUsers: 'Todavía no tienes usuarios bloqueados.',
-  scenesSettingsSettingsBlockedUsersToLockSomebody: 'Para bloquear a alguien, entra en el perfil de esa persona, toca los tres puntos y sigue las instrucciones.',
+  scenesSettingsSettingsBlockedUsersToLockSomebody:
+    'Para bloquear a alguien, entra en el perfil de esa persona, toca los tres puntos y sigue las instrucciones.',
   scenesSettingsSettingsDataPolicyEmailSent: 'correo enviado',
   scenesSettingsSettingsDataPolicyErrorSendingEmail: 'error al enviar el correo',
   scenesSettingsSettingsDataPolicyDataPolicy: 'política de datos',
@@ -192,7 +220,8 @@ const es_ES: LabelTable = {
   scenesSettingsSettingsDenounceDenounceHeader: 'denunciar',
   scenesSettingsSettingsDenounceWhyDenouncing: '¿Por qué lo denuncias?',
   scenesSettingsSettingsDenounceSelectCategory: 'elige una categoría',
-  scenesSettingsSettingsDenounceWriteReason: 'Escribe los motivos por los que denuncias este contenido',
+  scenesSettingsSettingsDenounceWriteReason:
+    'Escribe los motivos por los que denuncias este contenido',
   scenesSettingsSettingsDenounceDenounce: 'DENUNCIAR',
   scenesSettingsSettingsDenounceCategoriesHarassment: 'acoso, intimidación, discurso de odio',
   scenesSettingsSettingsDenounceCategoriesSexual: 'desnudez, contenido sexual, pornografía',
@@ -207,13 +236,14 @@ const es_ES: LabelTable = {
   scenesSettingsSettingsInviteFriendsCallWhatsapp: 'invitar por whatsapp',
   scenesSettingsSettingsInviteFriendsCallFacebook: 'invitar por Facebook Messenger',
   scenesSettingsSettingsInviteFriendsCallPlaystore: 'copiar enlace de Play Store / App Store',
-  scenesSettingsSettingsInviteFriendsCopiedLink: '\'enlace copiado\'',
+  scenesSettingsSettingsInviteFriendsCopiedLink: "'enlace copiado'",
   scenesSettingsSettingsInviteFriendsInviteFriends: 'invitar amigos',
   scenesSettingsErasedAccount: 'Cuenta eliminada',
   scenesSettingsYouErasedAccount: 'Has eliminado tu cuenta de quibo.',
   scenesSettingsHiddenNetwork: 'Tu perfil ya no aparece en la red',
   scenesSettingsNinetyDays: 'y seguirá así durante 90 días.',
-  scenesSettingsJustLogin: 'Para recuperarlo, solo tienes que volver a iniciar sesión en ese plazo.',
+  scenesSettingsJustLogin:
+    'Para recuperarlo, solo tienes que volver a iniciar sesión en ese plazo.',
   scenesSettingsDoNotManifest: 'Si no inicias sesión en 90 días,',
   scenesSettingsWillBeDestroyed: 'tu cuenta y tus datos serán destruidos.',
   scenesSettingsOkButton: 'OK',
@@ -233,55 +263,73 @@ const es_ES: LabelTable = {
   scenesSettingsSettingsSupportSpam: 'spam',
   scenesSettingsSettingsSupportOthers: 'otros',
   scenesSettingsSettingsSupportSupport: 'suporte',
-  scenesSettingsSettingsSupportRequestSupport: 'Para solicitar suporte, envíanos un correo con alguno de estos asuntos:',
+  scenesSettingsSettingsSupportRequestSupport:
+    'Para solicitar suporte, envíanos un correo con alguno de estos asuntos:',
   scenesTrendingSearchData: 'busca usuarios y hashtags aquí',
   scenesTrendingSearchUsersFoundNothing: 'Ups... no encontramos nada por aquí :(',
   scenesTrendingSearchHashTagsCheckout: 'mira los hashtags del momento:',
   scenesTrendingSearchTabUsers: 'usuarios',
   scenesTrendingSearchTabHashTags: 'hashtags',
   scenesTrendingSearchUsersComponentsSimilarUsersFindFriends: 'Encuentra amigos en quibo',
-  scenesTrendingSearchUsersComponentsSimilarUsersDiscoverPeople: 'descubre personas con un gusto parecido al tuyo:',
+  scenesTrendingSearchUsersComponentsSimilarUsersDiscoverPeople:
+    'descubre personas con un gusto parecido al tuyo:',
   scenesTrendingComponentsHashTagsTopHashTags: 'hashtags del momento',
   scenesTrendingComponentsHashTagsDiscover: 'descubre los temas más publicados del momento',
   scenesTrendingComponentsHashTagsShowMore: 'ver más',
   scenesTrendingComponentsMostRatedPostsMostRated: 'más gustados',
-  scenesTrendingComponentsMostRatedPostsMostRated24h: 'las publicaciones con más likes de las últimas 24 horas',
+  scenesTrendingComponentsMostRatedPostsMostRated24h:
+    'las publicaciones con más likes de las últimas 24 horas',
   scenesTrendingComponentsMostRelevantArtistsRelevantArtists: 'artistas recomendados',
-  scenesTrendingComponentsMostRelevantArtistsArtistsWeLike: 'conoce algunos perfiles que nos encantan',
+  scenesTrendingComponentsMostRelevantArtistsArtistsWeLike:
+    'conoce algunos perfiles que nos encantan',
   scenesTrendingComponentsMostRelevantProfilesMostRelevants: 'más relevantes',
-  scenesTrendingComponentsMostRelevantProfilesLastWeekFavorites: 'los perfiles más relevantes de la semana pasada',
+  scenesTrendingComponentsMostRelevantProfilesLastWeekFavorites:
+    'los perfiles más relevantes de la semana pasada',
   scenesTrendingComponentsMostSavedSongsMostSaved: 'más descubiertas',
-  scenesTrendingComponentsMostSavedSongsMostSaved24h: 'las canciones más guardadas de las últimas 24 horas',
+  scenesTrendingComponentsMostSavedSongsMostSaved24h:
+    'las canciones más guardadas de las últimas 24 horas',
   scenesTrendingComponentsYesterdaysChallengeHashChallenge: 'desafío de hashtags',
-  scenesTrendingComponentsYesterdaysChallengeMostRatedFromChallenge: 'las publicaciones con más likes del desafío de ayer',
+  scenesTrendingComponentsYesterdaysChallengeMostRatedFromChallenge:
+    'las publicaciones con más likes del desafío de ayer',
   scenesTutorialsInitialTutorialWishToLeave: '¿De verdad quieres salir del tutorial?',
   scenesTutorialsInitialTutorialNo: 'No',
   scenesTutorialsInitialTutorialYes: 'Sí',
-  scenesTutorialsInitialTutorialsComponentsTutorialStep1Welcome: '¿Cansado de que te ignoren en otras plataformas?',
+  scenesTutorialsInitialTutorialsComponentsTutorialStep1Welcome:
+    '¿Cansado de que te ignoren en otras plataformas?',
   scenesTutorialsInitialTutorialsComponentsTutorialStep1Interact: 'Cuando publicas en quibo',
   scenesTutorialsInitialTutorialsComponentsTutorialStep1ShareMusic: '¡la gente interactúa contigo!',
-  scenesTutorialsInitialTutorialsComponentsTutorialStep2Pressing: 'Descubre canciones y guárdalas \n directamente en una playlist que quibo \n creará para ti en Spotify',
+  scenesTutorialsInitialTutorialsComponentsTutorialStep2Pressing:
+    'Descubre canciones y guárdalas \n directamente en una playlist que quibo \n creará para ti en Spotify',
   scenesTutorialsInitialTutorialsComponentsTutorialStep2SavePlaylist: 'guárdala en la playlist',
   scenesTutorialsInitialTutorialsComponentsTutorialStep2WeCreated: 'que creamos para ti',
   scenesTutorialsInitialTutorialsComponentsTutorialStep2OnSpotify: 'en Spotify',
   scenesTutorialsInitialTutorialsComponentsTutorialStep3BeAQuiber: 'SÉ RELEVANTE',
   scenesTutorialsInitialTutorialsComponentsTutorialStep3How: '¿Cómo?',
-  scenesTutorialsInitialTutorialsComponentsTutorialStep3NowShow: 'el 90% de las personas más relevantes de quibo hicieron al menos',
+  scenesTutorialsInitialTutorialsComponentsTutorialStep3NowShow:
+    'el 90% de las personas más relevantes de quibo hicieron al menos',
   scenesTutorialsInitialTutorialsComponentsTutorialStep3PostsBold: '10 posts',
   scenesTutorialsInitialTutorialsComponentsTutorialStep3PostSong: 'en su primera semana',
-  scenesTutorialsInitialTutorialsComponentsTutorialStep3ReallyLike: '¿Hacemos tu primera publicación?',
+  scenesTutorialsInitialTutorialsComponentsTutorialStep3ReallyLike:
+    '¿Hacemos tu primera publicación?',
   scenesTutorialsInitialTutorialsComponentsTutorialStep4PressPlus: 'Toca el botón +',
   scenesTutorialsInitialTutorialsComponentsTutorialStep5Congrats: '¡¡¡Felicidades, lo lograste!!!',
-  scenesTutorialsInitialTutorialsComponentsTutorialStep5FirstPost: 'La primera publicación nunca se olvida y tú',
-  scenesTutorialsInitialTutorialsComponentsTutorialStep5JustFinish: '¡¡¡¡acabas de hacer la tuya en quibo!!!! Ahora',
-  scenesTutorialsInitialTutorialsComponentsTutorialStep5KeepEye: 'atento a tus notificaciones para ver',
-  scenesTutorialsInitialTutorialsComponentsTutorialStep5HowReacting: 'cómo reaccionan a tu música y sigue',
+  scenesTutorialsInitialTutorialsComponentsTutorialStep5FirstPost:
+    'La primera publicación nunca se olvida y tú',
+  scenesTutorialsInitialTutorialsComponentsTutorialStep5JustFinish:
+    '¡¡¡¡acabas de hacer la tuya en quibo!!!! Ahora',
+  scenesTutorialsInitialTutorialsComponentsTutorialStep5KeepEye:
+    'atento a tus notificaciones para ver',
+  scenesTutorialsInitialTutorialsComponentsTutorialStep5HowReacting:
+    'cómo reaccionan a tu música y sigue',
   scenesTutorialsInitialTutorialsComponentsTutorialStep5Posting: 'publicando para ganar relevancia',
   scenesTutorialsInitialTutorialsComponentsTutorialStep5Platform: '¡en la plataforma!',
-  scenesTutorialsInitialTutorialsComponentsTutorialStep5Everyday: 'Cada día se lanzan desafíos musicales',
-  scenesTutorialsInitialTutorialsComponentsTutorialStep5GreatDj: '¡¡para que demuestres que eres un gran DJ!!',
+  scenesTutorialsInitialTutorialsComponentsTutorialStep5Everyday:
+    'Cada día se lanzan desafíos musicales',
+  scenesTutorialsInitialTutorialsComponentsTutorialStep5GreatDj:
+    '¡¡para que demuestres que eres un gran DJ!!',
   scenesTutorialsRelevanceTutorialGainRelevance: 'Gana relevancia',
-  scenesTutorialsRelevanceTutorialTheMost: 'Cuanto más interactúe la gente contigo, mayor será tu relevancia. Invita a tus amigos, publica y conecta a través de la música :)',
+  scenesTutorialsRelevanceTutorialTheMost:
+    'Cuanto más interactúe la gente contigo, mayor será tu relevancia. Invita a tus amigos, publica y conecta a través de la música :)',
   scenesTutorialsRelevanceTutorialGotIt: '¡ok, entendido!',
   scenesTutorialsTemplateSwipeTutorialNext: 'SIGUIENTE',
   scenesTutorialsTemplateSwipeTutorialLetsExplore: '¡OK, VAMOS A EXPLORAR!',
@@ -314,9 +362,11 @@ const es_ES: LabelTable = {
   enumActionButtonShareOnInstagram: 'compartir en instagram',
   enumActionButtonRemoveComment: 'eliminar comentario',
   utilsValidationUsernameRequired: 'Tu @usuario es obligatorio.',
-  utilsValidationUsernameCanNotContain: 'Tu @usuario no puede contener espacios ni caracteres especiales.',
+  utilsValidationUsernameCanNotContain:
+    'Tu @usuario no puede contener espacios ni caracteres especiales.',
   utilsValidationNeededTo: 'Escribe tu nombre tal como quieres que aparezca en tu perfil.',
-  utilsValidationIncludeValidLink: 'Incluye un enlace válido para mostrar un sitio web en tu perfil.',
+  utilsValidationIncludeValidLink:
+    'Incluye un enlace válido para mostrar un sitio web en tu perfil.',
   utilsValidationVerifyInstagramUsername: '¡Comprueba que tu @usuario de instagram sea correcto!',
   utilsTermsConditions: TermsConditionsText,
   utilsDateJustNow: 'ahora',
@@ -331,17 +381,23 @@ const es_ES: LabelTable = {
   scenesPostInteractionsOneLike: 'like',
   scenesPostInteractionsComments: 'comentarios',
   scenesPostInteractionsOneComment: 'comentario',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsStaticCommentInputInputPlaceholder: 'añadir comentario',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsStaticCommentInputInputPlaceholder:
+    'añadir comentario',
   scenesRelevanceBabyQuiberTitle: 'Baby Quiber',
-  scenesRelevanceBabyQuiberText: 'Felicidades, ahora eres un \'baby quiber\'. Cada vez formas más parte de nuestra comunidad. ¿En qué crees que se convertirá este trozo de madera? ¡Publica más quibo\'s y descúbrelo!',
+  scenesRelevanceBabyQuiberText:
+    "Felicidades, ahora eres un 'baby quiber'. Cada vez formas más parte de nuestra comunidad. ¿En qué crees que se convertirá este trozo de madera? ¡Publica más quibo's y descúbrelo!",
   scenesRelevanceFeelingQuiberTitle: 'Feeling Quiber',
-  scenesRelevanceFeelingQuiberText: '¡Genial! Estás entrando en el ritmo. Tu trozo de madera ya tiene cuerdas. ¡Publica más quibo\'s para saber en qué se convierte!',
+  scenesRelevanceFeelingQuiberText:
+    "¡Genial! Estás entrando en el ritmo. Tu trozo de madera ya tiene cuerdas. ¡Publica más quibo's para saber en qué se convierte!",
   scenesRelevanceWannabeQuiberTitle: 'Wanna Be Quiber',
-  scenesRelevanceWannabeQuiberText: '¡Guau! Eres un buen DJ, a la gente le gustan tus publicaciones. ¡Ganaste un ukelele! Sigue ganando relevancia para recibir tu próximo instrumento.',
+  scenesRelevanceWannabeQuiberText:
+    '¡Guau! Eres un buen DJ, a la gente le gustan tus publicaciones. ¡Ganaste un ukelele! Sigue ganando relevancia para recibir tu próximo instrumento.',
   scenesRelevanceAlmostQuiberTitle: 'Almost Quiber',
-  scenesRelevanceAlmostQuiberText: 'Lo estás haciendo genial y ya casi llegas. Te regalamos esta guitarra eléctrica, porque tus quibo\'s llegan cada vez a más personas. ¡Sigue así para convertirte oficialmente en quiber!',
+  scenesRelevanceAlmostQuiberText:
+    "Lo estás haciendo genial y ya casi llegas. Te regalamos esta guitarra eléctrica, porque tus quibo's llegan cada vez a más personas. ¡Sigue así para convertirte oficialmente en quiber!",
   scenesRelevanceQuiberTitle: 'Quiber',
-  scenesRelevanceQuiberText: '¡¡Sí, lo lograste!! Toma la púa de las púas. Ahora eres oficialmente parte de nuestra comunidad. Juntos hacemos que más música llegue a más personas. Los perfiles más relevantes de la semana reciben un sello de verificado.',
+  scenesRelevanceQuiberText:
+    '¡¡Sí, lo lograste!! Toma la púa de las púas. Ahora eres oficialmente parte de nuestra comunidad. Juntos hacemos que más música llegue a más personas. Los perfiles más relevantes de la semana reciben un sello de verificado.',
   scenesArtistUploadError: '¡Ocurrió un error!',
   scenesArtistUploadMusic: '¡Canción subida!',
   scenesArtistUploadPreview: '¡Vista previa subida!',

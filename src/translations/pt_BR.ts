@@ -15,28 +15,40 @@ const pt_BR: Record<Exclude<LabelKey, PtBRMissingKey>, string> = {
   commonsComposedQuiboBottomPlayerSnackbarError: 'Erro na música. Tente novamente.',
   commonsComposedQuiboPostListPostLoadError: 'Erro ao carregar os posts.',
   commonsComposedQuiboPostListReload: 'RECARREGAR',
-  commonsComposedQuiboPostListFollowNewPeople: 'siga novas pessoas para descobrir mais músicas no seu feed ;)',
+  commonsComposedQuiboPostListFollowNewPeople:
+    'siga novas pessoas para descobrir mais músicas no seu feed ;)',
   commonsComposedQuiboPostListQuiboPostItemListPostDeleted: 'post excluído',
   commonsComposedQuiboPostListQuiboPostItemListBlockedProfile: 'perfil bloqueado',
   commonsComposedQuiboPostListQuiboPostItemListErrorBlockingProfile: 'erro ao bloquear o perfil',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerMusicSavedInPlaylist: 'música salva na playlist \'quibo\' do Spotify',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorSavingMusic: 'erro ao salvar a música',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorCreatingPlaylist: 'erro ao criar a playlist',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorSearchingAccount: 'erro ao acessar sua conta',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerAuthError: 'erro de autenticação',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerMusicSavedInPlaylist:
+    "música salva na playlist 'quibo' do Spotify",
+  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorSavingMusic:
+    'erro ao salvar a música',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorCreatingPlaylist:
+    'erro ao criar a playlist',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorSearchingAccount:
+    'erro ao acessar sua conta',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerAuthError:
+    'erro de autenticação',
   commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayeOneListen: 'listen',
   commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerListens: 'listens',
   commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerOneLike: 'like',
   commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerLikes: 'likes',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerOneComment: 'comentário',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerOneComment:
+    'comentário',
   commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerComments: 'comentários',
   commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerOneRequibo: 'requibo',
   commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerRequibos: 'requibos',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerRequibo: 'Requibo publicado com sucesso!',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorRequibo: 'Erro ao dar requibo!',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerProviderRequiboTitle: 'Deseja dar requibo no post de @',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsCommentInputAddComment: 'adicionar comentário',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsCommentInputErrorCommentingPost: 'Erro ao comentar o post. Tente novamente.',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerRequibo:
+    'Requibo publicado com sucesso!',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorRequibo:
+    'Erro ao dar requibo!',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerProviderRequiboTitle:
+    'Deseja dar requibo no post de @',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsCommentInputAddComment:
+    'adicionar comentário',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsCommentInputErrorCommentingPost:
+    'Erro ao comentar o post. Tente novamente.',
   commonsComposedQuiboErrorLoadingDataReload: 'RECARREGAR',
   commonsComposedQuiboErrorLoadingDataLoadError: 'Erro ao carregar.',
   commonsComposedQuiboGenreListReload: 'RECARREGAR',
@@ -47,8 +59,10 @@ const pt_BR: Record<Exclude<LabelKey, PtBRMissingKey>, string> = {
   commonsSimpleQuiboFollowButtonFollow: 'SEGUIR',
   commonsSimpleQuiboShowMoreTextShowMore: 'ver mais',
   commonsSimpleQuiboShowMoreTextShowLess: 'ver menos',
-  scenesAuthenticationEditAccountUserNameExistsTryAgain: 'Este @usuário já existe: / \nTente outro.',
-  scenesAuthenticationEditAccountTagsFormatWarning: 'Ops, as tags só podem conter letras (sem acentos), números, underlines e pontos \n Tente outra.',
+  scenesAuthenticationEditAccountUserNameExistsTryAgain:
+    'Este @usuário já existe: / \nTente outro.',
+  scenesAuthenticationEditAccountTagsFormatWarning:
+    'Ops, as tags só podem conter letras (sem acentos), números, underlines e pontos \n Tente outra.',
   scenesAuthenticationEditAccountWishToLeave: 'Deseja mesmo sair do quibo?',
   scenesAuthenticationEditAccountNo: 'Não',
   scenesAuthenticationEditAccountYes: 'Sim',
@@ -61,7 +75,8 @@ const pt_BR: Record<Exclude<LabelKey, PtBRMissingKey>, string> = {
   scenesAuthenticationFollowUsersNo: 'Não',
   scenesAuthenticationFollowUsersYes: 'Sim',
   scenesAuthenticationFollowUsersFindPeople: 'encontre pessoas',
-  scenesAuthenticationFollowUsersFollowPeopleWithSameTaste: 'Siga pessoas com gosto musical parecido com o seu para descobrir quais músicas elas estão ouvindo.',
+  scenesAuthenticationFollowUsersFollowPeopleWithSameTaste:
+    'Siga pessoas com gosto musical parecido com o seu para descobrir quais músicas elas estão ouvindo.',
   scenesAuthenticationFollowUsersContinue: 'CONTINUAR',
   scenesAuthenticationSetupMusicalTasteWishToLeave: 'Deseja mesmo sair do quibo?',
   scenesAuthenticationSetupMusicalTasteNo: 'Não',
@@ -70,7 +85,8 @@ const pt_BR: Record<Exclude<LabelKey, PtBRMissingKey>, string> = {
   scenesAuthenticationSetupMusicalTasteMusicalTaste: 'gosto musical',
   scenesAuthenticationSetupMusicalTasteAlmostThereChoose: 'Quase lá... Escolha ',
   scenesAuthenticationSetupMusicalTasteThree: '3',
-  scenesAuthenticationSetupMusicalTasteOfYourFavoriteGenres: ' dos seus gêneros favoritos (você pode mudar isso depois):',
+  scenesAuthenticationSetupMusicalTasteOfYourFavoriteGenres:
+    ' dos seus gêneros favoritos (você pode mudar isso depois):',
   scenesAuthenticationSetupMusicalTasteContinue: 'CONTINUAR',
   scenesAuthenticationSocialAuthAuthError: 'Erro de autenticação. Tente novamente.',
   scenesAuthenticationSocialAuthConnectingPeople: 'conectando pessoas ',
@@ -85,7 +101,8 @@ const pt_BR: Record<Exclude<LabelKey, PtBRMissingKey>, string> = {
   scenesFeedWishToLeave: 'Deseja mesmo sair do quibo?',
   scenesFeedNo: 'Não',
   scenesFeedYes: 'Sim',
-  scenesFeedVisitExplore: 'As pessoas que você segue ainda não fizeram nenhum post. Visite o \'Explorar\' para descobrir mais ;)',
+  scenesFeedVisitExplore:
+    "As pessoas que você segue ainda não fizeram nenhum post. Visite o 'Explorar' para descobrir mais ;)",
   scenesHashTagPostsNotFound: 'nenhum post foi encontrado',
   scenesHashTagPostsPostsWith: 'com essa hashtag :(',
   scenesMusicPostFlowMusicChoiceSearchSong: 'O que você anda ouvindo?',
@@ -104,7 +121,8 @@ const pt_BR: Record<Exclude<LabelKey, PtBRMissingKey>, string> = {
   scenesNotificationsNotifications: 'notificações',
   scenesNotificationsErrorLoading: 'Erro ao carregar as notificações.',
   scenesNotificationsReload: 'RECARREGAR',
-  scenesNotificationsEmptyNotification: 'Você ainda não tem nenhuma notificação na sua caixa de entrada.',
+  scenesNotificationsEmptyNotification:
+    'Você ainda não tem nenhuma notificação na sua caixa de entrada.',
   scenesPostCommentsComments: 'comentários',
   scenesPostCommentsErrorLoadingComment: 'Erro ao carregar os comentários.',
   scenesPostCommentsReload: 'RECARREGAR',
@@ -133,7 +151,8 @@ const pt_BR: Record<Exclude<LabelKey, PtBRMissingKey>, string> = {
   scenesProfileEditProfileUpdatedProfile: 'perfil atualizado',
   scenesProfileEditProfileErrorUpdatingProfile: 'erro ao atualizar o perfil',
   scenesProfileEditProfileThisUsersExists: 'Este @usuário já existe: / \nTente outro.',
-  scenesProfileEditProfileUserNameWarning: 'Ops, as tags só podem conter letras (sem acentos), números, underlines e pontos \n Tente outra.',
+  scenesProfileEditProfileUserNameWarning:
+    'Ops, as tags só podem conter letras (sem acentos), números, underlines e pontos \n Tente outra.',
   scenesProfileEditProfileUpdate: 'atualizar',
   scenesProfileEditProfileEditProfile: 'editar perfil',
   scenesProfileEditProfileChangeProfilePhoto: 'alterar foto de perfil',
@@ -146,7 +165,8 @@ const pt_BR: Record<Exclude<LabelKey, PtBRMissingKey>, string> = {
   scenesProfileEditProfileChangeBgPhotos: 'alterar fotos de fundo:',
   scenesProfileEditProfileEditMusicalTasteMusicalGenres: 'gêneros musicais',
   scenesProfileEditProfileEditMusicalTasteChoose: 'Escolha',
-  scenesProfileEditProfileEditMusicalTasteOfYourFavorite: 'dos seus gêneros favoritos (para escolher outro, desmarque primeiro um dos que você já escolheu):',
+  scenesProfileEditProfileEditMusicalTasteOfYourFavorite:
+    'dos seus gêneros favoritos (para escolher outro, desmarque primeiro um dos que você já escolheu):',
   scenesProfileEditProfileEditMusicalTasteUpdate: 'ATUALIZAR',
   scenesProfileProfileTemplateBlockedProfile: 'perfil bloqueado',
   scenesProfileProfileTemplateErrorBlockingProfile: 'erro ao bloquear o perfil',
@@ -157,37 +177,46 @@ const pt_BR: Record<Exclude<LabelKey, PtBRMissingKey>, string> = {
   scenesProfileProfileTemplateComponentsHeaderMetricsRelevance: 'relevância',
   scenesProfileProfileTemplateComponentsHeaderMetricsFollowers: 'seguidores',
   scenesProfileProfileTemplateComponentsHeaderMetricsFollowing: 'seguindo',
-  scenesProfileSocialMediaLinksEditSocialMediaLinksWishToUpdateProfile: 'Deseja atualizar seu perfil com essas alterações?',
+  scenesProfileSocialMediaLinksEditSocialMediaLinksWishToUpdateProfile:
+    'Deseja atualizar seu perfil com essas alterações?',
   scenesProfileSocialMediaLinksEditSocialMediaLinksNetworks: 'redes',
   scenesProfileSocialMediaLinksEditSocialMediaLinksUpdate: 'atualizar',
-  scenesProfileSocialMediaLinksEditSocialMediaLinksSpotifyLinkWarning: 'Inclua um link válido para o seu perfil do Spotify!',
-  scenesProfileSocialMediaLinksEditSocialMediaLinksSoundcloudLinkWarning: 'Inclua um link válido para o seu perfil do SoundCloud!',
-  scenesProfileSocialMediaLinksEditSocialMediaLinksMediaLinksUpdated: 'links das redes sociais atualizados',
-  scenesProfileSocialMediaLinksEditSocialMediaLinksErrorUpdatingMediaLinks: 'erro ao atualizar os links das redes sociais',
+  scenesProfileSocialMediaLinksEditSocialMediaLinksSpotifyLinkWarning:
+    'Inclua um link válido para o seu perfil do Spotify!',
+  scenesProfileSocialMediaLinksEditSocialMediaLinksSoundcloudLinkWarning:
+    'Inclua um link válido para o seu perfil do SoundCloud!',
+  scenesProfileSocialMediaLinksEditSocialMediaLinksMediaLinksUpdated:
+    'links das redes sociais atualizados',
+  scenesProfileSocialMediaLinksEditSocialMediaLinksErrorUpdatingMediaLinks:
+    'erro ao atualizar os links das redes sociais',
   scenesProfileSocialMediaLinksEditSocialMediaLinksAddYourNetworks: 'adicione suas redes',
   scenesProfileSocialMediaLinksEditSocialMediaLinksProfileLink: 'link do perfil',
-  scenesProfileSocialMediaLinksComponentsEditTextInputToFindSpotfyLink: 'Para encontrar o link do seu perfil do Spotify',
+  scenesProfileSocialMediaLinksComponentsEditTextInputToFindSpotfyLink:
+    'Para encontrar o link do seu perfil do Spotify',
   scenesProfileSocialMediaLinksComponentsEditTextInputOpenSpotify: 'Abra o Spotify',
-  scenesProfileSocialMediaLinksComponentsEditTextInputClickHome: 'Clique em \'início\'',
-  scenesProfileSocialMediaLinksComponentsEditTextInputClickSetting: 'Clique em \'configurações\'',
+  scenesProfileSocialMediaLinksComponentsEditTextInputClickHome: "Clique em 'início'",
+  scenesProfileSocialMediaLinksComponentsEditTextInputClickSetting: "Clique em 'configurações'",
   scenesProfileSocialMediaLinksComponentsEditTextInputVisitYourProfile: 'Visite seu perfil',
-  scenesProfileSocialMediaLinksComponentsEditTextInputClickMore: 'Clique em \'...\'',
-  scenesProfileSocialMediaLinksComponentsEditTextInputClickShare: 'Clique em \'compartilhar\'',
-  scenesProfileSocialMediaLinksComponentsEditTextInputClickCopy: 'Clique em \'copiar link\'',
+  scenesProfileSocialMediaLinksComponentsEditTextInputClickMore: "Clique em '...'",
+  scenesProfileSocialMediaLinksComponentsEditTextInputClickShare: "Clique em 'compartilhar'",
+  scenesProfileSocialMediaLinksComponentsEditTextInputClickCopy: "Clique em 'copiar link'",
   scenesProfileSocialMediaLinksComponentsEditTextInputSpotfyOk: 'OK',
-  scenesProfileSocialMediaLinksComponentsEditTextInputToFindSoundLink: 'Para encontrar o link do seu perfil do SoundCloud',
+  scenesProfileSocialMediaLinksComponentsEditTextInputToFindSoundLink:
+    'Para encontrar o link do seu perfil do SoundCloud',
   scenesProfileSocialMediaLinksComponentsEditTextInputOpenSoundcloud: 'Abra o SoundCloud',
-  scenesProfileSocialMediaLinksComponentsEditTextInputClickYourName: 'Clique no seu nome, ao lado da sua foto de perfil',
-  scenesProfileSocialMediaLinksComponentsEditTextInputSelectProfile: 'Selecione \'perfil\'',
-  scenesProfileSocialMediaLinksComponentsEditTextInputClickEdit: 'Clique em \'editar\'',
-  scenesProfileSocialMediaLinksComponentsEditTextInputCopyUrl: 'Copie a \'URL do perfil\'',
+  scenesProfileSocialMediaLinksComponentsEditTextInputClickYourName:
+    'Clique no seu nome, ao lado da sua foto de perfil',
+  scenesProfileSocialMediaLinksComponentsEditTextInputSelectProfile: "Selecione 'perfil'",
+  scenesProfileSocialMediaLinksComponentsEditTextInputClickEdit: "Clique em 'editar'",
+  scenesProfileSocialMediaLinksComponentsEditTextInputCopyUrl: "Copie a 'URL do perfil'",
   scenesProfileSocialMediaLinksComponentsEditTextInputSoundcloudOk: 'OK',
   scenesSettingsSettingsBlockedUsersLockedAccount: 'Conta bloqueada',
   scenesSettingsSettingsBlockedUsersUnlockedProfile: 'perfil desbloqueado',
   scenesSettingsSettingsBlockedUsersErrorUnlockingProfile: 'erro ao desbloquear o perfil',
   scenesSettingsSettingsBlockedUsersLockedUsers: 'usuários bloqueados',
   scenesSettingsSettingsBlockedUsersNoLockedUsers: 'Você ainda não tem nenhum usuário bloqueado.',
-  scenesSettingsSettingsBlockedUsersToLockSomebody: 'Para bloquear alguém, entre no perfil da pessoa, clique nos três pontinhos e siga as instruções.',
+  scenesSettingsSettingsBlockedUsersToLockSomebody:
+    'Para bloquear alguém, entre no perfil da pessoa, clique nos três pontinhos e siga as instruções.',
   scenesSettingsSettingsDataPolicyEmailSent: 'e-mail enviado',
   scenesSettingsSettingsDataPolicyErrorSendingEmail: 'erro ao enviar o e-mail',
   scenesSettingsSettingsDataPolicyDataPolicy: 'política de dados',
@@ -197,7 +226,8 @@ const pt_BR: Record<Exclude<LabelKey, PtBRMissingKey>, string> = {
   scenesSettingsSettingsDenounceDenounceHeader: 'denunciar',
   scenesSettingsSettingsDenounceWhyDenouncing: 'Por que você está denunciando?',
   scenesSettingsSettingsDenounceSelectCategory: 'selecione uma categoria',
-  scenesSettingsSettingsDenounceWriteReason: 'Escreva os motivos pelos quais você está denunciando este conteúdo',
+  scenesSettingsSettingsDenounceWriteReason:
+    'Escreva os motivos pelos quais você está denunciando este conteúdo',
   scenesSettingsSettingsDenounceDenounce: 'DENUNCIAR',
   scenesSettingsSettingsDenounceCategoriesHarassment: 'assédio, bullying, discurso de ódio',
   scenesSettingsSettingsDenounceCategoriesSexual: 'nudez, conteúdo sexual, pornografia',
@@ -212,7 +242,7 @@ const pt_BR: Record<Exclude<LabelKey, PtBRMissingKey>, string> = {
   scenesSettingsSettingsInviteFriendsCallWhatsapp: 'convidar pelo whatsapp',
   scenesSettingsSettingsInviteFriendsCallFacebook: 'convidar pelo Facebook Messenger',
   scenesSettingsSettingsInviteFriendsCallPlaystore: 'copiar link da Play Store / App Store',
-  scenesSettingsSettingsInviteFriendsCopiedLink: '\'link copiado\'',
+  scenesSettingsSettingsInviteFriendsCopiedLink: "'link copiado'",
   scenesSettingsSettingsInviteFriendsInviteFriends: 'convidar amigos',
   scenesSettingsErasedAccount: 'Conta excluída',
   scenesSettingsYouErasedAccount: 'Você excluiu sua conta do quibo.',
@@ -238,52 +268,69 @@ const pt_BR: Record<Exclude<LabelKey, PtBRMissingKey>, string> = {
   scenesSettingsSettingsSupportSpam: 'spam',
   scenesSettingsSettingsSupportOthers: 'outros',
   scenesSettingsSettingsSupportSupport: 'suporte',
-  scenesSettingsSettingsSupportRequestSupport: 'Para solicitar suporte, envie um e-mail pra gente com um dos assuntos abaixo:',
+  scenesSettingsSettingsSupportRequestSupport:
+    'Para solicitar suporte, envie um e-mail pra gente com um dos assuntos abaixo:',
   scenesTrendingSearchData: 'busque usuários e hashtags aqui',
   scenesTrendingSearchUsersFoundNothing: 'Opa... não encontramos nada por aqui :(',
   scenesTrendingSearchHashTagsCheckout: 'confira as hashtags do momento:',
   scenesTrendingSearchTabUsers: 'usuários',
   scenesTrendingSearchTabHashTags: 'hashtags',
   scenesTrendingSearchUsersComponentsSimilarUsersFindFriends: 'Encontre amigos no quibo',
-  scenesTrendingSearchUsersComponentsSimilarUsersDiscoverPeople: 'descubra pessoas com o gosto parecido com o seu:',
+  scenesTrendingSearchUsersComponentsSimilarUsersDiscoverPeople:
+    'descubra pessoas com o gosto parecido com o seu:',
   scenesTrendingComponentsHashTagsTopHashTags: 'hashtags em alta',
   scenesTrendingComponentsHashTagsDiscover: 'descubra os assuntos mais postados do momento',
   scenesTrendingComponentsHashTagsShowMore: 'ver mais',
   scenesTrendingComponentsMostRatedPostsMostRated: 'mais curtidos',
   scenesTrendingComponentsMostRatedPostsMostRated24h: 'os posts mais curtidos das últimas 24 horas',
   scenesTrendingComponentsMostRelevantArtistsRelevantArtists: 'artistas recomendados',
-  scenesTrendingComponentsMostRelevantArtistsArtistsWeLike: 'conheça alguns perfis que a gente curte muito',
+  scenesTrendingComponentsMostRelevantArtistsArtistsWeLike:
+    'conheça alguns perfis que a gente curte muito',
   scenesTrendingComponentsMostRelevantProfilesMostRelevants: 'mais relevantes',
-  scenesTrendingComponentsMostRelevantProfilesLastWeekFavorites: 'os perfis mais relevantes da semana passada',
+  scenesTrendingComponentsMostRelevantProfilesLastWeekFavorites:
+    'os perfis mais relevantes da semana passada',
   scenesTrendingComponentsMostSavedSongsMostSaved: 'mais descobertas',
   scenesTrendingComponentsMostSavedSongsMostSaved24h: 'as músicas mais salvas das últimas 24 horas',
   scenesTrendingComponentsYesterdaysChallengeHashChallenge: 'desafio de hashtags',
-  scenesTrendingComponentsYesterdaysChallengeMostRatedFromChallenge: 'os posts mais curtidos do desafio de ontem',
+  scenesTrendingComponentsYesterdaysChallengeMostRatedFromChallenge:
+    'os posts mais curtidos do desafio de ontem',
   scenesTutorialsInitialTutorialWishToLeave: 'Deseja mesmo sair do tutorial?',
   scenesTutorialsInitialTutorialNo: 'Não',
   scenesTutorialsInitialTutorialYes: 'Sim',
-  scenesTutorialsInitialTutorialsComponentsTutorialStep1Welcome: 'Cansado de ser ignorado\nem outras plataformas?',
+  scenesTutorialsInitialTutorialsComponentsTutorialStep1Welcome:
+    'Cansado de ser ignorado\nem outras plataformas?',
   scenesTutorialsInitialTutorialsComponentsTutorialStep1Interact: 'Quando você posta no quibo',
-  scenesTutorialsInitialTutorialsComponentsTutorialStep1ShareMusic: 'as pessoas interagem com você!',
-  scenesTutorialsInitialTutorialsComponentsTutorialStep2Pressing: 'Descubra músicas e salve \n direto numa playlist que o quibo vai \n criar pra você no Spotify',
+  scenesTutorialsInitialTutorialsComponentsTutorialStep1ShareMusic:
+    'as pessoas interagem com você!',
+  scenesTutorialsInitialTutorialsComponentsTutorialStep2Pressing:
+    'Descubra músicas e salve \n direto numa playlist que o quibo vai \n criar pra você no Spotify',
   scenesTutorialsInitialTutorialsComponentsTutorialStep3BeAQuiber: 'SEJA RELEVANTE',
   scenesTutorialsInitialTutorialsComponentsTutorialStep3How: 'Como?',
-  scenesTutorialsInitialTutorialsComponentsTutorialStep3NowShow: '90% das pessoas mais relevantes do quibo fizeram pelo menos',
+  scenesTutorialsInitialTutorialsComponentsTutorialStep3NowShow:
+    '90% das pessoas mais relevantes do quibo fizeram pelo menos',
   scenesTutorialsInitialTutorialsComponentsTutorialStep3PostsBold: '10 posts',
   scenesTutorialsInitialTutorialsComponentsTutorialStep3PostSong: 'na primeira semana',
-  scenesTutorialsInitialTutorialsComponentsTutorialStep3ReallyLike: 'Vamos fazer seu primeiro post?',
+  scenesTutorialsInitialTutorialsComponentsTutorialStep3ReallyLike:
+    'Vamos fazer seu primeiro post?',
   scenesTutorialsInitialTutorialsComponentsTutorialStep4PressPlus: 'Aperte o botão +',
   scenesTutorialsInitialTutorialsComponentsTutorialStep5Congrats: 'Parabéns, você arrasou!!!',
-  scenesTutorialsInitialTutorialsComponentsTutorialStep5FirstPost: 'O primeiro post a gente nunca esquece e você',
-  scenesTutorialsInitialTutorialsComponentsTutorialStep5JustFinish: 'acabou de fazer o seu no quibo!!!! Agora',
-  scenesTutorialsInitialTutorialsComponentsTutorialStep5KeepEye: 'fique de olho nas notificações para ver',
-  scenesTutorialsInitialTutorialsComponentsTutorialStep5HowReacting: 'como estão reagindo à sua música e continue',
+  scenesTutorialsInitialTutorialsComponentsTutorialStep5FirstPost:
+    'O primeiro post a gente nunca esquece e você',
+  scenesTutorialsInitialTutorialsComponentsTutorialStep5JustFinish:
+    'acabou de fazer o seu no quibo!!!! Agora',
+  scenesTutorialsInitialTutorialsComponentsTutorialStep5KeepEye:
+    'fique de olho nas notificações para ver',
+  scenesTutorialsInitialTutorialsComponentsTutorialStep5HowReacting:
+    'como estão reagindo à sua música e continue',
   scenesTutorialsInitialTutorialsComponentsTutorialStep5Posting: 'postando para ganhar relevância',
   scenesTutorialsInitialTutorialsComponentsTutorialStep5Platform: 'na plataforma!',
-  scenesTutorialsInitialTutorialsComponentsTutorialStep5Everyday: 'Todo dia são lançados desafios musicais',
-  scenesTutorialsInitialTutorialsComponentsTutorialStep5GreatDj: 'para você mostrar que é um grande DJ!!',
+  scenesTutorialsInitialTutorialsComponentsTutorialStep5Everyday:
+    'Todo dia são lançados desafios musicais',
+  scenesTutorialsInitialTutorialsComponentsTutorialStep5GreatDj:
+    'para você mostrar que é um grande DJ!!',
   scenesTutorialsRelevanceTutorialGainRelevance: 'Ganhe relevância',
-  scenesTutorialsRelevanceTutorialTheMost: 'Quanto mais as pessoas interagem com você, maior a sua relevância. Convide amigos, faça posts e se conecte através da música :)',
+  scenesTutorialsRelevanceTutorialTheMost:
+    'Quanto mais as pessoas interagem com você, maior a sua relevância. Convide amigos, faça posts e se conecte através da música :)',
   scenesTutorialsRelevanceTutorialGotIt: 'ok, entendi!',
   scenesTutorialsTemplateSwipeTutorialNext: 'PRÓXIMO',
   scenesTutorialsTemplateSwipeTutorialLetsExplore: 'OK, VAMOS EXPLORAR!',
@@ -316,7 +363,8 @@ const pt_BR: Record<Exclude<LabelKey, PtBRMissingKey>, string> = {
   enumActionButtonShareOnInstagram: 'compartilhar no instagram',
   enumActionButtonRemoveComment: 'remover comentário',
   utilsValidationUsernameRequired: 'Seu @usuário é obrigatório.',
-  utilsValidationUsernameCanNotContain: 'Seu @usuário não pode conter espaços ou caracteres especiais.',
+  utilsValidationUsernameCanNotContain:
+    'Seu @usuário não pode conter espaços ou caracteres especiais.',
   utilsValidationNeededTo: 'Escreva um nome do jeito que você quer que apareça no seu perfil.',
   utilsValidationIncludeValidLink: 'Inclua um link válido para divulgar um site no seu perfil.',
   utilsValidationVerifyInstagramUsername: 'Confira se o seu @usuário do instagram está correto!',
@@ -333,17 +381,23 @@ const pt_BR: Record<Exclude<LabelKey, PtBRMissingKey>, string> = {
   scenesPostInteractionsOneLike: 'like',
   scenesPostInteractionsComments: 'comentários',
   scenesPostInteractionsOneComment: 'comentário',
-  commonsComposedQuiboPostListQuiboPostItemListComponentsStaticCommentInputInputPlaceholder: 'adicionar comentário',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsStaticCommentInputInputPlaceholder:
+    'adicionar comentário',
   scenesRelevanceBabyQuiberTitle: 'Baby Quiber',
-  scenesRelevanceBabyQuiberText: 'Parabéns, agora você é um \'baby quiber\'. Você faz cada vez mais parte da nossa comunidade. No que você acha que esse pedaço de madeira vai se transformar? Poste mais quibo\'s e descubra!',
+  scenesRelevanceBabyQuiberText:
+    "Parabéns, agora você é um 'baby quiber'. Você faz cada vez mais parte da nossa comunidade. No que você acha que esse pedaço de madeira vai se transformar? Poste mais quibo's e descubra!",
   scenesRelevanceFeelingQuiberTitle: 'Feeling Quiber',
-  scenesRelevanceFeelingQuiberText: 'Boa! Você está entrando no ritmo. Seu pedaço de madeira ganhou cordas. Poste mais quibo\'s para saber no que ele vai virar!',
+  scenesRelevanceFeelingQuiberText:
+    "Boa! Você está entrando no ritmo. Seu pedaço de madeira ganhou cordas. Poste mais quibo's para saber no que ele vai virar!",
   scenesRelevanceWannabeQuiberTitle: 'Wanna Be Quiber',
-  scenesRelevanceWannabeQuiberText: 'Uau! Você é mesmo um bom DJ, a galera curte seus posts. Você ganhou um ukulele! Continue ganhando relevância para receber seu próximo instrumento.',
+  scenesRelevanceWannabeQuiberText:
+    'Uau! Você é mesmo um bom DJ, a galera curte seus posts. Você ganhou um ukulele! Continue ganhando relevância para receber seu próximo instrumento.',
   scenesRelevanceAlmostQuiberTitle: 'Almost Quiber',
-  scenesRelevanceAlmostQuiberText: 'Você está arrasando e já está quase lá. Estamos te dando esta guitarra elétrica, porque seus quibo\'s estão chegando a cada vez mais pessoas. Continue assim para virar oficialmente um quiber!',
+  scenesRelevanceAlmostQuiberText:
+    "Você está arrasando e já está quase lá. Estamos te dando esta guitarra elétrica, porque seus quibo's estão chegando a cada vez mais pessoas. Continue assim para virar oficialmente um quiber!",
   scenesRelevanceQuiberTitle: 'Quiber',
-  scenesRelevanceQuiberText: 'É isso, você chegou lá!! Receba a palheta das palhetas. Agora você faz parte oficialmente da nossa comunidade. Juntos fazemos mais música chegar a mais pessoas. Os perfis mais relevantes da semana ganham um selo de verificado.',
+  scenesRelevanceQuiberText:
+    'É isso, você chegou lá!! Receba a palheta das palhetas. Agora você faz parte oficialmente da nossa comunidade. Juntos fazemos mais música chegar a mais pessoas. Os perfis mais relevantes da semana ganham um selo de verificado.',
   scenesArtistUploadError: 'Ocorreu um erro!',
   scenesArtistUploadMusic: 'Música enviada!',
   scenesArtistUploadPreview: 'Prévia enviada!',

@@ -11,7 +11,12 @@ export const languages: {
 } = Object.freeze({
   DEFAULT_LANG: 'pt_BR',
   availableTags: Object.freeze(['pt_', 'en_', 'es_', 'ca_'] as const),
-  normalizedSuffixes: Object.freeze({ pt_: 'pt_BR', en_: 'en_US', es_: 'es_ES', ca_: 'es_ES' } as const),
+  normalizedSuffixes: Object.freeze({
+    pt_: 'pt_BR',
+    en_: 'en_US',
+    es_: 'es_ES',
+    ca_: 'es_ES',
+  } as const),
 });
 
 /**

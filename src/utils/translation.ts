@@ -2,7 +2,12 @@ import en_US, { type LabelKey } from '@/translations/en_US';
 import es_ES from '@/translations/es_ES';
 import pt_BR from '@/translations/pt_BR';
 
-import { getLanguageByDevice, languageForIdentifier, languages, type LanguageName } from './languages';
+import {
+  getLanguageByDevice,
+  languageForIdentifier,
+  languages,
+  type LanguageName,
+} from './languages';
 
 const tables: Readonly<Record<LanguageName, Partial<Record<LabelKey, string>>>> = {
   en_US,
