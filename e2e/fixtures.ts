@@ -1,0 +1,87 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const apiUrl = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '4311'}`;
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+async function control(path: string, body?: unknown) {
+  const response = await fetch(`${apiUrl}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+  return response.json().catch(() => undefined);
+}
+
+export const localApi = {
+  reset: () => control('reset', {}),
+  fault: (fault: { method: string; path: string; status?: number; hang?: boolean; malformed?: boolean; times?: number }) =>
+    control('fault', fault),
+  requests: async (): Promise<RecordedRequest[]> => (await control('requests')) as RecordedRequest[],
+  minVersion: (appVersion: number) => control('min-version', { appVersion }),
+};
+
+/**
+ * Puts values in the app's device storage before it loads, as an earlier run of the app would have:
+ * plain keys as JSON text in localStorage, credentials sealed the way the app's web store seals them.
+ */
+export async function seedStorage(
+  page: Page,
+  plain: Record<string, unknown>,
+  credentials: Record<string, unknown> = {},
+) {
+  await page.goto('/__blank');
+  await page.evaluate(
+    async ({ plain, credentials }) => {
+      for (const [key, value] of Object.entries(plain)) {
+        localStorage.setItem(key, typeof value === 'string' && value.startsWith('RAW:') ? value.slice(4) : JSON.stringify(value));
+      }
+      if (Object.keys(credentials).length === 0) return;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('quibo-keys', 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('keys');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await new Promise<void>((resolve, reject) => {
+        const request = db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'storage-key');
+        request.onsuccess = () => resolve();
+        request.onerror = () => reject(request.error);
+      });
+      const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+      for (const [name, value] of Object.entries(credentials)) {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(JSON.stringify(value)));
+        localStorage.setItem(`secure:${name}`, `${b64(iv)}.${b64(new Uint8Array(data))}`);
+      }
+    },
+    { plain, credentials },
+  );
+}
+
+/** Every flow fails on a console error or an uncaught page error. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await localApi.reset();
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,43 @@
+// Serves the exported web build on E2E_WEB_PORT beside a local API on E2E_API_PORT, for Playwright.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+
+import { startLocalApi } from '../local-api/src';
+
+const root = join(__dirname, '..', 'dist');
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.wav': 'audio/wav',
+};
+
+async function main() {
+  await startLocalApi({ port: Number(process.env.E2E_API_PORT), host: '127.0.0.1' });
+  createServer((req, res) => {
+    // An empty page on the app's origin, where flows can prepare storage before the app loads.
+    if (req.url === '/__blank') {
+      res.writeHead(200, { 'content-type': 'text/html' });
+      res.end('<!doctype html><title>blank</title>');
+      return;
+    }
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    let file = join(root, path);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
+    }
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  }).listen(Number(process.env.E2E_WEB_PORT), '127.0.0.1', () => {
+    console.log(`web build on http://127.0.0.1:${process.env.E2E_WEB_PORT}`);
+  });
+}
+
+void main();

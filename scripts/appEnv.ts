@@ -1,0 +1,12 @@
+/** The build settings that point the app at a local API started on `apiUrl`. */
+export function localAppEnv(apiUrl: string, storageUrl: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_MODE: 'dev',
+    EXPO_PUBLIC_API_URL_DEV: apiUrl,
+    EXPO_PUBLIC_API_URL_PROD: apiUrl,
+    EXPO_PUBLIC_SPOTIFY_ACCOUNTS_URL: `${apiUrl}/spotify/accounts`,
+    EXPO_PUBLIC_SPOTIFY_API_URL: `${apiUrl}/spotify/api`,
+    EXPO_PUBLIC_STORAGE_URL: storageUrl,
+    EXPO_PUBLIC_SIGN_IN_URL: `${apiUrl}/sign-in`,
+  };
+}

@@ -1,0 +1,68 @@
+// Runs everything CI runs: both type-checks, lint, Jest and the end-to-end flows, then one line
+// with the totals of Jest and Playwright.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { localAppEnv } from './appEnv';
+import { freePort } from './ports';
+
+interface Step {
+  name: string;
+  ok: boolean;
+}
+
+const steps: Step[] = [];
+
+function run(name: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}) {
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = result.status === 0;
+  steps.push({ name, ok });
+  return ok;
+}
+
+function readJson<T>(file: string): T | undefined {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+async function main() {
+  mkdirSync('test-results', { recursive: true });
+  for (const file of ['test-results/jest.json', 'test-results/e2e.json']) rmSync(file, { force: true });
+
+  run('type-check (native)', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+  run('type-check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']);
+  run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+  run('jest', 'npx', ['jest', '--ci', '--silent', '--json', '--outputFile=test-results/jest.json']);
+
+  const [webPort, apiPort, storagePort] = [await freePort(), await freePort(), await freePort()];
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  const storageUrl = `http://127.0.0.1:${storagePort}`;
+  const e2eEnv = {
+    ...localAppEnv(apiUrl, storageUrl),
+    E2E_WEB_PORT: String(webPort),
+    E2E_API_PORT: String(apiPort),
+    E2E_STORAGE_PORT: String(storagePort),
+    EXPO_OFFLINE: '1',
+  };
+  const built = run('web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], e2eEnv);
+  if (built && existsSync('dist/index.html')) {
+    run('end-to-end', 'npx', ['playwright', 'test'], e2eEnv);
+  }
+
+  const jest = readJson<{ numPassedTests: number; numFailedTests: number }>('test-results/jest.json');
+  const e2e = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>('test-results/e2e.json');
+  const passed = (jest?.numPassedTests ?? 0) + (e2e?.stats.expected ?? 0) + (e2e?.stats.flaky ?? 0);
+  const failed = (jest?.numFailedTests ?? 0) + (e2e?.stats.unexpected ?? 0);
+  const broken = steps.filter((step) => !step.ok);
+
+  console.log('\n=== summary');
+  for (const step of steps) console.log(`${step.ok ? 'ok  ' : 'FAIL'} ${step.name}`);
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(broken.length === 0 && failed === 0 ? 0 : 1);
+}
+
+void main();

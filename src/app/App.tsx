@@ -1,0 +1,36 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { LoadingText, Navigation } from '@/navigation/Navigation';
+import { store } from '@/store';
+import { useAppFonts } from '@/theme/useAppFonts';
+
+import { AuthProvider } from './AuthProvider';
+import { startAttribution } from './startAttribution';
+
+export function App() {
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    void startAttribution();
+  }, []);
+
+  return (
+    <AuthProvider>
+      <StoreProvider store={store}>
+        <StatusBar style="dark" translucent backgroundColor="#F6F5FB" />
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider>{fontsReady ? <Navigation /> : <LoadingText />}</SafeAreaProvider>
+        </GestureHandlerRootView>
+      </StoreProvider>
+    </AuthProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+});

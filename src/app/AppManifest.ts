@@ -1,0 +1,1 @@
+export const AppManifest = { name: 'quibo', displayName: 'quibo' } as const;

@@ -1,0 +1,65 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useUser } from '@/app/AuthProvider';
+import { NavigationEnum } from '@/enum/NavigationEnum';
+import { RegisterStepEnum } from '@/enum/RegisterStepEnum';
+import { AuthedNavigation } from '@/navigation/AuthedNavigation';
+import type { RootStackParamList } from '@/navigation/types';
+import { UnAuthedNavigation } from '@/navigation/UnAuthedNavigation';
+import { Analytics } from '@/services/Analytics';
+import { useAppDispatch } from '@/store';
+
+import { createNavigationTracker } from './tracker';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export function Navigation() {
+  const { user, loading } = useUser();
+  const dispatch = useAppDispatch();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const tracker = useMemo(() => createNavigationTracker({ dispatch, analytics: Analytics }), [dispatch]);
+
+  if (loading && !user) return <LoadingText />;
+
+  const signedIn = Boolean(user && user.registerStep === RegisterStepEnum.DONE);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => tracker.onReady(navigationRef.getRootState())}
+      onStateChange={(state) => void tracker.onStateChange(state)}
+    >
+      <Stack.Navigator
+        screenOptions={{
+          headerShown: false,
+          animation: 'none',
+          gestureEnabled: true,
+          gestureDirection: 'horizontal',
+          cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+          cardStyle: { flex: 1, overflow: 'hidden' },
+        }}
+      >
+        {signedIn ? (
+          <Stack.Screen name={NavigationEnum.AUTHED_NAVIGATION} component={AuthedNavigation} />
+        ) : (
+          <Stack.Screen name={NavigationEnum.UNAUTHED_NAVIGATION} component={UnAuthedNavigation} />
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The plain text shown until the session is known. */
+export function LoadingText() {
+  return (
+    <View style={styles.loading}>
+      <Text>carregando...</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

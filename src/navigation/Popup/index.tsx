@@ -1,0 +1,63 @@
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Animated, View } from 'react-native';
+
+import AppText from '@/commons/simple/AppText';
+import Icon from '@/commons/simple/Icon';
+import { NavigationEnum } from '@/enum';
+
+import styles from './styles';
+import type { PopupParams } from './types';
+
+export type { PopupParams } from './types';
+
+export const POPUP_FADE_MS = 200;
+export const POPUP_CLOSE_MS = 2500;
+
+type PopupRoute = RouteProp<{ [NavigationEnum.POPUP]: PopupParams | undefined }, typeof NavigationEnum.POPUP>;
+
+/** A short message with a success or error mark that closes itself. */
+export function Popup() {
+  const navigation = useNavigation();
+  const route = useRoute<PopupRoute>();
+  const { message, icon } = route.params ?? {};
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: POPUP_FADE_MS, useNativeDriver: false }).start();
+    // Closing early (the back key) unmounts the popup and clears this timer, so it can
+    // never take away the screen that was underneath.
+    const timer = setTimeout(() => {
+      if (navigation.isFocused()) {
+        navigation.goBack();
+        return;
+      }
+      // Something was opened above the popup: take out only the popup itself.
+      const state = navigation.getState();
+      if (!state) return;
+      const routes = state.routes.filter((r) => r.key !== route.key);
+      if (routes.length === state.routes.length) return;
+      navigation.dispatch({
+        ...CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<typeof CommonActions.reset>[0]),
+        target: state.key,
+      });
+    }, POPUP_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [navigation, opacity, route.key]);
+
+  const iconName = icon ? `popup_${icon}` : 'popup_success';
+  const iconSize = icon === 'error' ? 64 : 72;
+
+  return (
+    <Animated.View testID={NavigationEnum.POPUP} style={[styles.overlay, { opacity }]}>
+      <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <View style={styles.icon}>
+          <Icon name={iconName} width={iconSize} height={iconSize} />
+        </View>
+        {message ? <AppText style={styles.message}>{message}</AppText> : null}
+      </View>
+    </Animated.View>
+  );
+}
+
+export default Popup;

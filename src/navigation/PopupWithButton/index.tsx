@@ -1,0 +1,61 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Animated, TouchableOpacity, View } from 'react-native';
+
+import AppText from '@/commons/simple/AppText';
+import { NavigationEnum } from '@/enum';
+
+import { POPUP_FADE_MS } from '../Popup';
+import styles from './styles';
+import type { PopupWithButtonParams } from './types';
+
+export type { PopupInfo, PopupWithButtonParams } from './types';
+
+type PopupWithButtonRoute = RouteProp<
+  { [NavigationEnum.POPUP_WITH_BUTTON]: PopupWithButtonParams | undefined },
+  typeof NavigationEnum.POPUP_WITH_BUTTON
+>;
+
+/** A box with a title, a text and one button; it stays until the button or the back key closes it. */
+export function PopupWithButton() {
+  const navigation = useNavigation();
+  const route = useRoute<PopupWithButtonRoute>();
+  const { info, onButtonPress } = route.params ?? {};
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: POPUP_FADE_MS, useNativeDriver: false }).start();
+  }, [opacity]);
+
+  const handlePress = () => {
+    if (onButtonPress) {
+      onButtonPress();
+      return;
+    }
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <Animated.View testID={NavigationEnum.POPUP_WITH_BUTTON} style={[styles.overlay, { opacity }]}>
+      <View style={styles.box}>
+        <View style={styles.description}>
+          <AppText style={styles.title} accessibilityRole="header">
+            {info?.title ?? ''}
+          </AppText>
+          <AppText style={styles.text}>{info?.text ?? ''}</AppText>
+        </View>
+        <TouchableOpacity
+          testID="popup-button"
+          accessibilityRole="button"
+          accessibilityLabel={info?.button ?? ''}
+          style={styles.button}
+          onPress={handlePress}
+        >
+          <AppText style={styles.buttonLabel}>{info?.button ?? ''}</AppText>
+        </TouchableOpacity>
+      </View>
+    </Animated.View>
+  );
+}
+
+export default PopupWithButton;

@@ -1,0 +1,17 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { RegisterStep } from '@/enum/RegisterStepEnum';
+
+export type UnAuthedStackParamList = {
+  SOCIAL_AUTH: undefined;
+  EDIT_ACCOUNT: { authImage?: string; userId: string };
+  SETUP_MUSICAL_TASTE: undefined;
+  FOLLOW_USERS: { musicGenres: string[] };
+};
+
+export type RootStackParamList = {
+  AUTHED_NAVIGATION: undefined;
+  UNAUTHED_NAVIGATION: NavigatorScreenParams<UnAuthedStackParamList> | undefined;
+};
+
+export type { RegisterStep };

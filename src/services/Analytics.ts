@@ -1,0 +1,33 @@
+import { Platform } from 'react-native';
+
+import { StorageEnum } from '@/enum/StorageEnum';
+import { deviceAnalytics } from '@/platform/analytics';
+import type { DeviceAnalytics } from '@/platform/analytics/types';
+import type { UserProfile } from '@/types/models';
+
+import { Storage } from './Storage';
+
+const mode = () => (process.env.EXPO_PUBLIC_MODE === 'dev' ? 'dev' : 'prod');
+
+export function createAnalytics(service: DeviceAnalytics) {
+  return {
+    onHandleScreenView(name: string) {
+      return service.logScreenView({ screen_name: name, screen_class: name });
+    },
+    async onHandleEvent(name: string, detail = '') {
+      // Read at sending time, so the id is that of whoever is signed in now.
+      const user = await Storage.getItem<UserProfile>(StorageEnum.USER);
+      return service.logEvent(name, {
+        userId: user?._id,
+        date: new Date().toString(),
+        platform: Platform.OS,
+        mode: mode(),
+        detail,
+      });
+    },
+  };
+}
+
+export type AnalyticsReporter = ReturnType<typeof createAnalytics>;
+
+export const Analytics = createAnalytics(deviceAnalytics);
