@@ -1,0 +1,25 @@
+import { Dimensions, Platform, StatusBar } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+interface Measure {
+  readonly width: number;
+  readonly height: number;
+}
+
+function measure(of: 'window' | 'screen'): Measure {
+  const { width, height } = Dimensions.get(of);
+  return Object.freeze({ width, height });
+}
+
+const isIOS = Platform.OS === 'ios';
+
+/**
+ * Device measures, taken once at load. Only iOS has a notch and a home indicator to keep clear of;
+ * Android draws below its status bar and above its navigation bar, so its bottom space is 0.
+ */
+export const Metrics = Object.freeze({
+  window: measure('window'),
+  screen: measure('screen'),
+  statusBarHeight: isIOS ? (initialWindowMetrics?.insets.top ?? 0) : (StatusBar.currentHeight ?? 0),
+  bottomSpaceHeight: isIOS ? (initialWindowMetrics?.insets.bottom ?? 0) : 0,
+});

@@ -1,0 +1,4 @@
+export { Colors, type ColorName } from './Colors';
+export { Fonts, type FontFace } from './Fonts';
+export { Metrics } from './Metrics';
+export { Sizes } from './Sizes';
