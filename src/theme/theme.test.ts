@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case re-loads the records, which take their measures at load */
 import type { Metrics as MetricsRecord } from './Metrics';
 import type { Sizes as SizesRecord } from './Sizes';
 import { Colors } from './Colors';
