@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { StorageEnum } from '@/enum/StorageEnum';
+import { Storage } from '@/services/Storage';
+
+import { AuthProvider, useUser, type Session } from './AuthProvider';
+
+let session: Session = {};
+
+function Probe() {
+  session = useUser();
+  const { user, loading } = session;
+  return <Text testID="probe">{`${loading}:${user === false ? 'false' : user === null ? 'null' : user?._id}`}</Text>;
+}
+
+const renderSession = () =>
+  render(
+    <AuthProvider>
+      <Probe />
+    </AuthProvider>,
+  );
+
+describe('session', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  it.each([
+    ['empty storage', null, 'false:false'],
+    ['a DONE user', JSON.stringify({ _id: 'u1', registerStep: 'DONE' }), 'false:u1'],
+    ['a user still at FOLLOW_USERS', JSON.stringify({ _id: 'u2', registerStep: 'FOLLOW_USERS' }), 'false:u2'],
+    ['text that is not JSON', '{oops', 'false:null'],
+  ])('loads from %s', async (_name, stored, expected) => {
+    if (stored !== null) await AsyncStorage.setItem(StorageEnum.USER, stored);
+    renderSession();
+    expect(screen.getByTestId('probe')).toHaveTextContent('true:null');
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(expected));
+  });
+
+  it('logIn reads the record written just before it, and gives null when USER is missing', async () => {
+    renderSession();
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('false:false'));
+    await act(async () => {
+      void Storage.setItem(StorageEnum.USER, { _id: 'fresh', registerStep: 'DONE' });
+      await session.logIn?.();
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent('false:fresh');
+    await Storage.removeItem(StorageEnum.USER);
+    await act(() => session.logIn!());
+    expect(screen.getByTestId('probe')).toHaveTextContent('false:null');
+  });
+
+  it('logOut switches at once, before the removal finishes', async () => {
+    await AsyncStorage.setItem(StorageEnum.USER, JSON.stringify({ _id: 'u1' }));
+    renderSession();
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('false:u1'));
+    const removal = jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(() => new Promise(() => undefined));
+    act(() => {
+      void session.logOut?.();
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent('false:false');
+    removal.mockRestore();
+  });
+});
