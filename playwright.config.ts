@@ -41,7 +41,12 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx e2e/serve.ts',
     url: `http://127.0.0.1:${webPort}`,
-    env: { E2E_WEB_PORT: webPort, E2E_API_PORT: apiPort },
+    env: {
+      E2E_WEB_PORT: webPort,
+      E2E_API_PORT: apiPort,
+      E2E_STORAGE_PORT: process.env.E2E_STORAGE_PORT ?? '0',
+      E2E_DIST: process.env.E2E_DIST ?? 'dist',
+    },
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'pipe',

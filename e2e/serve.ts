@@ -5,7 +5,7 @@ import { extname, join, normalize } from 'node:path';
 
 import { startLocalApi } from '../local-api/src';
 
-const root = join(__dirname, '..', 'dist');
+const root = join(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -20,7 +20,11 @@ const types: Record<string, string> = {
 };
 
 async function main() {
-  await startLocalApi({ port: Number(process.env.E2E_API_PORT), host: '127.0.0.1' });
+  await startLocalApi({
+    port: Number(process.env.E2E_API_PORT),
+    storagePort: Number(process.env.E2E_STORAGE_PORT ?? 0),
+    host: '127.0.0.1',
+  });
   createServer((req, res) => {
     // An empty page on the app's origin, where flows can prepare storage before the app loads.
     if (req.url === '/__blank') {

@@ -47,6 +47,8 @@ async function main() {
     E2E_API_PORT: String(apiPort),
     E2E_STORAGE_PORT: String(storagePort),
     EXPO_OFFLINE: '1',
+    // Builds the test-only push channel into this bundle and no other.
+    EXPO_PUBLIC_E2E: '1',
   };
   const built = run('web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], e2eEnv);
   if (built && existsSync('dist/index.html')) {
