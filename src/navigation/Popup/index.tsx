@@ -1,8 +1,8 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import AppText from '@/commons/simple/AppText';
+import { AppText } from '@/commons/simple/AppText';
 import Icon from '@/commons/simple/Icon';
 import { NavigationEnum } from '@/enum';
 
@@ -21,7 +21,7 @@ export function Popup() {
   const navigation = useNavigation();
   const route = useRoute<PopupRoute>();
   const { message, icon } = route.params ?? {};
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: POPUP_FADE_MS, useNativeDriver: false }).start();

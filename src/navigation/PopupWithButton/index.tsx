@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
-import AppText from '@/commons/simple/AppText';
+import { AppText } from '@/commons/simple/AppText';
 import { NavigationEnum } from '@/enum';
 
 import { POPUP_FADE_MS } from '../Popup';
@@ -21,7 +21,7 @@ export function PopupWithButton() {
   const navigation = useNavigation();
   const route = useRoute<PopupWithButtonRoute>();
   const { info, onButtonPress } = route.params ?? {};
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: POPUP_FADE_MS, useNativeDriver: false }).start();

@@ -1,0 +1,74 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts } from '@/theme';
+
+export default StyleSheet.create({
+  modalRoot: {
+    flex: 1,
+    justifyContent: 'flex-end',
+  },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.greyLess2_50,
+  },
+  sheet: {
+    width: '100%',
+    overflow: 'hidden',
+    backgroundColor: Colors.greyPlus2_95,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  handleArea: {
+    alignItems: 'center',
+    paddingTop: 18,
+    paddingBottom: 12,
+  },
+  handle: {
+    width: 96,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.greyPlus1_20,
+  },
+  content: {
+    marginHorizontal: 32,
+  },
+  heading: {
+    alignItems: 'center',
+    marginTop: 16,
+    marginHorizontal: 28,
+    marginBottom: 24,
+  },
+  title: {
+    textAlign: 'center',
+    fontFamily: Fonts.bold,
+    fontSize: 16,
+    lineHeight: 24,
+    color: Colors.greyLess1_100,
+  },
+  subtitle: {
+    marginTop: 16,
+    textAlign: 'center',
+    fontSize: 15,
+    color: Colors.grey0_100,
+  },
+  row: {
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.grey0_20,
+  },
+  rowLabel: {
+    padding: 28,
+    textAlign: 'center',
+    fontFamily: Fonts.light,
+    fontSize: 15,
+  },
+});
+
+export const rowLabelColor = (item: { caution?: boolean; close?: boolean }) => ({
+  color: item.caution ? Colors.error_100 : item.close ? Colors.grey0_100 : Colors.greyLess1_100,
+});
+
+export const sheetSize = (height: number, bottomInset: number) => ({ height, paddingBottom: bottomInset });

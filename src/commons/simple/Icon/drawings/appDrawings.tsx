@@ -1,0 +1,96 @@
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
+
+/*
+ * Drawn at their natural coordinates, with no viewing box: they sit at the top-left corner of the
+ * area the caller opens and never scale (the tutorial draws its arrows 120 wide and they keep 40).
+ * Only the two artist buttons follow the caller's colour; the others keep the colours of their design.
+ */
+
+// Every property reaches the drawing except the colour, which the fixed drawings don't take.
+function area(props: SvgProps): SvgProps {
+  const rest = { ...props };
+  delete rest.color;
+  return rest;
+}
+
+export function NotFound(props: SvgProps) {
+  return (
+    <Svg {...area(props)}>
+      <Path
+        d="M60 60C60 43 72 33 89 33C106 33 118 44 118 59C118 73 109 80 100 86C94 90 90 94 90 101V112"
+        stroke="#000"
+        strokeWidth={16}
+        fill="none"
+      />
+      <Path d="M90 124V140" stroke="#000" strokeWidth={16} fill="none" />
+    </Svg>
+  );
+}
+
+export function PostPause(props: SvgProps) {
+  return (
+    <Svg {...area(props)}>
+      <Defs>
+        <LinearGradient id="post_pause_gradient" x1="0" y1="0.40149" x2="0" y2="1.67421">
+          <Stop offset="0" stopColor="#9000FF" />
+          <Stop offset="1" stopColor="#4F36CF" />
+        </LinearGradient>
+      </Defs>
+      <Circle cx={20} cy={20.908} r={19.5} stroke="url(#post_pause_gradient)" strokeWidth={1} fill="none" />
+      <Rect x={12} y={13.008} width={7} height={15.8} rx={2} fill="url(#post_pause_gradient)" />
+      <Rect x={21} y={13.008} width={7} height={15.8} rx={2} fill="url(#post_pause_gradient)" />
+    </Svg>
+  );
+}
+
+export function TutorialArrowStep1(props: SvgProps) {
+  return (
+    <Svg {...area(props)}>
+      <Path
+        d="M16 4A4 4 0 0 1 24 4V33H36.5L22.4 50.6Q20 53.4 17.6 50.6L3.5 33H16Z"
+        fill="#9000FF"
+        fillOpacity={0.9}
+      />
+    </Svg>
+  );
+}
+
+export function TutorialArrowStep2(props: SvgProps) {
+  return (
+    <Svg {...area(props)}>
+      <Path
+        d="M4.3 6.2A4 4 0 0 1 11.9 3.6L24 40H36.5L22.4 57.6Q20 60.4 17.6 57.6L3.5 40H15.6Z"
+        fill="#9000FF"
+        fillOpacity={0.9}
+      />
+    </Svg>
+  );
+}
+
+export function ArtistDonate(props: SvgProps) {
+  return (
+    <Svg {...props}>
+      <Circle cx={24} cy={24} r={23.5} stroke="currentColor" strokeWidth={1} fill="none" />
+      <Path
+        d="M16 33V26A4 4 0 0 1 24 26V33M24 26A4 4 0 0 1 32 26V33M20 15V19M28 15V19"
+        stroke="currentColor"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+export function ArtistPlay(props: SvgProps) {
+  return (
+    <Svg {...props}>
+      <Circle cx={24} cy={24} r={23.5} stroke="currentColor" strokeWidth={1} fill="none" />
+      <Path
+        d="M19 16.7Q19 14.4 21 15.5L33.6 22.6Q35.4 24 33.6 25.4L21 32.5Q19 33.6 19 31.3Z"
+        fill="currentColor"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,25 @@
+import { memo } from 'react';
+import { ActivityIndicator, Platform, type ActivityIndicatorProps } from 'react-native';
+
+import { Colors } from '@/theme';
+
+import styles from './styles';
+
+export interface LoadingSpinnerProps extends ActivityIndicatorProps {
+  /** Accepted for older callers; the spinner is placed by its style. */
+  position?: unknown;
+}
+
+function LoadingSpinnerBase({
+  size = 'large',
+  color = Colors.grey0_100,
+  position: _position,
+  style,
+  ...props
+}: LoadingSpinnerProps) {
+  const offset = Platform.OS === 'ios' && size === 'large' ? styles.iosLargeOffset : undefined;
+  return <ActivityIndicator {...props} size={size} color={color} style={[offset, style]} />;
+}
+
+export const LoadingSpinner = memo(LoadingSpinnerBase);
+export default LoadingSpinner;

@@ -1,0 +1,6 @@
+import { translation } from '@/utils/translation';
+
+export const QuiboShowMoreTextStrings = {
+  show_more: translation('commonsSimpleQuiboShowMoreTextShowMore'),
+  show_less: translation('commonsSimpleQuiboShowMoreTextShowLess'),
+};

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/theme';
+
+export default StyleSheet.create({
+  text: {
+    color: Colors.greyPlus1_100,
+    fontSize: 14,
+    lineHeight: 20,
+  },
+  toggleLabel: {
+    color: Colors.greyLess1_100,
+    fontSize: 14,
+  },
+});

@@ -1,0 +1,49 @@
+import { Linking, Platform } from 'react-native';
+
+import type { PopupInfo } from '@/navigation/PopupWithButton/types';
+
+// Shown as is in every language.
+const FORCE_UPDATE_INFO: PopupInfo = Object.freeze({
+  title: 'Versão desatualizada!',
+  text: 'Novas funcionalidades estão disponíveis. Corre lá na loja para atualizar!',
+  button: 'ATUALIZAR',
+});
+
+/** The store pages are build settings; Expo inlines EXPO_PUBLIC_* only when read by their full name. */
+function storePageUrl(): string | undefined {
+  return Platform.OS === 'ios' ? process.env.EXPO_PUBLIC_APP_STORE_URL : process.env.EXPO_PUBLIC_PLAY_STORE_URL;
+}
+
+/** Only a web page may be opened from here, whatever the setting holds. */
+function isWebPage(address: string | undefined): address is string {
+  if (!address) return false;
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+function openStorePage() {
+  const address = storePageUrl();
+  if (!isWebPage(address)) return;
+  Linking.openURL(address).catch(() => {
+    // Nothing can open the page (no browser, no store app); the popup stays for another try.
+  });
+}
+
+const FORCE_UPDATE_POPUP = Object.freeze({ info: FORCE_UPDATE_INFO, onButtonPress: openStorePage });
+
+/**
+ * The content of POPUP_WITH_BUTTON when the server answers 412: its button opens the app's store
+ * page and leaves the popup in place. A plain function despite its name, safe to call anywhere.
+ */
+export function useForceUpdateApp(): { info: PopupInfo; onButtonPress: () => void } {
+  return FORCE_UPDATE_POPUP;
+}
+
+/** The same content under a name the hook lint rules leave alone inside callbacks. */
+export const forceUpdateAppPopup = useForceUpdateApp;
+
+export default useForceUpdateApp;
