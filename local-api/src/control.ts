@@ -66,7 +66,7 @@ export function installControl(app: FastifyInstance, db: Db, state: ControlState
       path,
       query: { ...(request.query as Record<string, unknown>) },
       headers: { ...request.headers },
-      body: undefined,
+      body: null,
     };
     state.requests.push(entry);
     entries.set(request, entry);
@@ -102,7 +102,7 @@ export function installControl(app: FastifyInstance, db: Db, state: ControlState
 
   app.addHook('preHandler', async (request) => {
     const entry = entries.get(request);
-    if (entry) entry.body = request.body;
+    if (entry) entry.body = request.body ?? null;
   });
 
   app.post(`${CONTROL_PREFIX}/reset`, { config: { public: true } }, async (_request, reply) => {

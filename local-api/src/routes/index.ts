@@ -1,4 +1,21 @@
 import type { RouteModule } from '../http';
+import { accountRoutes } from './accounts';
+import { interactionRoutes } from './interactions';
+import { mediaRoutes } from './media';
+import { miscRoutes } from './misc';
+import { musicRoutes } from './musics';
+import { postRoutes } from './posts';
+import { trendRoutes } from './trends';
+import { userRoutes } from './users';
 
 // One module per resource; add a new one to this list.
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [
+  mediaRoutes,
+  accountRoutes,
+  userRoutes,
+  postRoutes,
+  interactionRoutes,
+  musicRoutes,
+  trendRoutes,
+  miscRoutes,
+];

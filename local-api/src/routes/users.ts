@@ -1,0 +1,223 @@
+import { type DbUser, newId, setOf } from '../db';
+import {
+  badRequest,
+  bodyRecord,
+  forbidden,
+  isRecord,
+  me,
+  noContent,
+  notFound,
+  pageOf,
+  paging,
+  query,
+  requireSelf,
+  type RouteModule,
+} from '../http';
+import { followersOf, isHiddenFrom, notificationView, userProfile, userSummary } from '../views';
+import { foldHashtag } from '../text';
+import type { Db } from '../db';
+
+const TAG = /^[a-z0-9._-]{1,30}$/;
+const STEPS: DbUser['registerStep'][] = ['EDIT_PROFILE', 'MUSICAL_TASTE', 'FOLLOW_USERS', 'DONE'];
+const TEXT_FIELDS = ['name', 'bio', 'site', 'genre'] as const;
+
+/** A stored object's address, for a key the app sends back from an upload. */
+function objectUrl(db: Db, key: string): string {
+  return `${db.storageUrl}/${db.photoBucket}/${key.split('/').map(encodeURIComponent).join('/')}`;
+}
+
+function applyProfileUpdate(db: Db, user: DbUser, body: Record<string, unknown>): void {
+  if (body.tag !== undefined) {
+    if (typeof body.tag !== 'string' || !TAG.test(body.tag)) throw badRequest('tag is not a valid user name');
+    const owner = [...db.users.values()].find((u) => u.tag === body.tag);
+    if (owner && owner._id !== user._id) throw badRequest('tag is already used');
+  }
+  for (const field of TEXT_FIELDS) {
+    if (body[field] !== undefined && body[field] !== null && typeof body[field] !== 'string') {
+      throw badRequest(`${field} must be a text`);
+    }
+  }
+  if (body.registerStep !== undefined && !STEPS.includes(body.registerStep as DbUser['registerStep'])) {
+    throw badRequest('registerStep is not a sign-up step');
+  }
+  if (
+    body.musicGenres !== undefined &&
+    (!Array.isArray(body.musicGenres) || !body.musicGenres.every((g) => typeof g === 'string' && db.genres.includes(g)))
+  ) {
+    throw badRequest('musicGenres must be a list of known genres');
+  }
+  if (
+    body.backgroundPhotos !== undefined &&
+    (!Array.isArray(body.backgroundPhotos) ||
+      body.backgroundPhotos.length > 4 ||
+      !body.backgroundPhotos.every((p) => p === null || p === undefined || typeof p === 'string'))
+  ) {
+    throw badRequest('backgroundPhotos must be up to four keys');
+  }
+  if (body.socialMedia !== undefined && !isRecord(body.socialMedia)) throw badRequest('socialMedia must be a record');
+  if (body.photo !== undefined && body.photo !== null && !isRecord(body.photo)) {
+    throw badRequest('photo must be the upload answer');
+  }
+
+  if (typeof body.tag === 'string') user.tag = body.tag;
+  for (const field of TEXT_FIELDS) if (typeof body[field] === 'string') user[field] = body[field] as string;
+  if (body.registerStep) user.registerStep = body.registerStep as DbUser['registerStep'];
+  if (Array.isArray(body.musicGenres)) user.musicGenres = body.musicGenres as string[];
+  if (Array.isArray(body.backgroundPhotos)) {
+    const slots = body.backgroundPhotos as (string | null | undefined)[];
+    // The app sends the storage key of each filled slot, or an address it already had.
+    user.backgroundPhotos = [0, 1, 2, 3].map((n) => {
+      const value = slots[n];
+      if (!value) return null;
+      return /^https?:\/\//.test(value) ? value.split('?')[0] : objectUrl(db, value);
+    });
+  }
+  if (isRecord(body.socialMedia)) {
+    const social = body.socialMedia;
+    user.socialMedia = {
+      instagram: typeof social.instagram === 'string' ? social.instagram : user.socialMedia.instagram,
+      spotify: typeof social.spotify === 'string' ? social.spotify : user.socialMedia.spotify,
+      soundcloud: typeof social.soundcloud === 'string' ? social.soundcloud : user.socialMedia.soundcloud,
+    };
+  }
+  if (isRecord(body.photo)) {
+    const { location, key } = body.photo;
+    if (typeof location === 'string') user.photo = location;
+    else if (typeof key === 'string') user.photo = objectUrl(db, key);
+  }
+  // A later write must change the address the app caches photos by.
+  const now = Date.now();
+  user.updatedAt = new Date(Math.max(now, Date.parse(user.updatedAt) + 1)).toISOString();
+}
+
+function followList(request: { body: unknown }): string[] {
+  const body = request.body;
+  if (!Array.isArray(body) || body.length === 0 || !body.every((e) => isRecord(e) && typeof e.id === 'string')) {
+    throw badRequest('the body must be a list of {id}');
+  }
+  return (body as { id: string }[]).map((e) => e.id);
+}
+
+export const userRoutes: RouteModule = async (app, { db }) => {
+  const visible = (viewerId: string) => [...db.users.values()].filter((u) => u.registerStep === 'DONE' && !isHiddenFrom(db, u._id, viewerId));
+
+  // One path serves three lists: by taste, by name, and (with neither) everyone.
+  app.get('/users', async (request) => {
+    const viewer = me(request);
+    const q = query(request);
+    if (q.name !== undefined) {
+      const name = q.name.replace(/^@/, '').toLowerCase();
+      if (!name) return [];
+      return visible(viewer)
+        .filter((u) => u._id !== viewer && ((u.tag ?? '').includes(name) || (u.name ?? '').toLowerCase().includes(name)))
+        .slice(0, 20)
+        .map((u) => userSummary(db, u, viewer));
+    }
+    const genres = (q.genres ?? '').split(',').map((g) => g.trim()).filter(Boolean);
+    const wanted = new Set(genres.map(foldHashtag));
+    const matches = visible(viewer)
+      .filter((u) => u._id !== viewer)
+      .map((u) => ({ u, shared: u.musicGenres.filter((g) => wanted.has(foldHashtag(g))).length }))
+      .filter(({ shared }) => wanted.size === 0 || shared > 0)
+      .sort((a, b) => b.shared - a.shared || b.u.relevance - a.u.relevance)
+      .map(({ u }) => userSummary(db, u, viewer));
+    return pageOf(matches, paging(request));
+  });
+
+  app.get('/users/artists', async (request) => {
+    const viewer = me(request);
+    const artists = visible(viewer)
+      .filter((u) => u.artist)
+      .sort((a, b) => b.relevance - a.relevance)
+      .map((u) => userSummary(db, u, viewer));
+    return pageOf(artists, paging(request));
+  });
+
+  app.get('/users/followed', async (request) => {
+    const viewer = me(request);
+    const ids = (query(request).ids ?? '').split(',').filter(Boolean);
+    return ids.map((id) => db.users.get(id)).filter((u) => u !== undefined).map((u) => userSummary(db, u, viewer));
+  });
+
+  app.get<{ Params: { id: string } }>('/users/:id', async (request) => {
+    const viewer = me(request);
+    const user = db.users.get(request.params.id);
+    if (!user || isHiddenFrom(db, user._id, viewer)) throw notFound('user');
+    return userProfile(db, user, viewer);
+  });
+
+  app.put<{ Params: { id: string } }>('/users/:id', async (request) => {
+    const id = requireSelf(request, request.params.id);
+    const user = db.users.get(id)!;
+    // Validate on a copy, so a refused update changes nothing.
+    const draft: DbUser = structuredClone(user);
+    applyProfileUpdate(db, draft, bodyRecord(request));
+    db.users.set(id, draft);
+    return userProfile(db, draft, id);
+  });
+
+  app.get<{ Params: { id: string } }>('/users/:id/genres', async (request) => {
+    const user = db.users.get(request.params.id);
+    if (!user) throw notFound('user');
+    return user.musicGenres;
+  });
+
+  const connections = (ids: string[], viewer: string) =>
+    ids
+      .map((id) => db.users.get(id))
+      .filter((u): u is DbUser => u !== undefined && !isHiddenFrom(db, u._id, viewer))
+      .map((u) => userSummary(db, u, viewer));
+
+  app.get<{ Params: { id: string } }>('/users/:id/following', async (request) => {
+    const viewer = me(request);
+    if (!db.users.has(request.params.id)) throw notFound('user');
+    const list = connections([...(db.following.get(request.params.id) ?? [])], viewer);
+    // Without a page the whole list comes back.
+    return query(request).page === undefined ? list : pageOf(list, paging(request));
+  });
+
+  app.get<{ Params: { id: string } }>('/users/:id/followers', async (request) => {
+    const viewer = me(request);
+    if (!db.users.has(request.params.id)) throw notFound('user');
+    const list = connections(followersOf(db, request.params.id), viewer);
+    return query(request).page === undefined ? list : pageOf(list, paging(request));
+  });
+
+  app.post<{ Params: { id: string } }>('/users/:id/following', async (request, reply) => {
+    const id = requireSelf(request, request.params.id);
+    for (const other of followList(request)) {
+      if (other === id) throw badRequest('you cannot follow yourself');
+      if (!db.users.has(other) || isHiddenFrom(db, other, id)) throw notFound('user');
+    }
+    for (const other of followList(request)) {
+      const set = setOf(db.following, id);
+      if (set.has(other)) continue;
+      set.add(other);
+      db.notifications.unshift({
+        _id: newId(db, 'e'),
+        ownerId: other,
+        type: 'FOLLOW',
+        userId: id,
+        createdAt: new Date().toISOString(),
+      });
+    }
+    return noContent(reply);
+  });
+
+  app.delete<{ Params: { id: string } }>('/users/:id/following', async (request, reply) => {
+    const id = requireSelf(request, request.params.id);
+    for (const other of followList(request)) db.following.get(id)?.delete(other);
+    return noContent(reply);
+  });
+
+  app.get<{ Params: { id: string } }>('/users/:id/notifications', async (request) => {
+    const id = me(request);
+    if (request.params.id !== id) throw forbidden();
+    const language = request.headers.normalized_language_tag;
+    const mine = db.notifications
+      .filter((n) => n.ownerId === id && !isHiddenFrom(db, n.userId, id))
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+      .map((n) => notificationView(db, n, language));
+    return pageOf(mine, paging(request));
+  });
+};
