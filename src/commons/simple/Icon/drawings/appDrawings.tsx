@@ -1,4 +1,12 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
+import Svg, {
+  Circle,
+  Defs,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  type SvgProps,
+} from 'react-native-svg';
 
 /*
  * Drawn at their natural coordinates, with no viewing box: they sit at the top-left corner of the
@@ -36,7 +44,14 @@ export function PostPause(props: SvgProps) {
           <Stop offset="1" stopColor="#4F36CF" />
         </LinearGradient>
       </Defs>
-      <Circle cx={20} cy={20.908} r={19.5} stroke="url(#post_pause_gradient)" strokeWidth={1} fill="none" />
+      <Circle
+        cx={20}
+        cy={20.908}
+        r={19.5}
+        stroke="url(#post_pause_gradient)"
+        strokeWidth={1}
+        fill="none"
+      />
       <Rect x={12} y={13.008} width={7} height={15.8} rx={2} fill="url(#post_pause_gradient)" />
       <Rect x={21} y={13.008} width={7} height={15.8} rx={2} fill="url(#post_pause_gradient)" />
     </Svg>

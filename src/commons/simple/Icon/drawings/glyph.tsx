@@ -1,4 +1,4 @@
-import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 export type Drawing = (props: SvgProps) => ReactElement;
@@ -12,13 +12,15 @@ const stroke = {
 } as const;
 
 /** A stroked outline on the 24-unit grid that every pictogram is drawn on. */
-export function line(d: string): ReactElement {
-  return <Path d={d} {...stroke} />;
+export function line(d: string, color = 'currentColor'): ReactElement {
+  return <Path d={d} {...stroke} stroke={color} />;
 }
 
 /** A solid shape in the drawing's colour. */
 export function solid(d: string): ReactElement {
-  return <Path d={d} fill="currentColor" stroke="currentColor" strokeWidth={1} strokeLinejoin="round" />;
+  return (
+    <Path d={d} fill="currentColor" stroke="currentColor" strokeWidth={1} strokeLinejoin="round" />
+  );
 }
 
 export function ring(cx: number, cy: number, r: number): ReactElement {
@@ -38,8 +40,8 @@ export function box(x: number, y: number, width: number, height: number, rx = 2)
  * design's own colour when the caller gives none.
  */
 export function glyph(defaultColor: string, ...parts: ReactNode[]): Drawing {
-  const shapes = Children.map(parts, (part, index) =>
-    isValidElement(part) ? cloneElement(part, { key: index }) : part,
+  const shapes = parts.map((part, index) =>
+    isValidElement(part) ? cloneElement(part, { key: String(index) }) : part,
   );
   return function Glyph({ color, ...props }: SvgProps) {
     return (

@@ -1,0 +1,22 @@
+import type { SvgProps } from 'react-native-svg';
+
+import { Icons, isIconName, type IconName } from './Icons';
+
+export { Icons, isIconName, type IconName };
+
+export type IconProps = Omit<SvgProps, 'width' | 'height' | 'color'> & {
+  /** A registry name; names built by rule ("popup_" + a kind) may miss, and then draw not_found. */
+  name?: IconName | (string & {});
+  width?: number;
+  height?: number;
+  /** The drawing's current colour; drawings with fixed colours ignore it. */
+  color?: string;
+};
+
+/** Draws a named pictogram of the registry. */
+export function Icon({ name = 'not_found', width = 100, height = 100, ...props }: IconProps) {
+  const Drawing = isIconName(name) ? Icons[name] : Icons.not_found;
+  return <Drawing width={width} height={height} {...props} />;
+}
+
+export default Icon;
