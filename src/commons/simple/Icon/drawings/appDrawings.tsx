@@ -1,12 +1,6 @@
-import Svg, {
-  Circle,
-  Defs,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  type SvgProps,
-} from 'react-native-svg';
+import Svg, { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import type { SvgProps } from './glyph';
 
 /*
  * Drawn at their natural coordinates, with no viewing box: they sit at the top-left corner of the
@@ -38,12 +32,10 @@ export function NotFound(props: SvgProps) {
 export function PostPause(props: SvgProps) {
   return (
     <Svg {...area(props)}>
-      <Defs>
-        <LinearGradient id="post_pause_gradient" x1="0" y1="0.40149" x2="0" y2="1.67421">
-          <Stop offset="0" stopColor="#9000FF" />
-          <Stop offset="1" stopColor="#4F36CF" />
-        </LinearGradient>
-      </Defs>
+      <LinearGradient id="post_pause_gradient" x1="0" y1="0.40149" x2="0" y2="1.67421">
+        <Stop offset="0" stopColor="#9000FF" />
+        <Stop offset="1" stopColor="#4F36CF" />
+      </LinearGradient>
       <Circle
         cx={20}
         cy={20.908}

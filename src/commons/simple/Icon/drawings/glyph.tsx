@@ -1,5 +1,14 @@
-import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import {
+  cloneElement,
+  isValidElement,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+// Taken from the component, because the browser build of the kit does not export its props type.
+export type SvgProps = ComponentProps<typeof Svg>;
 
 export type Drawing = (props: SvgProps) => ReactElement;
 
