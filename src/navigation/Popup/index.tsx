@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
-import Icon from '@/commons/simple/Icon';
+import { Icon } from '@/commons/simple/Icon';
 import { NavigationEnum } from '@/enum';
 
 import styles from './styles';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import Icon from '@/commons/simple/Icon';
+import { Icon } from '@/commons/simple/Icon';
 
 import { BackArrowButtonStrings } from './strings';
 import styles from './styles';

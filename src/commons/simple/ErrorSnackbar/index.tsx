@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
-import Icon from '@/commons/simple/Icon';
+import { Icon } from '@/commons/simple/Icon';
 import { Metrics } from '@/theme';
 
 import { ErrorSnackbarStrings } from './strings';

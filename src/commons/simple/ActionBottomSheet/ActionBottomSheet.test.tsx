@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
+import { Button, StyleSheet } from 'react-native';
+
+import { Colors } from '@/theme';
+
+import { ActionBottomSheet, SHEET_CLOSE_MS, type ActionBottomSheetHandle, type SheetItem, type SheetProvider } from '.';
+
+jest.mock('@/theme', () => {
+  const actual = jest.requireActual('@/theme');
+  const Metrics = { ...actual.Metrics };
+  Object.defineProperty(Metrics, 'bottomSpaceHeight', { get: () => mockInset.value });
+  return { ...actual, Metrics };
+});
+// The bottom inset of the device under test: 0 as on Android, 34 as on an iPhone with a home indicator.
+const mockInset = { value: 0 };
+
+function Owner({ provider, onPress }: { provider: SheetProvider; onPress?: (item: SheetItem) => void }) {
+  const sheet = useRef<ActionBottomSheetHandle>(null);
+  return (
+    <>
+      <Button testID="open-menu" title="menu" onPress={() => sheet.current?.open()} />
+      <Button testID="owner-close" title="done" onPress={() => sheet.current?.close()} />
+      <ActionBottomSheet ref={sheet} provider={provider} onPress={onPress} />
+    </>
+  );
+}
+
+const menu: SheetProvider = {
+  height: 248,
+  main: { title: 'Post', subtitle: '' },
+  items: [
+    { text: 'edit description' },
+    false,
+    { text: 'delete post', caution: true },
+    { text: 'close', close: true },
+  ],
+};
+
+const sheetHeightShown = () => StyleSheet.flatten(screen.getByTestId('action-bottom-sheet').props.style).height;
+const labelColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+function openSheet() {
+  fireEvent.press(screen.getByTestId('open-menu'));
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+describe('ActionBottomSheet', () => {
+  beforeEach(() => {
+    mockInset.value = 0;
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows nothing until its owner opens it', () => {
+    render(<Owner provider={menu} />);
+    expect(screen.queryByTestId('action-bottom-sheet')).toBeNull();
+    openSheet();
+    expect(screen.getByText('Post')).toBeOnTheScreen();
+  });
+
+  it('hands an entry without close to the owner and stays open until the owner closes it', () => {
+    const onPress = jest.fn();
+    render(<Owner provider={menu} onPress={onPress} />);
+    openSheet();
+
+    fireEvent.press(screen.getByRole('button', { name: 'edit description' }));
+    expect(onPress).toHaveBeenCalledWith({ text: 'edit description' });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('action-bottom-sheet')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('owner-close'));
+    act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS + 50));
+    expect(screen.queryByTestId('action-bottom-sheet')).toBeNull();
+  });
+
+  it.each([
+    ['a close entry', { text: 'close', close: true }],
+    ['an entry with caution and close', { text: 'discard', caution: true, close: true }],
+  ])('%s only closes the sheet', (_, item: SheetItem) => {
+    const onPress = jest.fn();
+    render(<Owner provider={{ items: [item] }} onPress={onPress} />);
+    openSheet();
+    fireEvent.press(screen.getByTestId('action-bottom-sheet-item-0'));
+    act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS + 50));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('action-bottom-sheet')).toBeNull();
+  });
+
+  it('skips empty entries, and shows a title without an empty subtitle', () => {
+    render(<Owner provider={menu} />);
+    openSheet();
+    const rows = screen.getAllByRole('button').filter((b) => b.props.testID?.startsWith('action-bottom-sheet-item'));
+    expect(rows).toHaveLength(3);
+    expect(screen.getByText('Post')).toBeOnTheScreen();
+    expect(screen.queryByText('')).toBeNull();
+  });
+
+  it.each([
+    ['a caution entry', 'delete post', Colors.error_100],
+    ['a close entry', 'close', Colors.grey0_100],
+    ['a plain entry', 'edit description', Colors.greyLess1_100],
+  ])('draws %s in its colour', (_, text, color) => {
+    render(<Owner provider={menu} />);
+    openSheet();
+    expect(labelColor(text)).toBe(color);
+  });
+
+  it.each([
+    ['no height, no inset', undefined, 0, 412],
+    ['no height on a phone with an inset', undefined, 34, 412],
+    ['height 248 without inset', 248, 0, 248],
+    ['height 248 with a 34-point inset', 248, 34, 282],
+    ['height 0 without inset', 0, 0, 412],
+  ])('is sized for %s', (_, height, inset, expected) => {
+    mockInset.value = inset;
+    render(<Owner provider={{ ...menu, height }} />);
+    openSheet();
+    expect(sheetHeightShown()).toBe(expected);
+  });
+
+  it('opens an empty provider as an empty 412-point sheet', () => {
+    render(<Owner provider={{}} />);
+    openSheet();
+    expect(sheetHeightShown()).toBe(412);
+    expect(screen.getByTestId('action-bottom-sheet-handle')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button').filter((b) => b.props.testID?.startsWith('action-bottom-sheet-item'))).toEqual(
+      [],
+    );
+  });
+
+  it('closes when its backdrop is tapped', () => {
+    render(<Owner provider={menu} />);
+    openSheet();
+    fireEvent.press(screen.getByTestId('action-bottom-sheet-backdrop'));
+    act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS + 50));
+    expect(screen.queryByTestId('action-bottom-sheet')).toBeNull();
+  });
+});

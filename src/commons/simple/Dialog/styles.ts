@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, Metrics } from '@/theme';
+
+export default StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.greyLess2_50,
+  },
+  box: {
+    width: Metrics.window.width * 0.8,
+    maxWidth: 420,
+    borderRadius: 25,
+    overflow: 'hidden',
+    backgroundColor: Colors.greyPlus2_95,
+  },
+  description: {
+    paddingVertical: 24,
+    paddingHorizontal: 32,
+  },
+  title: {
+    textAlign: 'center',
+    fontFamily: Fonts.bold,
+    color: Colors.greyLess1_100,
+    lineHeight: 22,
+  },
+  message: {
+    marginTop: 12,
+    textAlign: 'center',
+    fontSize: 14,
+    lineHeight: 20,
+    color: Colors.greyLess1_100,
+  },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: Colors.grey0_20,
+  },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 18,
+    paddingHorizontal: 12,
+  },
+  buttonDivider: {
+    borderLeftWidth: 1,
+    borderLeftColor: Colors.grey0_20,
+  },
+  buttonLabel: {
+    fontSize: 15,
+    textAlign: 'center',
+  },
+});
+
+export const buttonLabelLook = (style: 'default' | 'cancel' | 'destructive' | undefined) => ({
+  color: style === 'destructive' ? Colors.error_100 : style === 'cancel' ? Colors.grey0_100 : Colors.purple0_100,
+  fontFamily: style === 'cancel' ? Fonts.light : Fonts.medium,
+});
