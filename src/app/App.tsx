@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -22,7 +21,7 @@ export function App() {
   return (
     <AuthProvider>
       <StoreProvider store={store}>
-        <StatusBar style="dark" translucent backgroundColor="#F6F5FB" />
+        <StatusBar barStyle="dark-content" translucent backgroundColor="#F6F5FB" />
         <GestureHandlerRootView style={styles.root}>
           <SafeAreaProvider>{fontsReady ? <Navigation /> : <LoadingText />}</SafeAreaProvider>
         </GestureHandlerRootView>

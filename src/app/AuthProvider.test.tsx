@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { StorageEnum } from '@/enum/StorageEnum';
@@ -7,10 +8,13 @@ import { Storage } from '@/services/Storage';
 
 import { AuthProvider, useUser, type Session } from './AuthProvider';
 
-let session: Session = {};
+const current: { session: Session } = { session: {} };
 
 function Probe() {
-  session = useUser();
+  const session = useUser();
+  useEffect(() => {
+    current.session = session;
+  });
   const { user, loading } = session;
   return <Text testID="probe">{`${loading}:${user === false ? 'false' : user === null ? 'null' : user?._id}`}</Text>;
 }
@@ -44,11 +48,11 @@ describe('session', () => {
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('false:false'));
     await act(async () => {
       void Storage.setItem(StorageEnum.USER, { _id: 'fresh', registerStep: 'DONE' });
-      await session.logIn?.();
+      await current.session.logIn?.();
     });
     expect(screen.getByTestId('probe')).toHaveTextContent('false:fresh');
     await Storage.removeItem(StorageEnum.USER);
-    await act(() => session.logIn!());
+    await act(() => current.session.logIn!());
     expect(screen.getByTestId('probe')).toHaveTextContent('false:null');
   });
 
@@ -58,7 +62,7 @@ describe('session', () => {
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('false:u1'));
     const removal = jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(() => new Promise(() => undefined));
     act(() => {
-      void session.logOut?.();
+      void current.session.logOut?.();
     });
     expect(screen.getByTestId('probe')).toHaveTextContent('false:false');
     removal.mockRestore();

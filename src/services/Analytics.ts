@@ -5,9 +5,9 @@ import { deviceAnalytics } from '@/platform/analytics';
 import type { DeviceAnalytics } from '@/platform/analytics/types';
 import type { UserProfile } from '@/types/models';
 
+import { Config } from './Config';
 import { Storage } from './Storage';
 
-const mode = () => (process.env.EXPO_PUBLIC_MODE === 'dev' ? 'dev' : 'prod');
 
 export function createAnalytics(service: DeviceAnalytics) {
   return {
@@ -21,7 +21,7 @@ export function createAnalytics(service: DeviceAnalytics) {
         userId: user?._id,
         date: new Date().toString(),
         platform: Platform.OS,
-        mode: mode(),
+        mode: Config.mode,
         detail,
       });
     },

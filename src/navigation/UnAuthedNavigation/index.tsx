@@ -1,10 +1,19 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
 import { NavigationEnum } from '@/enum/NavigationEnum';
+import { Popup } from '@/navigation/Popup';
+import { PopupWithButton } from '@/navigation/PopupWithButton';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import type { UnAuthedStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<UnAuthedStackParamList>();
+
+const overlay = {
+  presentation: 'transparentModal',
+  animation: 'none',
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: false,
+} as const;
 
 /** The sign-up stack. Its screens move on by replacing the stack's routes. */
 export function UnAuthedNavigation() {
@@ -23,6 +32,9 @@ export function UnAuthedNavigation() {
       <Stack.Screen name={NavigationEnum.EDIT_ACCOUNT} component={RoutePlaceholder} />
       <Stack.Screen name={NavigationEnum.SETUP_MUSICAL_TASTE} component={RoutePlaceholder} />
       <Stack.Screen name={NavigationEnum.FOLLOW_USERS} component={RoutePlaceholder} />
+      {/* A sign-in answered 412 opens the force-update popup before any signed-in screen exists. */}
+      <Stack.Screen name={NavigationEnum.POPUP} component={Popup} options={overlay} />
+      <Stack.Screen name={NavigationEnum.POPUP_WITH_BUTTON} component={PopupWithButton} options={overlay} />
     </Stack.Navigator>
   );
 }
