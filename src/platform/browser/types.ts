@@ -1,0 +1,14 @@
+/** How an authorisation session ended: on the redirect URI (with the URL it reached), or closed by the user. */
+export type AuthSessionResult = { type: 'success'; url: string } | { type: 'cancel' };
+
+/** The in-app browser for sign-ins at outside services, and the system's opener for outside pages. */
+export interface InAppBrowser {
+  /** Where the outside service sends the user back to; the same value goes into the code exchange. */
+  redirectUri(): string;
+  isAvailable(): Promise<boolean>;
+  /** Runs until the browser reaches `redirectUri`; rejects when the session can't run at all. */
+  openAuthSession(url: string, redirectUri: string): Promise<AuthSessionResult>;
+  openUrl(url: string): Promise<void>;
+  /** An unguessable value that ties an authorisation answer to the request that asked for it. */
+  randomState(): string;
+}
