@@ -2,16 +2,24 @@ import { Linking, Platform } from 'react-native';
 
 import { useForceUpdateApp } from './useForceUpdateApp';
 
+// The store pages of the build under test.
+const mockStore = { appStoreUrl: '', playStoreUrl: '' };
+jest.mock('@/services/Config', () => ({
+  Config: {
+    get store() {
+      return mockStore;
+    },
+  },
+}));
+
 describe('useForceUpdateApp', () => {
-  const saved = { ...process.env };
   const os = Platform.OS;
   beforeEach(() => {
     jest.clearAllMocks();
-    process.env.EXPO_PUBLIC_APP_STORE_URL = 'https://apps.apple.com/app/quibo/id1';
-    process.env.EXPO_PUBLIC_PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=app.quibo';
+    mockStore.appStoreUrl = 'https://apps.apple.com/app/quibo/id1';
+    mockStore.playStoreUrl = 'https://play.google.com/store/apps/details?id=app.quibo';
   });
   afterEach(() => {
-    process.env = { ...saved };
     Platform.OS = os;
     jest.restoreAllMocks();
   });
@@ -36,13 +44,12 @@ describe('useForceUpdateApp', () => {
   });
 
   it.each([
-    ['missing', undefined],
+    ['missing', ''],
     ['not a web page', 'javascript:alert(1)'],
     ['not an address', 'the store'],
   ])('opens nothing when the store setting is %s', (_, value) => {
     Platform.OS = 'android';
-    if (value === undefined) delete process.env.EXPO_PUBLIC_PLAY_STORE_URL;
-    else process.env.EXPO_PUBLIC_PLAY_STORE_URL = value;
+    mockStore.playStoreUrl = value;
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     useForceUpdateApp().onButtonPress();
     expect(openURL).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import type { PopupInfo } from '@/navigation/PopupWithButton/types';
+import { Config } from '@/services/Config';
 
 // Shown as is in every language.
 const FORCE_UPDATE_INFO: PopupInfo = Object.freeze({
@@ -9,13 +10,12 @@ const FORCE_UPDATE_INFO: PopupInfo = Object.freeze({
   button: 'ATUALIZAR',
 });
 
-/** The store pages are build settings; Expo inlines EXPO_PUBLIC_* only when read by their full name. */
-function storePageUrl(): string | undefined {
-  return Platform.OS === 'ios' ? process.env.EXPO_PUBLIC_APP_STORE_URL : process.env.EXPO_PUBLIC_PLAY_STORE_URL;
+function storePageUrl(): string {
+  return Platform.OS === 'ios' ? Config.store.appStoreUrl : Config.store.playStoreUrl;
 }
 
 /** Only a web page may be opened from here, whatever the setting holds. */
-function isWebPage(address: string | undefined): address is string {
+function isWebPage(address: string): boolean {
   if (!address) return false;
   try {
     const { protocol } = new URL(address);

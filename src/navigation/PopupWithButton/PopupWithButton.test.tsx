@@ -8,6 +8,10 @@ import { useForceUpdateApp } from '@/utils/useForceUpdateApp';
 
 import { PopupWithButton, type PopupWithButtonParams } from '.';
 
+jest.mock('@/services/Config', () => ({
+  Config: { store: { appStoreUrl: 'https://apps.apple.com/app/quibo/id1', playStoreUrl: 'https://play.google.com/' } },
+}));
+
 type Routes = { HOME: undefined; POPUP_WITH_BUTTON: PopupWithButtonParams | undefined };
 
 const Stack = createStackNavigator<Routes>();
@@ -32,14 +36,7 @@ function App() {
 const routeNames = () => navigation.getRootState().routes.map((route) => route.name);
 
 describe('PopupWithButton', () => {
-  const previous = process.env.EXPO_PUBLIC_APP_STORE_URL;
-  beforeEach(() => {
-    process.env.EXPO_PUBLIC_APP_STORE_URL = 'https://apps.apple.com/app/quibo/id1';
-  });
-  afterEach(() => {
-    process.env.EXPO_PUBLIC_APP_STORE_URL = previous;
-    jest.restoreAllMocks();
-  });
+  beforeEach(() => jest.clearAllMocks());
 
   it('shows the force-update content; its button opens the store page and the popup stays', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
