@@ -155,3 +155,17 @@ export interface ApiResponse<T = unknown> {
   status?: number;
   data?: T;
 }
+
+/** Where a cloud upload put the file, as S3 answers a browser-form upload. */
+export interface StoragePostResponse {
+  location: string;
+  bucket: string;
+  key: string;
+  etag: string;
+}
+
+/** The answer of a cloud upload; callers read `body.postResponse`. */
+export interface StorageUploadResult {
+  status: number;
+  body: { postResponse: StoragePostResponse };
+}

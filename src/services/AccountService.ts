@@ -1,0 +1,97 @@
+import { SPOTIFY_KEYS, StorageEnum, type StorageKey } from '@/enum';
+import type { ApiResponse, SpotifyAccount, UserProfile } from '@/types/models';
+import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
+
+import { ApiClient, apiPath } from './ApiClient';
+import { logTrackingStatus, sendAttributionEvent } from './AttributionEvents';
+import { Config } from './Config';
+import { readStoredUser, toStoredUser } from './SignedInUser';
+import { Storage } from './Storage';
+
+export interface SignInRequest {
+  token: string;
+  name?: string;
+  email?: string;
+}
+
+export interface SignInAnswer {
+  token: string;
+  user: UserProfile;
+}
+
+export interface BlockedUser {
+  id: string;
+  photo?: string;
+  tag: string;
+}
+
+export type CheckTagAnswer = { tag: 'valid' | 'used' | 'invalid' | string };
+
+// In the order they are written at sign-in.
+const SPOTIFY_FIELDS: [keyof SpotifyAccount, StorageKey][] = [
+  ['spotifyCode', StorageEnum.SPOTIFY_CODE],
+  ['spotifyToken', StorageEnum.SPOTIFY_TOKEN],
+  ['spotifyRefreshToken', StorageEnum.SPOTIFY_REFRESH_TOKEN],
+  ['spotifyUser', StorageEnum.SPOTIFY_USER],
+  ['spotifyPlaylistId', StorageEnum.SPOTIFY_PLAYLIST_ID],
+];
+
+/** Signs in with what the provider gave, and starts the session on the device. */
+export async function authenticateUser(request: SignInRequest): Promise<ApiResponse<SignInAnswer>> {
+  const result = await ApiClient.post<SignInAnswer>('/accounts', request);
+  if (!isApiStatusSuccess(result.status)) return result;
+  const answer = result.data;
+  if (!answer || typeof answer.token !== 'string' || !answer.token) return {};
+
+  const previous = await readStoredUser();
+  const user = answer.user && typeof answer.user._id === 'string' ? answer.user : undefined;
+  // Someone else signing in here must not inherit the last account's Spotify link and playlist.
+  if (user && previous && previous._id !== user._id) {
+    await Promise.all(SPOTIFY_KEYS.map((key) => Storage.removeItem(key)));
+  }
+  await Storage.setItem(StorageEnum.AUTH, answer.token);
+  if (!user) return {};
+  await Storage.setItem(StorageEnum.USER, toStoredUser(user));
+  sendAttributionEvent('signedIn', { user_id: user._id });
+  logTrackingStatus();
+  if (user.spotify) {
+    for (const [field, key] of SPOTIFY_FIELDS) {
+      const value = user.spotify[field];
+      if (value !== undefined && value !== null) await Storage.setItem(key, value);
+    }
+  }
+  return result;
+}
+
+export function checkTag(tag: string): Promise<ApiResponse<CheckTagAnswer>> {
+  return ApiClient.post<CheckTagAnswer>('/accounts/check-credentials', {
+    tag: tag.toLowerCase(),
+    email: Config.checkTagEmail,
+  });
+}
+
+export function fetchMyBlockedUsers(userId: string): Promise<ApiResponse<BlockedUser[]>> {
+  return ApiClient.get<BlockedUser[]>(apiPath`/accounts/${userId}/block`);
+}
+
+export function blockUser(otherId: string): Promise<ApiResponse> {
+  return ApiClient.post(apiPath`/accounts/${otherId}/block`);
+}
+
+export function unblockUser(otherId: string): Promise<ApiResponse> {
+  return ApiClient.delete(apiPath`/accounts/${otherId}/block`);
+}
+
+export function sendDataPolicy(userId: string): Promise<ApiResponse> {
+  return ApiClient.post(apiPath`/accounts/${userId}/send-policy`);
+}
+
+export function reportUser(otherId: string, reason: string | null, note: string): Promise<ApiResponse> {
+  return ApiClient.post(apiPath`/accounts/${otherId}/report`, { reason, note });
+}
+
+export function registerSpotify(userId: string, account: SpotifyAccount): Promise<ApiResponse> {
+  sendAttributionEvent('spotifyLinked', { user_id: userId });
+  logTrackingStatus();
+  return ApiClient.post(apiPath`/accounts/${userId}/register-spotify`, account);
+}

@@ -1,0 +1,174 @@
+import { AnalyticsEnum, type AnalyticsSource } from '@/enum';
+import type { ApiResponse, ArtistSong, Comment, Music, Post, Quote, UserSummary } from '@/types/models';
+import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
+
+import { ApiClient, apiPath, withQuery } from './ApiClient';
+import { logTrackingStatus, sendAttributionEvent } from './AttributionEvents';
+import { readStoredUser } from './SignedInUser';
+
+export type PostListType = 'feed' | 'explorer' | 'artists';
+
+/** The body of a purchase, as the checkout builds it. Card fields go to the server only. */
+export interface PurchaseRequest {
+  price: string;
+  card: string;
+  cvv: string;
+  date_expiration: string;
+  amount: string;
+  artistId?: string;
+  product: string;
+}
+
+const DEFAULT_SIZE = 50;
+const sizeOr50 = (size?: number) => (size ? size : DEFAULT_SIZE);
+const interaction = (postId: string) => ({ posts: [postId] });
+
+const postBody = (description: string, music: Music, hashtags: string[], quotes: Quote[]) => ({
+  description,
+  type: 'music',
+  music,
+  hashtags,
+  quotes,
+});
+
+/** Feeds the server's interaction log. Callers fire it and go on; it never fails. */
+export function postLog(source: AnalyticsSource): Promise<ApiResponse> {
+  return ApiClient.post('/analytics/log', { source });
+}
+
+/** Accents and capitals don't make a different hashtag: "Ação" is asked for as "acao". */
+export function foldHashtag(hashtag: string): string {
+  return hashtag.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+}
+
+export async function postSong(
+  description: string,
+  music: Music,
+  hashtags: string[],
+  quotes: Quote[],
+): Promise<ApiResponse<Post>> {
+  const user = await readStoredUser();
+  if (!user) return {};
+  const result = await ApiClient.post<Post>('/posts/', postBody(description, music, hashtags, quotes));
+  // Counted only once the post exists.
+  if (isApiStatusSuccess(result.status)) {
+    sendAttributionEvent('postCreated', { user_id: user._id });
+    logTrackingStatus();
+  }
+  return result;
+}
+
+export function editPostDescription(
+  postId: string,
+  description: string,
+  music: Music,
+  hashtags: string[],
+  quotes: Quote[],
+): Promise<ApiResponse<Post>> {
+  return ApiClient.put<Post>(apiPath`/posts/${postId}`, postBody(description, music, hashtags, quotes));
+}
+
+export function getPostById(postId: string): Promise<ApiResponse<Post>> {
+  return ApiClient.get<Post>(apiPath`/posts/${postId}`);
+}
+
+/** The feed and explore lists page by the last post shown; the page itself stays 1. */
+export function getPostsByType(type: PostListType, lastKey = ''): Promise<ApiResponse<Post[]>> {
+  return ApiClient.get<Post[]>(withQuery('/posts', { page: 1, size: DEFAULT_SIZE, type, lastKey }));
+}
+
+export function deletePost(postId: string): Promise<ApiResponse> {
+  return ApiClient.delete(apiPath`/posts/${postId}`);
+}
+
+export function getPostsByUser(userId: string, page: number): Promise<ApiResponse<Post[]>> {
+  return ApiClient.get<Post[]>(withQuery(apiPath`/posts/users/${userId}`, { page, size: DEFAULT_SIZE }));
+}
+
+/** The songs a user bought. */
+export async function getMusicsByUser(userId: string, page: number): Promise<ApiResponse<ArtistSong[]>> {
+  const result = await ApiClient.get<ArtistSong[]>(withQuery(apiPath`/buyers/${userId}/musics`, { page, size: DEFAULT_SIZE }));
+  if (!isApiStatusSuccess(result.status)) console.log('error', result.status);
+  return result;
+}
+
+/** The songs an artist uploaded. */
+export function getArtistsPostsByUser(userId: string, page: number): Promise<ApiResponse<ArtistSong[]>> {
+  return ApiClient.get<ArtistSong[]>(withQuery(apiPath`/artists/${userId}/musics`, { page, size: DEFAULT_SIZE }));
+}
+
+export function postListenedMusic(postId: string): Promise<ApiResponse> {
+  void postLog(AnalyticsEnum.LISTEN);
+  return ApiClient.post('/listens', interaction(postId));
+}
+
+export async function postSavedMusic(postId: string): Promise<ApiResponse> {
+  const user = await readStoredUser();
+  if (!user) return {};
+  sendAttributionEvent('songSaved', { user_id: user._id, post_id: postId });
+  return ApiClient.post('/savedby', interaction(postId));
+}
+
+export async function likeMusicPost(postId: string): Promise<ApiResponse> {
+  void postLog(AnalyticsEnum.LIKE);
+  const user = await readStoredUser();
+  if (!user) return {};
+  sendAttributionEvent('postLiked', { user_id: user._id, post_id: postId });
+  logTrackingStatus();
+  return ApiClient.post('/likes', interaction(postId));
+}
+
+export function dislikeMusicPost(postId: string): Promise<ApiResponse> {
+  return ApiClient.delete('/likes', interaction(postId));
+}
+
+/** Re-posts a post; for a re-post, callers pass the id of the post it repeats. */
+export function requiboMusicPost(postId: string): Promise<ApiResponse<Post>> {
+  void postLog(AnalyticsEnum.REQUIBO);
+  return ApiClient.post<Post>('/posts', { reference: postId });
+}
+
+export async function createComment(postId: string, comment: string, quotes: Quote[]): Promise<ApiResponse<Comment>> {
+  void postLog(AnalyticsEnum.COMMENT);
+  const user = await readStoredUser();
+  if (!user) return {};
+  sendAttributionEvent('commentCreated', { user_id: user._id, post_id: postId });
+  return ApiClient.post<Comment>(apiPath`/posts/${postId}/comments`, { comment, quotes });
+}
+
+export function fetchComments(postId: string, page: number, size?: number): Promise<ApiResponse<Comment[]>> {
+  return ApiClient.get<Comment[]>(withQuery(apiPath`/posts/${postId}/comments`, { page, size: sizeOr50(size) }));
+}
+
+export function deleteComment(postId: string, commentId: string): Promise<ApiResponse> {
+  return ApiClient.delete(apiPath`/posts/${postId}/comments/${commentId}`);
+}
+
+export function likePostComment(postId: string, commentId: string): Promise<ApiResponse> {
+  return ApiClient.post(apiPath`posts/${postId}/comments/${commentId}/likes`);
+}
+
+export function dislikePostComment(postId: string, commentId: string): Promise<ApiResponse> {
+  return ApiClient.delete(apiPath`posts/${postId}/comments/${commentId}/likes`);
+}
+
+export function getPostsByHashTags(page: number, hashtag: string, size?: number): Promise<ApiResponse<Post[]>> {
+  return ApiClient.get<Post[]>(
+    withQuery('posts', { type: 'hashtags', hashtags: foldHashtag(hashtag), page, size: sizeOr50(size) }),
+  );
+}
+
+export function getUsersByPostLikes(postId: string, page: number, size?: number): Promise<ApiResponse<UserSummary[]>> {
+  return ApiClient.get<UserSummary[]>(withQuery(apiPath`/posts/${postId}/likes`, { page, size: sizeOr50(size) }));
+}
+
+export function getUsersByPostListens(postId: string, page: number, size?: number): Promise<ApiResponse<UserSummary[]>> {
+  return ApiClient.get<UserSummary[]>(withQuery(apiPath`/posts/${postId}/listens`, { page, size: sizeOr50(size) }));
+}
+
+export async function buyMusic(musicId: string, body: PurchaseRequest): Promise<ApiResponse> {
+  const result = await ApiClient.post(apiPath`musics/${musicId}/buy`, body);
+  // Counted only once the payment went through.
+  if (isApiStatusSuccess(result.status)) sendAttributionEvent('songBought');
+  return result;
+}

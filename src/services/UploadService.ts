@@ -1,0 +1,83 @@
+import type { StoragePostResponse, StorageUploadResult } from '@/types/models';
+
+import { Config, type UploadSettings } from './Config';
+import { signPostPolicy } from './S3PostPolicy';
+import { uploadFilePart } from './uploadFilePart';
+
+export type ArtistFileName = 'cover-photo.jpg' | 'music-preview.wav' | 'music.wav';
+
+// A name must not escape its folder or end the URL early: no backslash, "?", "#", control
+// characters, empty or dot-only segments.
+const UNSAFE_NAME = /[\\?#\u0000-\u001f\u007f]|(^|\/)\.{0,2}(\/|$)/;
+
+/**
+ * The song's folder segment keeps the name as typed, blanks included, with only the characters
+ * taken out that would split the key or cut the address short.
+ */
+export function songFolderName(songName: string): string {
+  const cleaned = songName.replace(/[/\\?#\u0000-\u001f\u007f]/g, '').trim();
+  return cleaned || 'song';
+}
+
+/** The object name of one file of an artist's song: {userId}/{T}-{song name}/{file}. */
+export function artistSongObjectName(userId: string, sentAt: number, songName: string, file: ArtistFileName): string {
+  return `${userId}/${sentAt}-${songFolderName(songName)}/${file}`;
+}
+
+const xmlText = (xml: string, tag: string) => {
+  const match = new RegExp(`<${tag}>([^<]*)</${tag}>`).exec(xml);
+  return match
+    ? match[1]
+        .replace(/&quot;/g, '"')
+        .replace(/&apos;/g, "'")
+        .replace(/&lt;/g, '<')
+        .replace(/&gt;/g, '>')
+        .replace(/&amp;/g, '&')
+    : undefined;
+};
+
+async function upload(settings: UploadSettings, uri: string, name: string, type: string): Promise<StorageUploadResult> {
+  if (!name || UNSAFE_NAME.test(name)) throw new Error('the object name is not a safe storage key');
+  const key = `${settings.keyPrefix}${name}`;
+  const now = new Date();
+  const fields = signPostPolicy({
+    bucket: settings.bucket,
+    key,
+    contentType: type,
+    successActionStatus: settings.successActionStatus,
+    region: settings.region,
+    accessKey: settings.accessKey,
+    secretKey: settings.secretKey,
+    date: now,
+    expiration: new Date(now.getTime() - settings.timeDelta),
+  });
+  const form = new FormData();
+  for (const [field, value] of Object.entries(fields)) form.append(field, value);
+  // S3 reads the fields up to the file and ignores what follows it.
+  form.append('file', await uploadFilePart(uri, name.split('/').pop() ?? name, type), name.split('/').pop() ?? name);
+
+  const endpoint = `${settings.endpoint.replace(/\/+$/, '')}/${encodeURIComponent(settings.bucket)}`;
+  const response = await fetch(endpoint, { method: 'POST', body: form });
+  const xml = await response.text();
+  if (response.status !== settings.successActionStatus) {
+    throw new Error(`the upload was refused (status ${response.status})`);
+  }
+  const postResponse: StoragePostResponse = {
+    location: xmlText(xml, 'Location') ?? '',
+    bucket: xmlText(xml, 'Bucket') ?? settings.bucket,
+    key: xmlText(xml, 'Key') ?? key,
+    etag: xmlText(xml, 'ETag') ?? xmlText(xml, 'Etag') ?? '',
+  };
+  if (!postResponse.location) throw new Error('the storage answer names no location');
+  return { status: response.status, body: { postResponse } };
+}
+
+/** A profile or background photo, into the photo bucket of the current mode under "uploads/". Rejects on failure. */
+export function uploadPhoto(uri: string, name: string): Promise<StorageUploadResult> {
+  return upload(Config.aws[Config.mode], uri, name, 'image/jpg');
+}
+
+/** A file of an artist's song, into the artists' bucket. Rejects on failure. */
+export function uploadMusic(uri: string, name: string, type: string): Promise<StorageUploadResult> {
+  return upload(Config.aws_artists[Config.mode], uri, name, type);
+}
