@@ -1,0 +1,94 @@
+import * as WebBrowser from 'expo-web-browser';
+
+import type { ProviderSignInResult, SignInProvider } from './types';
+
+/** The page that runs a provider's sign-in and redirects back with the account; a build setting. */
+export function signInPageUrl(): string | undefined {
+  return process.env.EXPO_PUBLIC_SIGN_IN_URL || undefined;
+}
+
+function randomState(): string {
+  const bytes = new Uint8Array(16);
+  const crypto = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
+  if (crypto?.getRandomValues) {
+    crypto.getRandomValues(bytes);
+  } else {
+    // The state only pairs an answer with its request; who signed in is proven by the credential,
+    // which the server checks, so a weaker source here lets nobody in.
+    for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  }
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+function codeOf(error: unknown): string | undefined {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+/** The values of a redirect: the page puts them in the fragment, so they never reach a server log. */
+function answerOf(address: string): URLSearchParams {
+  const url = new URL(address);
+  const values = new URLSearchParams(url.hash.replace(/^#/, ''));
+  url.searchParams.forEach((value, key) => {
+    if (!values.has(key)) values.set(key, value);
+  });
+  return values;
+}
+
+/**
+ * Opens the sign-in page in the platform's auth session (a popup on the web, the system browser
+ * sheet on phones) and reads the account from the redirect back to `redirectUri`.
+ */
+export async function signInThroughPage(provider: SignInProvider, redirectUri: string): Promise<ProviderSignInResult> {
+  const page = signInPageUrl();
+  if (!page) return { type: 'error', code: 'NOT_CONFIGURED', error: new Error('no sign-in page is set') };
+
+  const state = randomState();
+  let url: URL;
+  try {
+    url = new URL(page);
+  } catch (error) {
+    return { type: 'error', code: 'NOT_CONFIGURED', error };
+  }
+  url.searchParams.set('provider', provider);
+  url.searchParams.set('redirect_uri', redirectUri);
+  url.searchParams.set('state', state);
+
+  let session: WebBrowser.WebBrowserAuthSessionResult;
+  try {
+    session = await WebBrowser.openAuthSessionAsync(url.toString(), redirectUri);
+  } catch (error) {
+    return { type: 'error', code: codeOf(error), error };
+  }
+  if (session.type !== 'success') return { type: 'cancel' };
+
+  let answer: URLSearchParams;
+  try {
+    answer = answerOf(session.url);
+  } catch (error) {
+    return { type: 'error', code: 'INVALID_RESPONSE', error };
+  }
+  // An answer to some other request is not ours to use.
+  if (answer.get('state') !== state) {
+    return { type: 'error', code: 'STATE_MISMATCH', error: new Error('the sign-in answer belongs to another request') };
+  }
+  if (answer.get('error') === 'access_denied') return { type: 'cancel' };
+
+  const id = answer.get('id');
+  const credential = answer.get('id_token');
+  if (!id || !credential) {
+    return { type: 'error', code: 'INVALID_RESPONSE', error: new Error('the sign-in answer lacks the account') };
+  }
+  return {
+    type: 'success',
+    profile: {
+      id,
+      name: answer.get('name') ?? '',
+      email: answer.get('email') ?? '',
+      photo: answer.get('photo') || null,
+      givenName: answer.get('given_name') || null,
+      familyName: answer.get('family_name') || null,
+      credential,
+    },
+  };
+}
