@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import Svg, { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import type { SvgProps } from './glyph';
@@ -50,54 +51,51 @@ export function PostPause(props: SvgProps) {
   );
 }
 
-export function TutorialArrowStep1(props: SvgProps) {
-  return (
-    <Svg {...area(props)}>
-      <Path
-        d="M16 4A4 4 0 0 1 24 4V33H36.5L22.4 50.6Q20 53.4 17.6 50.6L3.5 33H16Z"
-        fill="#9000FF"
-        fillOpacity={0.9}
-      />
-    </Svg>
-  );
+function tutorialArrow(outline: string) {
+  return function TutorialArrow(props: SvgProps) {
+    return (
+      <Svg {...area(props)}>
+        <Path d={outline} fill="#9000FF" fillOpacity={0.9} />
+      </Svg>
+    );
+  };
 }
 
-export function TutorialArrowStep2(props: SvgProps) {
-  return (
-    <Svg {...area(props)}>
-      <Path
-        d="M4.3 6.2A4 4 0 0 1 11.9 3.6L24 40H36.5L22.4 57.6Q20 60.4 17.6 57.6L3.5 40H15.6Z"
-        fill="#9000FF"
-        fillOpacity={0.9}
-      />
-    </Svg>
-  );
+export const TutorialArrowStep1 = tutorialArrow(
+  'M16 4A4 4 0 0 1 24 4V33H36.5L22.4 50.6Q20 53.4 17.6 50.6L3.5 33H16Z',
+);
+
+// The shaft leans from the upper left; the head still points straight down.
+export const TutorialArrowStep2 = tutorialArrow(
+  'M4.3 6.2A4 4 0 0 1 11.9 3.6L24 40H36.5L22.4 57.6Q20 60.4 17.6 57.6L3.5 40H15.6Z',
+);
+
+// The artist buttons: a thin ring around a glyph, both in the caller's colour.
+function artistButton(glyph: ReactElement) {
+  return function ArtistButton(props: SvgProps) {
+    return (
+      <Svg {...props}>
+        <Circle cx={24} cy={24} r={23.5} stroke="currentColor" strokeWidth={1} fill="none" />
+        {glyph}
+      </Svg>
+    );
+  };
 }
 
-export function ArtistDonate(props: SvgProps) {
-  return (
-    <Svg {...props}>
-      <Circle cx={24} cy={24} r={23.5} stroke="currentColor" strokeWidth={1} fill="none" />
-      <Path
-        d="M16 33V26A4 4 0 0 1 24 26V33M24 26A4 4 0 0 1 32 26V33M20 15V19M28 15V19"
-        stroke="currentColor"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
+export const ArtistDonate = artistButton(
+  <Path
+    d="M16 33V26A4 4 0 0 1 24 26V33M24 26A4 4 0 0 1 32 26V33M20 15V19M28 15V19"
+    stroke="currentColor"
+    strokeWidth={2}
+    strokeLinecap="round"
+    strokeLinejoin="round"
+    fill="none"
+  />,
+);
 
-export function ArtistPlay(props: SvgProps) {
-  return (
-    <Svg {...props}>
-      <Circle cx={24} cy={24} r={23.5} stroke="currentColor" strokeWidth={1} fill="none" />
-      <Path
-        d="M19 16.7Q19 14.4 21 15.5L33.6 22.6Q35.4 24 33.6 25.4L21 32.5Q19 33.6 19 31.3Z"
-        fill="currentColor"
-      />
-    </Svg>
-  );
-}
+export const ArtistPlay = artistButton(
+  <Path
+    d="M19 16.7Q19 14.4 21 15.5L33.6 22.6Q35.4 24 33.6 25.4L21 32.5Q19 33.6 19 31.3Z"
+    fill="currentColor"
+  />,
+);
