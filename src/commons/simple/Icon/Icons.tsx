@@ -47,7 +47,7 @@ const person = [line(PERSON_HEAD), line(PERSON_BODY)];
 const spotify = (color: string) => glyph(color, ring(12, 12, 9), line(SPOTIFY_WAVES));
 const instagram = [box(3, 3, 18, 18, 5), line(INSTAGRAM_LENS), dot(17.3, 6.7, 1.1)];
 const soundcloud = [line(CLOUD)];
-const badgePlus = [dot(19, 19, 4.5), line('M19 17V21M17 19H21')];
+const badgePlus = [dot(19, 19, 4.5), line('M19 17V21M17 19H21', Colors.white)];
 const outlinedPlus = [ring(19, 19, 4), line('M19 17.3V20.7M17.3 19H20.7')];
 const dotsAcross = [dot(5, 12, 1.8), dot(12, 12, 1.8), dot(19, 12, 1.8)];
 const dotsDown = [dot(12, 5, 1.8), dot(12, 12, 1.8), dot(12, 19, 1.8)];
