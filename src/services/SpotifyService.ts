@@ -43,21 +43,34 @@ const PLAYLIST = { name: 'quibo', description: 'your quibo playlist', public: tr
 export const TOKEN_MAX_AGE_S = 3600;
 
 const strings = {
-  saved: translation('commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerMusicSavedInPlaylist'),
-  errorSaving: translation('commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorSavingMusic'),
+  saved: translation(
+    'commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerMusicSavedInPlaylist',
+  ),
+  errorSaving: translation(
+    'commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorSavingMusic',
+  ),
   errorPlaylist: translation(
     'commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorCreatingPlaylist',
   ),
   errorAccount: translation(
     'commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorSearchingAccount',
   ),
-  errorAuth: translation('commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerAuthError'),
+  errorAuth: translation(
+    'commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerAuthError',
+  ),
 };
 
 // The web player is not among the shared settings; it has a well-known public address.
-const webPlayerUrl = () => (process.env.EXPO_PUBLIC_SPOTIFY_WEB_PLAYER_URL || 'https://open.spotify.com').trim();
+const webPlayerUrl = () =>
+  (process.env.EXPO_PUBLIC_SPOTIFY_WEB_PLAYER_URL || 'https://open.spotify.com').trim();
 
-type Step = 'onLogin' | 'getToken' | 'refreshToken' | 'getSpotifyUser' | 'createPlaylist' | 'addMusicToPlaylist';
+type Step =
+  | 'onLogin'
+  | 'getToken'
+  | 'refreshToken'
+  | 'getSpotifyUser'
+  | 'createPlaylist'
+  | 'addMusicToPlaylist';
 
 /** A Spotify step that failed; `status` is Spotify's (or the app server's) answer, absent when none came. */
 export class SpotifyError extends Error {
@@ -112,7 +125,8 @@ async function call<T>(url: string, init: RequestInit): Promise<T> {
 const endpoint = (base: string, path: string) => `${base.replace(/\/+$/, '')}${path}`;
 const accountsUrl = (path: string) => endpoint(Config.spotify.accountsUrl, path);
 const webApiUrl = (path: string) => endpoint(Config.spotify.apiUrl, path);
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 interface TokenAnswer {
   access_token?: unknown;
@@ -263,7 +277,10 @@ export function createSpotifyService({ browser, now }: SpotifyServiceDeps) {
   async function getSpotifyUser(): Promise<void> {
     let profile: SpotifyUser;
     try {
-      profile = await call<SpotifyUser>(webApiUrl('/v1/me'), { method: 'GET', headers: await bearer() });
+      profile = await call<SpotifyUser>(webApiUrl('/v1/me'), {
+        method: 'GET',
+        headers: await bearer(),
+      });
     } catch (error) {
       fail('getSpotifyUser', statusOf(error));
     }

@@ -118,7 +118,11 @@ export function seedSpotify(db: Db): void {
 
   const linked = SAMPLE_SPOTIFY.linkedUser;
   const accountId = spotifyAccountOf(linked);
-  state.codes.set(SAMPLE_SPOTIFY.code, { accountId, redirectUri: 'my-scheme://callback', used: true });
+  state.codes.set(SAMPLE_SPOTIFY.code, {
+    accountId,
+    redirectUri: 'my-scheme://callback',
+    used: true,
+  });
   state.accessTokens.set(SAMPLE_SPOTIFY.expiredAccessToken, {
     accountId,
     expiresAt: Date.now() - ACCESS_TOKEN_SECONDS * 1000,

@@ -28,14 +28,21 @@ function allowedRedirect(value: unknown): value is string {
   if (value === 'my-scheme://my-host/callback' || value === 'my-scheme://callback') return true;
   try {
     const url = new URL(value);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.pathname === '/spotify-callback' && !url.search;
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') &&
+      url.pathname === '/spotify-callback' &&
+      !url.search
+    );
   } catch {
     return false;
   }
 }
 
 const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  value.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 function page(reply: FastifyReply, status: number, title: string, body: string) {
   return reply
@@ -51,16 +58,26 @@ function page(reply: FastifyReply, status: number, title: string, body: string) 
 
 const fieldsOf = (source: unknown): Record<string, string | undefined> => {
   if (!isRecord(source)) return {};
-  return Object.fromEntries(Object.entries(source).map(([k, v]) => [k, typeof v === 'string' ? v : undefined]));
+  return Object.fromEntries(
+    Object.entries(source).map(([k, v]) => [k, typeof v === 'string' ? v : undefined]),
+  );
 };
 
 /** The account behind a Bearer token, or the error Spotify gives for a missing, unknown or expired one. */
-function accountOf(state: SpotifyState, request: FastifyRequest, reply: FastifyReply): string | undefined {
+function accountOf(
+  state: SpotifyState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): string | undefined {
   const header = request.headers.authorization;
   const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
   const entry = state.accessTokens.get(token);
   if (!entry) {
-    reply.code(401).send({ error: { status: 401, message: token ? 'Invalid access token' : 'No token provided' } });
+    reply
+      .code(401)
+      .send({
+        error: { status: 401, message: token ? 'Invalid access token' : 'No token provided' },
+      });
     return undefined;
   }
   if (entry.expiresAt <= Date.now()) {
@@ -84,18 +101,28 @@ const SCOPE = 'playlist-modify-public playlist-modify-private user-read-email us
 
 export const spotifyRoutes: RouteModule = async (app, { db }) => {
   // The token endpoint takes form bodies, which the rest of the API never sees.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(String(body))));
-  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body))));
+    },
+  );
 
   app.get(`${ACCOUNTS}/authorize`, PUBLIC, async (request, reply) => {
     const q = fieldsOf(request.query);
-    if (q.client_id !== LOCAL_SPOTIFY_CLIENT.id) return page(reply, 400, 'Error', '<h1>INVALID_CLIENT: Invalid client</h1>');
+    if (q.client_id !== LOCAL_SPOTIFY_CLIENT.id)
+      return page(reply, 400, 'Error', '<h1>INVALID_CLIENT: Invalid client</h1>');
     if (!allowedRedirect(q.redirect_uri)) {
       return page(reply, 400, 'Error', '<h1>INVALID_CLIENT: Invalid redirect URI</h1>');
     }
     if (q.response_type !== 'code') {
-      return page(reply, 400, 'Error', '<h1>unsupported_response_type: response_type must be code</h1>');
+      return page(
+        reply,
+        400,
+        'Error',
+        '<h1>unsupported_response_type: response_type must be code</h1>',
+      );
     }
     const hidden = (['client_id', 'redirect_uri', 'state', 'scope'] as const)
       .map((name) => `<input type="hidden" name="${name}" value="${escapeHtml(q[name] ?? '')}">`)
@@ -129,7 +156,11 @@ export const spotifyRoutes: RouteModule = async (app, { db }) => {
       back.searchParams.set('error', 'access_denied');
     } else {
       const code = newSpotifyId(state, 'code-');
-      state.codes.set(code, { accountId: form.account, redirectUri: form.redirect_uri, used: false });
+      state.codes.set(code, {
+        accountId: form.account,
+        redirectUri: form.redirect_uri,
+        used: false,
+      });
       back.searchParams.set('code', code);
     }
     if (form.state !== undefined) back.searchParams.set('state', form.state);
@@ -141,17 +172,25 @@ export const spotifyRoutes: RouteModule = async (app, { db }) => {
     if (request.headers.authorization !== `Basic ${LOCAL_SPOTIFY_CLIENT.credential}`) {
       return reply.code(401).send({ error: 'invalid_client', error_description: 'Invalid client' });
     }
-    if (!String(request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) {
-      return reply.code(400).send({ error: 'invalid_request', error_description: 'the body must be form-encoded' });
+    if (
+      !String(request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')
+    ) {
+      return reply
+        .code(400)
+        .send({ error: 'invalid_request', error_description: 'the body must be form-encoded' });
     }
     const form = fieldsOf(request.body);
     if (form.grant_type === 'authorization_code') {
       const code = form.code ? state.codes.get(form.code) : undefined;
       if (!code || code.used) {
-        return reply.code(400).send({ error: 'invalid_grant', error_description: 'Invalid authorization code' });
+        return reply
+          .code(400)
+          .send({ error: 'invalid_grant', error_description: 'Invalid authorization code' });
       }
       if (code.redirectUri !== form.redirect_uri) {
-        return reply.code(400).send({ error: 'invalid_grant', error_description: 'Invalid redirect URI' });
+        return reply
+          .code(400)
+          .send({ error: 'invalid_grant', error_description: 'Invalid redirect URI' });
       }
       code.used = true;
       const refreshToken = newSpotifyId(state, 'refresh-');
@@ -165,8 +204,13 @@ export const spotifyRoutes: RouteModule = async (app, { db }) => {
       };
     }
     if (form.grant_type === 'refresh_token') {
-      const accountId = form.refresh_token ? state.refreshTokens.get(form.refresh_token) : undefined;
-      if (!accountId) return reply.code(400).send({ error: 'invalid_grant', error_description: 'Invalid refresh token' });
+      const accountId = form.refresh_token
+        ? state.refreshTokens.get(form.refresh_token)
+        : undefined;
+      if (!accountId)
+        return reply
+          .code(400)
+          .send({ error: 'invalid_grant', error_description: 'Invalid refresh token' });
       return {
         access_token: issueAccessToken(state, accountId),
         token_type: 'Bearer',
@@ -174,7 +218,12 @@ export const spotifyRoutes: RouteModule = async (app, { db }) => {
         scope: SCOPE,
       };
     }
-    return reply.code(400).send({ error: 'unsupported_grant_type', error_description: 'grant_type must be authorization_code or refresh_token' });
+    return reply
+      .code(400)
+      .send({
+        error: 'unsupported_grant_type',
+        error_description: 'grant_type must be authorization_code or refresh_token',
+      });
   });
 
   app.get(`${WEB_API}/v1/me`, PUBLIC, async (request, reply) => {
@@ -184,63 +233,72 @@ export const spotifyRoutes: RouteModule = async (app, { db }) => {
     return state.profiles.get(accountId);
   });
 
-  app.post<{ Params: { userId: string } }>(`${WEB_API}/v1/users/:userId/playlists`, PUBLIC, async (request, reply) => {
-    const state = spotifyOf(db);
-    const accountId = accountOf(state, request, reply);
-    if (!accountId) return reply;
-    if (request.params.userId !== accountId) {
-      return webApiError(reply, 403, 'You cannot create a playlist for another user');
-    }
-    const body = request.body;
-    if (!isRecord(body) || typeof body.name !== 'string' || body.name === '') {
-      return webApiError(reply, 400, 'Missing required field: name');
-    }
-    const playlist = {
-      id: newSpotifyId(state, 'playlist'),
-      ownerId: accountId,
-      name: body.name,
-      description: typeof body.description === 'string' ? body.description : '',
-      public: body.public !== false,
-      tracks: [],
-    };
-    state.playlists.set(playlist.id, playlist);
-    const owner = state.profiles.get(accountId)!;
-    return reply.code(201).send({
-      collaborative: false,
-      description: playlist.description,
-      href: `${db.baseUrl}${WEB_API}/v1/playlists/${playlist.id}`,
-      id: playlist.id,
-      images: [],
-      name: playlist.name,
-      owner: { id: owner.id, display_name: owner.display_name, type: 'user', uri: owner.uri },
-      public: playlist.public,
-      snapshot_id: `${playlist.id}-0`,
-      tracks: { href: `${db.baseUrl}${WEB_API}/v1/playlists/${playlist.id}/tracks`, total: 0 },
-      type: 'playlist',
-      uri: `spotify:playlist:${playlist.id}`,
-    });
-  });
+  app.post<{ Params: { userId: string } }>(
+    `${WEB_API}/v1/users/:userId/playlists`,
+    PUBLIC,
+    async (request, reply) => {
+      const state = spotifyOf(db);
+      const accountId = accountOf(state, request, reply);
+      if (!accountId) return reply;
+      if (request.params.userId !== accountId) {
+        return webApiError(reply, 403, 'You cannot create a playlist for another user');
+      }
+      const body = request.body;
+      if (!isRecord(body) || typeof body.name !== 'string' || body.name === '') {
+        return webApiError(reply, 400, 'Missing required field: name');
+      }
+      const playlist = {
+        id: newSpotifyId(state, 'playlist'),
+        ownerId: accountId,
+        name: body.name,
+        description: typeof body.description === 'string' ? body.description : '',
+        public: body.public !== false,
+        tracks: [],
+      };
+      state.playlists.set(playlist.id, playlist);
+      const owner = state.profiles.get(accountId)!;
+      return reply.code(201).send({
+        collaborative: false,
+        description: playlist.description,
+        href: `${db.baseUrl}${WEB_API}/v1/playlists/${playlist.id}`,
+        id: playlist.id,
+        images: [],
+        name: playlist.name,
+        owner: { id: owner.id, display_name: owner.display_name, type: 'user', uri: owner.uri },
+        public: playlist.public,
+        snapshot_id: `${playlist.id}-0`,
+        tracks: { href: `${db.baseUrl}${WEB_API}/v1/playlists/${playlist.id}/tracks`, total: 0 },
+        type: 'playlist',
+        uri: `spotify:playlist:${playlist.id}`,
+      });
+    },
+  );
 
-  app.post<{ Params: { id: string } }>(`${WEB_API}/v1/playlists/:id/tracks`, PUBLIC, async (request, reply) => {
-    const state = spotifyOf(db);
-    const accountId = accountOf(state, request, reply);
-    if (!accountId) return reply;
-    const playlist = state.playlists.get(request.params.id);
-    if (!playlist) return webApiError(reply, 404, 'Resource not found');
-    if (playlist.ownerId !== accountId) return webApiError(reply, 403, 'You cannot add tracks to a playlist you don\'t own.');
-    const body = request.body;
-    const uris = isRecord(body) ? body.uris : undefined;
-    if (
-      !Array.isArray(uris) ||
-      uris.length === 0 ||
-      uris.length > 100 ||
-      !uris.every((uri) => typeof uri === 'string' && TRACK_URI.test(uri))
-    ) {
-      return webApiError(reply, 400, 'uris must be a list of 1 to 100 spotify:track uris');
-    }
-    playlist.tracks.push(...(uris as string[]));
-    return reply.code(201).send({ snapshot_id: `${playlist.id}-${playlist.tracks.length}` });
-  });
+  app.post<{ Params: { id: string } }>(
+    `${WEB_API}/v1/playlists/:id/tracks`,
+    PUBLIC,
+    async (request, reply) => {
+      const state = spotifyOf(db);
+      const accountId = accountOf(state, request, reply);
+      if (!accountId) return reply;
+      const playlist = state.playlists.get(request.params.id);
+      if (!playlist) return webApiError(reply, 404, 'Resource not found');
+      if (playlist.ownerId !== accountId)
+        return webApiError(reply, 403, "You cannot add tracks to a playlist you don't own.");
+      const body = request.body;
+      const uris = isRecord(body) ? body.uris : undefined;
+      if (
+        !Array.isArray(uris) ||
+        uris.length === 0 ||
+        uris.length > 100 ||
+        !uris.every((uri) => typeof uri === 'string' && TRACK_URI.test(uri))
+      ) {
+        return webApiError(reply, 400, 'uris must be a list of 1 to 100 spotify:track uris');
+      }
+      playlist.tracks.push(...(uris as string[]));
+      return reply.code(201).send({ snapshot_id: `${playlist.id}-${playlist.tracks.length}` });
+    },
+  );
 
   // For tests: what each Spotify account's playlists hold now.
   app.get('/__control/spotify/playlists', PUBLIC, async (request) => {

@@ -5,7 +5,8 @@ import { Linking, Platform } from 'react-native';
 import type { AuthSessionResult, InAppBrowser } from './types';
 
 // The redirect registered with Spotify for each phone platform.
-const REDIRECT_URI = Platform.OS === 'android' ? 'my-scheme://my-host/callback' : 'my-scheme://callback';
+const REDIRECT_URI =
+  Platform.OS === 'android' ? 'my-scheme://my-host/callback' : 'my-scheme://callback';
 
 export const browser = {
   redirectUri: () => REDIRECT_URI,

@@ -1,11 +1,13 @@
 import type { AuthSessionResult, InAppBrowser } from './types';
 
 export type RecordedBrowserCall =
-  | { kind: 'authSession'; url: string; redirectUri: string }
-  | { kind: 'openUrl'; url: string };
+  { kind: 'authSession'; url: string; redirectUri: string } | { kind: 'openUrl'; url: string };
 
 /** Decides how a session ends, given the page it was opened on; throwing makes the session fail. */
-export type AuthResponder = (url: URL, redirectUri: string) => AuthSessionResult | Promise<AuthSessionResult>;
+export type AuthResponder = (
+  url: URL,
+  redirectUri: string,
+) => AuthSessionResult | Promise<AuthSessionResult>;
 
 /** Lands on the redirect URI with `code` and the state the request carried, as a user who agrees would. */
 export const approveWith =
@@ -26,7 +28,11 @@ export function createFakeBrowser({
 }: { redirect?: string; available?: boolean; respond?: AuthResponder } = {}) {
   const calls: RecordedBrowserCall[] = [];
   let states = 0;
-  const fake: InAppBrowser & { calls: RecordedBrowserCall[]; available: boolean; respond: AuthResponder } = {
+  const fake: InAppBrowser & {
+    calls: RecordedBrowserCall[];
+    available: boolean;
+    respond: AuthResponder;
+  } = {
     calls,
     available,
     respond,
