@@ -1,0 +1,111 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Platform, View } from 'react-native';
+
+import { ArtistPostList } from '@/commons/composed/ArtistPostList';
+import { QuiboPostList } from '@/commons/composed/QuiboPostList';
+import { NavigationEnum, StorageEnum } from '@/enum';
+import { ExitOnBackDialog } from '@/scenes/Authentication/ExitOnBackDialog';
+import { Storage } from '@/services/Storage';
+
+import { FeedTopTabBar, type HeaderInterpolate } from './FeedTopTabBar';
+import { FeedStrings } from './strings';
+import styles from './styles';
+
+export const FEED_TABS = ['FEED', 'EXPLORE', 'ARTISTAS'] as const;
+export type FeedTab = (typeof FEED_TABS)[number];
+
+export interface FeedParams {
+  /** The tab to open first. */
+  type?: string;
+}
+
+export interface FeedProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ FEED: FeedParams | undefined }, 'FEED'>;
+}
+
+// Only these may be opened from the stored value: each stands on its own, without params.
+const LEVEL_ROUTES: readonly string[] = [
+  NavigationEnum.BABY_QUIBER,
+  NavigationEnum.FEELING_QUIBER,
+  NavigationEnum.WANNABE_QUIBER,
+  NavigationEnum.ALMOST_QUIBER,
+  NavigationEnum.QUIBER,
+];
+
+const HEADER_HEIGHT = 102.4;
+const HEADER_COLLAPSE_OFFSET = 300;
+
+/** Without params the Feed opens on EXPLORE; with params on their tab, FEED when none is named. */
+export function initialFeedTab(params: FeedParams | undefined): FeedTab {
+  if (!params) return 'EXPLORE';
+  return FEED_TABS.find((tab) => tab === params.type) ?? 'FEED';
+}
+
+/** The route the Feed opens when it mounts: the tutorial until it is finished, else a pending level screen. */
+export async function startupRedirect(): Promise<string | undefined> {
+  const tutorial = await Storage.getItem<unknown>(StorageEnum.INITIAL_TUTORIAL).catch(() => null);
+  const showScreen = await Storage.getItem<unknown>(StorageEnum.SHOW_SCREEN).catch(() => null);
+  const tutorialActive =
+    tutorial === null || (typeof tutorial === 'object' && (tutorial as { active?: unknown }).active === true);
+  if (tutorialActive) return NavigationEnum.INITIAL_TUTORIAL;
+  if (typeof showScreen === 'string' && LEVEL_ROUTES.includes(showScreen)) return showScreen;
+  return undefined;
+}
+
+const Tab = createMaterialTopTabNavigator();
+
+export function Feed({ navigation, route }: FeedProps) {
+  const [scrollOffset] = useState(() => new Animated.Value(0));
+  const [initialRouteName] = useState(() => initialFeedTab(route.params));
+
+  const headerInterpolate = useMemo<HeaderInterpolate>(
+    () => ({
+      height: scrollOffset.interpolate({
+        inputRange: [0, HEADER_COLLAPSE_OFFSET],
+        outputRange: [HEADER_HEIGHT, 0],
+        extrapolate: 'clamp',
+      }),
+      opacity: scrollOffset.interpolate({
+        inputRange: [0, HEADER_COLLAPSE_OFFSET],
+        outputRange: [1, 0],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [scrollOffset],
+  );
+
+  useEffect(() => {
+    let alive = true;
+    void startupRedirect().then((target) => {
+      if (alive && target) navigation.navigate(target);
+    });
+    return () => {
+      alive = false;
+    };
+    // Once per mount: a later focus does not redirect again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID={NavigationEnum.FEED} style={styles.container}>
+      <Tab.Navigator
+        initialRouteName={initialRouteName}
+        tabBar={(props) => <FeedTopTabBar {...props} headerInterpolate={headerInterpolate} />}
+        // The browser pager would take a mouse drag over a card for a swipe: there the tabs change by tap.
+        screenOptions={{ swipeEnabled: Platform.OS !== 'web', lazy: true, sceneStyle: styles.scene }}
+      >
+        <Tab.Screen name="FEED">
+          {() => <QuiboPostList type="feed" scrollOffset={scrollOffset} noDataText={FeedStrings.visitExplore} />}
+        </Tab.Screen>
+        <Tab.Screen name="EXPLORE">{() => <QuiboPostList type="explorer" scrollOffset={scrollOffset} />}</Tab.Screen>
+        <Tab.Screen name="ARTISTAS">{() => <ArtistPostList type="artists" scrollOffset={scrollOffset} />}</Tab.Screen>
+      </Tab.Navigator>
+      <ExitOnBackDialog message={FeedStrings.wishToLeave} no={FeedStrings.no} yes={FeedStrings.yes} />
+    </View>
+  );
+}
+
+export default Feed;

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/theme';
+
+export default StyleSheet.create({
+  container: {
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: Colors.greyPlus2_100,
+  },
+  scene: {
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: Colors.greyPlus2_100,
+  },
+});
