@@ -1,0 +1,6 @@
+import { translation } from '@/utils/translation';
+
+export const QuiboFollowButtonStrings = {
+  follow: translation('commonsSimpleQuiboFollowButtonFollow'),
+  following: translation('commonsSimpleQuiboFollowButtonFollowing'),
+};
