@@ -5,7 +5,7 @@ export interface RecordedAttributionEvent {
   callbackParams?: AttributionParams;
 }
 
-/** A recording stand-in: `jest.mock('@/platform/attribution', () => require('@/platform/attribution/testing'))`. */
+/** A recording stand-in: `jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'))`. */
 export const recorded = {
   started: 0,
   events: [] as RecordedAttributionEvent[],

@@ -1,0 +1,154 @@
+/** @jest-environment node */
+import { createServer, type Server } from 'node:net';
+
+import { StorageEnum } from '@/enum';
+import { configureReachability } from '@/platform/reachability';
+import { Storage } from '@/services/Storage';
+
+import { SAMPLE_IDS, SAMPLE_TOKENS, startLocalApiForApp } from '../../local-api/src/testing';
+
+// A French device: no table of its own, so the default table's tag goes with the raw locale.
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fr-FR' }] }));
+
+type Api = Awaited<ReturnType<typeof startLocalApiForApp>>;
+let api: Api;
+let ApiClient: typeof import('./ApiClient').ApiClient;
+let withQuery: typeof import('./ApiClient').withQuery;
+
+beforeAll(async () => {
+  api = await startLocalApiForApp();
+  ({ ApiClient, withQuery } = jest.requireActual<typeof import('./ApiClient')>('./ApiClient'));
+});
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  await api.control.reset();
+  await Storage.removeItem(StorageEnum.AUTH);
+  configureReachability({ longIntervalMs: 60000, shortIntervalMs: 5000, requestTimeoutMs: 15000 });
+});
+
+const lastRequest = async () => {
+  const requests = await api.control.requests();
+  return requests[requests.length - 1];
+};
+
+describe('headers', () => {
+  it('goes without a session token before sign-in, with the other four headers', async () => {
+    await ApiClient.post('/accounts', { token: 'provider-ana' });
+    const { headers } = await lastRequest();
+    expect(headers['x-access-token']).toBeUndefined();
+    expect(headers).toMatchObject({
+      app_version: '3600',
+      app_type: 'ios',
+      language: 'fr_FR',
+      normalized_language_tag: 'pt_BR',
+    });
+  });
+
+  it('carries the stored session token, and drops it after sign-out', async () => {
+    await Storage.setItem(StorageEnum.AUTH, SAMPLE_TOKENS.ana);
+    expect((await ApiClient.get('/genres')).status).toBe(200);
+    expect((await lastRequest()).headers['x-access-token']).toBe(SAMPLE_TOKENS.ana);
+
+    await Storage.removeItem(StorageEnum.AUTH);
+    expect((await ApiClient.get('/genres')).status).toBe(401);
+    expect((await lastRequest()).headers['x-access-token']).toBeUndefined();
+  });
+
+  it('sends no content type on a request without a body', async () => {
+    await Storage.setItem(StorageEnum.AUTH, SAMPLE_TOKENS.ana);
+    const result = await ApiClient.post(`/accounts/${SAMPLE_IDS.users.fabio}/block`);
+    expect(result.status).toBe(204);
+    expect((await lastRequest()).headers['content-type']).toBeUndefined();
+  });
+});
+
+describe('paths and queries', () => {
+  it.each([
+    ['trends/banners', '/trends/banners'],
+    ['/trends/banners', '/trends/banners'],
+    ['//trends/banners', '/trends/banners'],
+    ['/posts/', '/posts/'],
+  ])('%s reaches %s', async (path, expected) => {
+    await Storage.setItem(StorageEnum.AUTH, SAMPLE_TOKENS.ana);
+    await ApiClient.get(path);
+    expect((await lastRequest()).path).toBe(expected);
+  });
+
+  it('carries a search text with reserved characters as one value, unchanged after decoding', async () => {
+    await Storage.setItem(StorageEnum.AUTH, SAMPLE_TOKENS.ana);
+    const text = 'a&b #c?d%e @f g';
+    await ApiClient.get(withQuery('/users', { name: text, page: 1 }));
+    expect((await lastRequest()).query).toEqual({ name: text, page: '1' });
+  });
+
+  it('joins a list into one value with commas', () => {
+    expect(withQuery('users', { genres: ['Hip Hop', 'MPB', 'R&B'], page: 2 })).toBe(
+      'users?genres=Hip%20Hop%2CMPB%2CR%26B&page=2',
+    );
+  });
+});
+
+describe('result shapes', () => {
+  beforeEach(() => Storage.setItem(StorageEnum.AUTH, SAMPLE_TOKENS.ana));
+
+  it('gives status and the bare body of a 2xx answer', async () => {
+    const result = await ApiClient.get<string[]>('/genres');
+    expect(result.status).toBe(200);
+    expect(result.data).toContain('Rock');
+  });
+
+  it('gives a 204 without data', async () => {
+    expect(await ApiClient.post('/analytics/log', { source: 'LIKE' })).toEqual({ status: 204 });
+  });
+
+  it.each([
+    [404, { message: 'injected fault' }],
+    [401, { message: 'injected fault' }],
+    [500, { message: 'injected fault' }],
+    [502, { message: 'injected fault' }],
+  ])('gives status %i and the server body of an error answer', async (status, body) => {
+    await api.control.fault({ method: 'GET', path: '/genres', status });
+    expect(await ApiClient.get('/genres')).toEqual({ status, data: body });
+  });
+
+  it('gives 412 to an outdated app', async () => {
+    await api.control.minVersion(4000);
+    expect((await ApiClient.get('/genres')).status).toBe(412);
+    await api.control.minVersion(3600);
+    expect((await ApiClient.get('/genres')).status).toBe(200);
+  });
+
+  it('gives no status when a success body is not JSON', async () => {
+    await api.control.fault({ method: 'GET', path: '/genres', malformed: true });
+    expect(await ApiClient.get('/genres')).toEqual({});
+  });
+
+  it('keeps the status of an error whose body is not JSON', async () => {
+    await api.control.fault({ method: 'GET', path: '/genres', malformed: true, status: 502 });
+    expect(await ApiClient.get('/genres')).toEqual({ status: 502 });
+  });
+
+  it('gives no status when the answer does not come in time, and the next request goes through', async () => {
+    configureReachability({ longIntervalMs: 60000, shortIntervalMs: 5000, requestTimeoutMs: 300 });
+    await api.control.fault({ method: 'GET', path: '/genres', hang: true });
+    const started = Date.now();
+    expect(await ApiClient.get('/genres')).toEqual({});
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect((await ApiClient.get('/genres')).status).toBe(200);
+  });
+
+  it('gives no status when nothing answers', async () => {
+    // A port that was free a moment ago: nothing listens there.
+    const server: Server = createServer();
+    const port = await new Promise<number>((resolve) =>
+      server.listen(0, '127.0.0.1', () => resolve((server.address() as { port: number }).port)),
+    );
+    await new Promise((resolve) => server.close(resolve));
+    jest.resetModules();
+    process.env.EXPO_PUBLIC_API_URL_DEV = `http://127.0.0.1:${port}`;
+    const { ApiClient: unreachable } = jest.requireActual<typeof import('./ApiClient')>('./ApiClient');
+    expect(await unreachable.get('/genres')).toEqual({});
+    process.env.EXPO_PUBLIC_API_URL_DEV = api.url;
+  });
+});
