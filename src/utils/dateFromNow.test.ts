@@ -7,7 +7,7 @@ function loadFor(languageTag: string): DateFromNow {
   let dateFromNow: DateFromNow | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
-    dateFromNow = (require('./dateFromNow') as typeof import('./dateFromNow')).dateFromNow;
+    ({ dateFromNow } = jest.requireActual<typeof import('./dateFromNow')>('./dateFromNow'));
   });
   return dateFromNow!;
 }

@@ -33,7 +33,7 @@ function App() {
   );
 }
 
-const routeNames = () => navigation.getRootState().routes.map((route) => route.name);
+const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('PopupWithButton', () => {
   beforeEach(() => jest.clearAllMocks());

@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
@@ -62,6 +62,11 @@ function QuiboFollowButtonBase({
   const [following, setFollowing] = useState(() => initialFollowing(anotherUser, followedUsers));
   const [pending, setPending] = useState(0);
   const shownRef = useRef(following);
+  // Owners that keep the record read the latest answer from its `followed`, so it is written in place.
+  const targetRef = useRef(anotherUser);
+  useLayoutEffect(() => {
+    targetRef.current = anotherUser;
+  });
 
   const show = (value: boolean) => {
     shownRef.current = value;
@@ -70,13 +75,13 @@ function QuiboFollowButtonBase({
 
   const report = (followed: boolean) => {
     followingCounter?.(followed ? 1 : -1);
-    if (anotherUser) anotherUser.followed = followed;
+    if (targetRef.current) targetRef.current.followed = followed;
     setFollowedProps?.(followed);
   };
 
   const toggle = useDebounce(async (wasFollowing: boolean) => {
     const myId = myUser?._id;
-    const otherId = anotherUser?._id ?? anotherUser?.id;
+    const otherId = targetRef.current?._id ?? targetRef.current?.id;
     // Until the signed-in user is known there is nobody to follow from.
     if (!myId || !otherId) return;
     setPending((count) => count + 1);
