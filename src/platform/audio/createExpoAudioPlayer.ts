@@ -1,4 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer as ExpoPlayer } from 'expo-audio';
+import { createAudioPlayer, type AudioPlayer as ExpoPlayer } from 'expo-audio';
 
 import type { AudioPlayer, PlayerTrack, RemoteEvent, Subscription } from './types';
 
@@ -6,6 +6,8 @@ import type { AudioPlayer, PlayerTrack, RemoteEvent, Subscription } from './type
 export interface RemoteControls {
   attach(emit: (event: RemoteEvent) => void): void;
   nowPlaying(track: PlayerTrack | null, playing: boolean): void;
+  /** Platform set-up before the first track: audio session, background play. */
+  prepare(): Promise<void>;
 }
 
 /** The track player over expo-audio: one native player, re-pointed at each new track. */
@@ -29,9 +31,7 @@ export function createExpoAudioPlayer(remote: RemoteControls): AudioPlayer {
 
   return {
     async setupPlayer() {
-      await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true }).catch(
-        () => undefined,
-      );
+      await remote.prepare().catch(() => undefined);
       native();
       if (service && !serviceStarted) {
         serviceStarted = true;

@@ -1,3 +1,5 @@
+import { setAudioModeAsync } from 'expo-audio';
+
 import { createExpoAudioPlayer } from './createExpoAudioPlayer';
 
 export type { AudioPlayer, PlayerTrack, Progress, RemoteEvent } from './types';
@@ -6,4 +8,5 @@ export type { AudioPlayer, PlayerTrack, Progress, RemoteEvent } from './types';
 export const audioPlayer = createExpoAudioPlayer({
   attach: () => undefined,
   nowPlaying: () => undefined,
+  prepare: () => setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true }),
 });

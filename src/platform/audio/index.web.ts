@@ -7,6 +7,7 @@ const mediaSession = () =>
 
 // In the browser the Media Session's play and pause keys are the remote controls.
 export const audioPlayer = createExpoAudioPlayer({
+  prepare: async () => undefined,
   attach(emit) {
     const session = mediaSession();
     if (!session) return;
