@@ -6,7 +6,7 @@ import { AppText } from '@/commons/simple/AppText';
 import { Icon } from '@/commons/simple/Icon';
 import { NavigationEnum } from '@/enum';
 
-import styles from './styles';
+import styles, { popupOverlay } from './styles';
 import type { PopupParams } from './types';
 
 export type { PopupParams } from './types';
@@ -49,7 +49,7 @@ export function Popup() {
   const iconSize = icon === 'error' ? 64 : 72;
 
   return (
-    <Animated.View testID={NavigationEnum.POPUP} style={[styles.overlay, { opacity }]}>
+    <Animated.View testID={NavigationEnum.POPUP} style={[popupOverlay.overlay, { opacity }]}>
       <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
         <View style={styles.icon}>
           <Icon name={iconName} width={iconSize} height={iconSize} />

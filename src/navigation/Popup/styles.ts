@@ -4,7 +4,8 @@ import { Colors, Metrics } from '@/theme';
 
 const boxSide = Metrics.window.width / 2;
 
-export default StyleSheet.create({
+/** The dim layer of both popups: the screen that opened them stays visible behind it. */
+export const popupOverlay = StyleSheet.create({
   overlay: {
     position: 'absolute',
     top: 0,
@@ -16,6 +17,9 @@ export default StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.greyLess2_50,
   },
+});
+
+export default StyleSheet.create({
   box: {
     width: boxSide,
     height: boxSide,

@@ -5,7 +5,10 @@ import { Animated, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/commons/simple/AppText';
 import { NavigationEnum } from '@/enum';
 
+import { messageBox } from '@/commons/simple/Dialog/styles';
+
 import { POPUP_FADE_MS } from '../Popup';
+import { popupOverlay } from '../Popup/styles';
 import styles from './styles';
 import type { PopupWithButtonParams } from './types';
 
@@ -36,9 +39,9 @@ export function PopupWithButton() {
   };
 
   return (
-    <Animated.View testID={NavigationEnum.POPUP_WITH_BUTTON} style={[styles.overlay, { opacity }]}>
-      <View style={styles.box}>
-        <View style={styles.description}>
+    <Animated.View testID={NavigationEnum.POPUP_WITH_BUTTON} style={[popupOverlay.overlay, { opacity }]}>
+      <View style={messageBox.box}>
+        <View style={messageBox.description}>
           <AppText style={styles.title} accessibilityRole="header">
             {info?.title ?? ''}
           </AppText>

@@ -1,29 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Metrics } from '@/theme';
+import { Colors } from '@/theme';
 
 export default StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.greyLess2_50,
-  },
-  box: {
-    width: Metrics.window.width * 0.8,
-    borderRadius: 25,
-    overflow: 'hidden',
-    backgroundColor: Colors.greyPlus2_95,
-  },
-  description: {
-    paddingVertical: 24,
-    paddingHorizontal: 32,
-  },
   title: {
     marginBottom: 16,
     color: Colors.greyLess1_100,

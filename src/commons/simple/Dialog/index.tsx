@@ -2,7 +2,7 @@ import { Modal, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
 
-import styles, { buttonLabelLook } from './styles';
+import styles, { buttonLabelLook, messageBox } from './styles';
 
 export interface DialogButton {
   text: string;
@@ -29,8 +29,8 @@ export function Dialog({ visible, title, message, buttons, onDismiss, testID = '
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
       <View style={styles.overlay}>
-        <View testID={testID} style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>
-          <View style={styles.description}>
+        <View testID={testID} style={[messageBox.box, styles.box]} accessibilityRole="alert" accessibilityViewIsModal>
+          <View style={messageBox.description}>
             {title ? (
               <AppText style={styles.title} accessibilityRole="header">
                 {title}

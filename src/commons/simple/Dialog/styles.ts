@@ -2,6 +2,20 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '@/theme';
 
+/** The message box shared by the dialog and the popup with a button. */
+export const messageBox = StyleSheet.create({
+  box: {
+    width: Metrics.window.width * 0.8,
+    borderRadius: 25,
+    overflow: 'hidden',
+    backgroundColor: Colors.greyPlus2_95,
+  },
+  description: {
+    paddingVertical: 24,
+    paddingHorizontal: 32,
+  },
+});
+
 export default StyleSheet.create({
   overlay: {
     flex: 1,
@@ -10,15 +24,7 @@ export default StyleSheet.create({
     backgroundColor: Colors.greyLess2_50,
   },
   box: {
-    width: Metrics.window.width * 0.8,
     maxWidth: 420,
-    borderRadius: 25,
-    overflow: 'hidden',
-    backgroundColor: Colors.greyPlus2_95,
-  },
-  description: {
-    paddingVertical: 24,
-    paddingHorizontal: 32,
   },
   title: {
     textAlign: 'center',
