@@ -8,5 +8,12 @@ export type { AudioPlayer, PlayerTrack, Progress, RemoteEvent } from './types';
 export const audioPlayer = createExpoAudioPlayer({
   attach: () => undefined,
   nowPlaying: () => undefined,
-  prepare: () => setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true }),
+  prepare: () =>
+    setAudioModeAsync({
+      playsInSilentMode: true,
+      shouldPlayInBackground: true,
+      interruptionMode: 'doNotMix',
+      allowsRecording: false,
+      shouldRouteThroughEarpiece: false,
+    }),
 });
