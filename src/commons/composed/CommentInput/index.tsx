@@ -1,0 +1,162 @@
+import { Image } from 'expo-image';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { AppText } from '@/commons/simple/AppText';
+import { Icon } from '@/commons/simple/Icon';
+import { createComment } from '@/services/PostService';
+import { Colors } from '@/theme';
+import type { ApiResponse, Comment, Quote } from '@/types/models';
+import { quotesInText } from '@/utils/mentions';
+import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
+
+import { CommentInputStrings } from './strings';
+import styles, { SEND_ICON_COLOR } from './styles';
+import { TagUsersList, type ReplyTag } from './TagUsersList';
+
+export { TagUsersList, type ReplyTag, type TagUsersListProps } from './TagUsersList';
+
+export interface CommentInputProps {
+  user?: { photo?: string } | null;
+  postId: string;
+  inputOnFocus?: boolean;
+  replyTag?: ReplyTag;
+  setReplyTag?: (replyTag: ReplyTag) => void;
+  /** The parent's copy of the text; the input keeps its own. */
+  currentTextInput?: string | false;
+  setCurrentTextInput?: (text: string) => void;
+  commentCounter?: number;
+  setCommentCounter?: (count: number) => void;
+  handleUpdateCommentList?: (id: string, comment: string, quotes: Quote[]) => void;
+}
+
+async function send(postId: string, comment: string, quotes: Quote[]): Promise<ApiResponse<Comment>> {
+  try {
+    return await createComment(postId, comment, quotes);
+  } catch {
+    return {};
+  }
+}
+
+function CommentInputBase({
+  user,
+  postId,
+  inputOnFocus = false,
+  replyTag,
+  setReplyTag,
+  setCurrentTextInput,
+  commentCounter,
+  setCommentCounter,
+  handleUpdateCommentList,
+}: CommentInputProps) {
+  const [comment, setComment] = useState('');
+  const [hasError, setHasError] = useState(false);
+  const [isSending, setIsSending] = useState(false);
+  const [selectedTags, setSelectedTags] = useState<Quote[]>([]);
+  const inputRef = useRef<TextInput>(null);
+  // A second tap can land before the re-render that shows the first one is on its way.
+  const sendingRef = useRef(false);
+
+  const latest = useRef({ commentCounter, setCommentCounter, handleUpdateCommentList, setCurrentTextInput });
+  useLayoutEffect(() => {
+    latest.current = { commentCounter, setCommentCounter, handleUpdateCommentList, setCurrentTextInput };
+  });
+
+  const changeText = (text: string) => {
+    setComment(text);
+    latest.current.setCurrentTextInput?.(text);
+  };
+
+  const sendComment = async () => {
+    if (sendingRef.current) return;
+    // A blank comment is nothing to post.
+    if (comment.trim() === '') return;
+    sendingRef.current = true;
+    setIsSending(true);
+    setHasError(false);
+    const quotes = quotesInText(comment, selectedTags);
+    const result = await send(postId, comment, quotes);
+    if (isApiStatusSuccess(result.status)) {
+      const parent = latest.current;
+      parent.setCommentCounter?.((parent.commentCounter ?? 0) + 1);
+      parent.handleUpdateCommentList?.(
+        result.data?._id ?? '',
+        result.data?.comment ?? comment,
+        result.data?.quotes ?? quotes,
+      );
+      parent.setCurrentTextInput?.('');
+      setHasError(false);
+      setComment('');
+      // Mentions chosen for this comment don't carry over to the next.
+      setSelectedTags([]);
+    } else {
+      setHasError(true);
+    }
+    Keyboard.dismiss();
+    sendingRef.current = false;
+    setIsSending(false);
+  };
+
+  return (
+    <View style={styles.container}>
+      <TagUsersList
+        comment={comment}
+        setComment={changeText}
+        selectedTags={selectedTags}
+        setSelectedTags={setSelectedTags}
+        replyTag={replyTag}
+        setReplyTag={setReplyTag}
+      />
+      <View style={styles.row}>
+        <Image source={user?.photo ? { uri: user.photo } : undefined} style={styles.avatar} cachePolicy="memory-disk" />
+        <Pressable
+          // Only a larger target for the field; the field itself is what assistive tech reaches.
+          accessible={false}
+          accessibilityRole="none"
+          accessibilityLabel={CommentInputStrings.addComment}
+          style={styles.inputArea}
+          onPress={() => inputRef.current?.focus()}
+        >
+          <TextInput
+            ref={inputRef}
+            testID="comment-input"
+            accessibilityLabel={CommentInputStrings.addComment}
+            style={[styles.input, comment ? styles.inputFilled : styles.inputEmpty]}
+            multiline
+            value={comment}
+            placeholder={CommentInputStrings.addComment}
+            placeholderTextColor={Colors.greyPlus1_90}
+            keyboardAppearance="light"
+            autoFocus={inputOnFocus}
+            onChangeText={changeText}
+            onFocus={() => setHasError(false)}
+          />
+          <TouchableOpacity
+            testID="comment-send"
+            accessibilityRole="button"
+            accessibilityLabel={CommentInputStrings.send}
+            accessibilityState={{ busy: isSending }}
+            hitSlop={8}
+            style={styles.send}
+            onPress={() => void sendComment()}
+          >
+            <Icon
+              name={isSending ? 'send_comment_waiting' : 'send_comment'}
+              width={24}
+              height={24}
+              color={SEND_ICON_COLOR}
+            />
+          </TouchableOpacity>
+        </Pressable>
+      </View>
+      {hasError ? (
+        <AppText testID="comment-error" accessibilityRole="alert" style={styles.error}>
+          {CommentInputStrings.errorCommentingPost}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+export const CommentInput = memo(CommentInputBase);
+export default CommentInput;
