@@ -1,5 +1,6 @@
 // The parts of s3rver's interface this server uses; the package ships no types.
 declare module 's3rver' {
+  import type { Server } from 'node:http';
   import type { AddressInfo } from 'node:net';
 
   interface BucketConfig {
@@ -23,5 +24,6 @@ declare module 's3rver' {
     run(): Promise<AddressInfo>;
     close(): Promise<void>;
     reset(): void;
+    httpServer?: Server;
   }
 }

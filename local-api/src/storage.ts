@@ -36,7 +36,10 @@ export async function startStorage(host: string, port: number, buckets: string[]
   return {
     url: `http://${host}:${address.port}`,
     async close() {
-      await server.close();
+      const closing = server.close();
+      // Keep-alive connections from clients would hold close() open.
+      server.httpServer?.closeAllConnections();
+      await closing;
       rmSync(directory, { recursive: true, force: true });
     },
   };

@@ -62,5 +62,7 @@ export function seedUsers(db: Db): void {
     [aurora, [carla]],
   ];
   for (const [who, whom] of follows) db.following.set(who, new Set(whom));
+  // Linked to Spotify before, with only part of the link kept.
+  db.users.get(carla)!.spotify = { spotifyCode: 'sample-spotify-code-carla', spotifyToken: 'sample-spotify-token-carla' };
   db.users.get(ana)!.backgroundPhotos = [`${db.baseUrl}/media/images/bg-ana-0.png`, null, `${db.baseUrl}/media/images/bg-ana-2.png`, null];
 }

@@ -1,4 +1,4 @@
-import { type DbUser, newId, setOf } from '../db';
+import { type Db, type DbUser, newId, setOf } from '../db';
 import {
   badRequest,
   bodyRecord,
@@ -15,7 +15,6 @@ import {
 } from '../http';
 import { followersOf, isHiddenFrom, notificationView, userProfile, userSummary } from '../views';
 import { foldHashtag } from '../text';
-import type { Db } from '../db';
 
 const TAG = /^[a-z0-9._-]{1,30}$/;
 const STEPS: DbUser['registerStep'][] = ['EDIT_PROFILE', 'MUSICAL_TASTE', 'FOLLOW_USERS', 'DONE'];
