@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RegisterStep } from '@/enum/RegisterStepEnum';
 import type { PopupParams } from '@/navigation/Popup/types';
 import type { PopupWithButtonParams } from '@/navigation/PopupWithButton/types';
+import type { HashTag, Music, Post, Quote, StripePrice, UserProfile } from '@/types/models';
 
 export type UnAuthedStackParamList = {
   SOCIAL_AUTH: undefined;
@@ -16,6 +17,82 @@ export type UnAuthedStackParamList = {
 export type RootStackParamList = {
   AUTHED_NAVIGATION: undefined;
   UNAUTHED_NAVIGATION: NavigatorScreenParams<UnAuthedStackParamList> | undefined;
+};
+
+export type SettingsStackParamList = {
+  SETTINGS: undefined;
+  SETTINGS_INVITE_FRIENDS: undefined;
+  SETTINGS_DATA_POLICY: undefined;
+  SETTINGS_SUPPORT: undefined;
+  SETTINGS_BLOCKED_USERS: undefined;
+  SETTINGS_DENOUNCE: { user: Partial<UserProfile> };
+  SETTINGS_DENOUNCE_CATEGORIES: { setCategory: (category: string) => void };
+};
+
+export type MyProfileStackParamList = {
+  MY_PROFILE: undefined;
+  MY_PROFILE_CONNECTIONS: { user?: Partial<UserProfile>; focusedTab?: string } | undefined;
+  EDIT_PROFILE: undefined;
+  EDIT_MUSICAL_TASTE: undefined;
+  MY_SETTINGS_NAVIGATION: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  EXPAND_PHOTO: { photo?: string } | undefined;
+  EDIT_SOCIAL_MEDIA_LINKS: undefined;
+};
+
+export type AnotherProfileStackParamList = {
+  ANOTHER_PROFILE: { userId: string };
+  ANOTHER_PROFILE_CONNECTIONS: { user?: Partial<UserProfile>; focusedTab?: string } | undefined;
+  SETTINGS_DENOUNCE: { user: Partial<UserProfile> };
+  SETTINGS_DENOUNCE_CATEGORIES: { setCategory: (category: string) => void };
+  EXPAND_PHOTO: { photo?: string } | undefined;
+};
+
+export type BottomTabParamList = {
+  FEED: undefined;
+  TRENDING: undefined;
+  NEW_POST: undefined;
+  NOTIFICATIONS: undefined;
+  MY_PROFILE: NavigatorScreenParams<MyProfileStackParamList> | undefined;
+};
+
+/** A post as the share screen gets it: the record itself, or the card's share copy of it. */
+export type SharedPost = Post | (Omit<Post, '_id' | 'quotes' | 'heard' | 'saved' | 'listensCount'> & { _id?: undefined });
+
+export type AuthedStackParamList = {
+  /** `page`: the tab to open first (FEED when it names none); `type` is for the screens that push it. */
+  BOTTOM_TAB_NAVIGATION: { page?: string; type?: string } | undefined;
+  ANOTHER_PROFILE_NAVIGATION: { userId: string };
+  POPUP: PopupParams | undefined;
+  ARTIST_UPLOAD: undefined;
+  POPUP_WITH_BUTTON: PopupWithButtonParams | undefined;
+  INITIAL_TUTORIAL: { lastStepTutorial?: boolean } | undefined;
+  RELEVANCE_TUTORIAL: undefined;
+  SNACKBAR_SUCCESS_POST: { postExists?: boolean } | undefined;
+  MUSIC_CHOICE: { isTutorial?: boolean } | undefined;
+  MUSIC_POST_DESCRIPTION:
+    | { music: Music; isTutorial?: boolean }
+    | { postId: string; music: Music; currentDescription: string; currentQuotes: Quote[] };
+  POST_COMMENTS: { postId: string };
+  POST_SCREEN: { userTag: string; postId: string; myUser?: unknown };
+  HASHTAGS_LIST: { hashtags: HashTag[] };
+  HASHTAG_POSTS: { hashtag: string };
+  POST_SHARE_SCREEN: { post: SharedPost; myUser?: Partial<UserProfile> };
+  POST_INTERACTIONS: {
+    user?: Partial<UserProfile>;
+    isMyPost: boolean;
+    postId: string;
+    focusedTab: string;
+    listenCount: number;
+    likeCount: number;
+    commentCount: number;
+  };
+  PAYMENT: { music: Music; artistId: string };
+  CHECKOUT: { amount: number; music: Music; price: StripePrice; artistId: string };
+  BABY_QUIBER: undefined;
+  FEELING_QUIBER: undefined;
+  WANNABE_QUIBER: undefined;
+  ALMOST_QUIBER: undefined;
+  QUIBER: undefined;
 };
 
 export type { RegisterStep };

@@ -1,15 +1,71 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
 
-import { NavigationEnum } from '@/enum/NavigationEnum';
+import { ARTIST_UPLOAD, NavigationEnum } from '@/enum';
+import { AnotherProfileNavigation } from '@/navigation/AnotherProfileNavigation';
+import { BottomTabNavigation } from '@/navigation/BottomTabNavigation';
+import { Popup } from '@/navigation/Popup';
+import { PopupWithButton } from '@/navigation/PopupWithButton';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import type { AuthedStackParamList } from '@/navigation/types';
 
-const Stack = createStackNavigator();
+import { BottomPlayerSlot } from './BottomPlayerSlot';
+import { fromBottom, hidden, noGesture, noTransition, overlay, stackOptions } from './options';
+import styles from './styles';
 
-/** The signed-in stack. */
+const Stack = createStackNavigator<AuthedStackParamList>();
+
+const hiddenOverlay = { ...hidden, ...overlay };
+const fixedOverlay = { ...hidden, ...overlay, ...noGesture };
+
+/** The signed-in stack: the tabs, and every screen that opens over them, with the player on top. */
 export function AuthedNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' } }}>
-      <Stack.Screen name={NavigationEnum.BOTTOM_TAB_NAVIGATION} component={RoutePlaceholder} />
-    </Stack.Navigator>
+    <View testID={NavigationEnum.AUTHED_NAVIGATION} style={styles.container}>
+      <Stack.Navigator initialRouteName={NavigationEnum.BOTTOM_TAB_NAVIGATION} screenOptions={stackOptions}>
+        <Stack.Screen
+          name={NavigationEnum.BOTTOM_TAB_NAVIGATION}
+          component={BottomTabNavigation}
+          options={{ ...hidden, ...noTransition }}
+        />
+        <Stack.Screen
+          name={NavigationEnum.ANOTHER_PROFILE_NAVIGATION}
+          component={AnotherProfileNavigation}
+          options={hidden}
+        />
+        <Stack.Screen name={NavigationEnum.POPUP} component={Popup} options={hiddenOverlay} />
+        <Stack.Screen name={ARTIST_UPLOAD} component={RoutePlaceholder} options={overlay} />
+        <Stack.Screen name={NavigationEnum.POPUP_WITH_BUTTON} component={PopupWithButton} options={hiddenOverlay} />
+        <Stack.Screen name={NavigationEnum.INITIAL_TUTORIAL} component={RoutePlaceholder} options={fixedOverlay} />
+        <Stack.Screen name={NavigationEnum.RELEVANCE_TUTORIAL} component={RoutePlaceholder} options={fixedOverlay} />
+        <Stack.Screen name={NavigationEnum.SNACKBAR_SUCCESS_POST} component={RoutePlaceholder} options={hiddenOverlay} />
+        <Stack.Screen
+          name={NavigationEnum.MUSIC_CHOICE}
+          component={RoutePlaceholder}
+          options={{ ...hidden, ...fromBottom }}
+        />
+        <Stack.Screen name={NavigationEnum.MUSIC_POST_DESCRIPTION} component={RoutePlaceholder} />
+        <Stack.Screen name={NavigationEnum.POST_COMMENTS} component={RoutePlaceholder} />
+        <Stack.Screen name={NavigationEnum.POST_SCREEN} component={RoutePlaceholder} />
+        <Stack.Screen name={NavigationEnum.HASHTAGS_LIST} component={RoutePlaceholder} />
+        <Stack.Screen name={NavigationEnum.HASHTAG_POSTS} component={RoutePlaceholder} />
+        <Stack.Screen
+          name={NavigationEnum.POST_SHARE_SCREEN}
+          component={RoutePlaceholder}
+          options={{ ...hidden, ...noTransition }}
+        />
+        <Stack.Screen name={NavigationEnum.POST_INTERACTIONS} component={RoutePlaceholder} />
+        <Stack.Screen name={NavigationEnum.PAYMENT} component={RoutePlaceholder} />
+        <Stack.Screen name={NavigationEnum.CHECKOUT} component={RoutePlaceholder} />
+        <Stack.Screen name={NavigationEnum.BABY_QUIBER} component={RoutePlaceholder} options={fixedOverlay} />
+        <Stack.Screen name={NavigationEnum.FEELING_QUIBER} component={RoutePlaceholder} options={fixedOverlay} />
+        <Stack.Screen name={NavigationEnum.WANNABE_QUIBER} component={RoutePlaceholder} options={fixedOverlay} />
+        <Stack.Screen name={NavigationEnum.ALMOST_QUIBER} component={RoutePlaceholder} options={fixedOverlay} />
+        <Stack.Screen name={NavigationEnum.QUIBER} component={RoutePlaceholder} options={fixedOverlay} />
+      </Stack.Navigator>
+      <BottomPlayerSlot />
+    </View>
   );
 }
+
+export default AuthedNavigation;

@@ -1,0 +1,35 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { TouchableOpacity } from 'react-native';
+
+import { Icon } from '@/commons/simple/Icon';
+import { Colors } from '@/theme';
+
+import { BottomTabAddButtonStrings } from './strings';
+import styles from './styles';
+
+export interface BottomTabAddButtonProps {
+  onPress: () => void;
+}
+
+/** The round gradient button that starts a new post. */
+export function BottomTabAddButton({ onPress }: BottomTabAddButtonProps) {
+  return (
+    <TouchableOpacity
+      testID="add-button"
+      accessibilityRole="button"
+      accessibilityLabel={BottomTabAddButtonStrings.newPost}
+      style={styles.touchable}
+      onPress={onPress}
+    >
+      <LinearGradient
+        colors={[Colors.purple0_100, Colors.blue0_100]}
+        start={{ x: 0.5, y: 0 }}
+        end={{ x: 0.5, y: 1 }}
+        style={styles.gradient}
+      />
+      <Icon name="bottom_tab_add" width={18} height={18} />
+    </TouchableOpacity>
+  );
+}
+
+export default BottomTabAddButton;

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/theme';
+
+export const ADD_BUTTON_SIZE = 38;
+
+export default StyleSheet.create({
+  touchable: {
+    width: ADD_BUTTON_SIZE,
+    height: ADD_BUTTON_SIZE,
+    borderRadius: ADD_BUTTON_SIZE / 2,
+    backgroundColor: Colors.purple0_100,
+    overflow: 'hidden',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 20,
+    top: 9,
+  },
+  // Runs 10 past the lower edge, where the circle clips it, so the blue never quite arrives.
+  gradient: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: ADD_BUTTON_SIZE + 10,
+  },
+});

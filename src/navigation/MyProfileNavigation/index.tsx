@@ -1,0 +1,27 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { NavigationEnum } from '@/enum';
+import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { SettingsNavigation } from '@/navigation/SettingsNavigation';
+import type { MyProfileStackParamList } from '@/navigation/types';
+
+import { ownHeader, profileStackOptions } from './options';
+
+const Stack = createStackNavigator<MyProfileStackParamList>();
+
+/** The own profile and what opens from it: connections, the editors, settings, the enlarged photo. */
+export function MyProfileNavigation() {
+  return (
+    <Stack.Navigator initialRouteName={NavigationEnum.MY_PROFILE} screenOptions={profileStackOptions}>
+      <Stack.Screen name={NavigationEnum.MY_PROFILE} component={RoutePlaceholder} options={ownHeader} />
+      <Stack.Screen name={NavigationEnum.MY_PROFILE_CONNECTIONS} component={RoutePlaceholder} />
+      <Stack.Screen name={NavigationEnum.EDIT_PROFILE} component={RoutePlaceholder} />
+      <Stack.Screen name={NavigationEnum.EDIT_MUSICAL_TASTE} component={RoutePlaceholder} />
+      <Stack.Screen name={NavigationEnum.MY_SETTINGS_NAVIGATION} component={SettingsNavigation} options={ownHeader} />
+      <Stack.Screen name={NavigationEnum.EXPAND_PHOTO} component={RoutePlaceholder} />
+      <Stack.Screen name={NavigationEnum.EDIT_SOCIAL_MEDIA_LINKS} component={RoutePlaceholder} />
+    </Stack.Navigator>
+  );
+}
+
+export default MyProfileNavigation;

@@ -1,0 +1,100 @@
+import { Platform } from 'react-native';
+
+import { StorageEnum } from '@/enum';
+import { attribution } from '@/platform/attribution';
+import { pushMessaging } from '@/platform/push';
+import type { PushMessage, PushSubscription } from '@/platform/push/types';
+import { ApiClient, apiPath } from '@/services/ApiClient';
+import { Storage } from '@/services/Storage';
+import type { UserProfile } from '@/types/models';
+
+import { noticeContentOf, type NoticeContent } from './noticeContent';
+import { pushTarget, type PushTarget } from './pushTarget';
+import { showScreenFor } from './showScreen';
+
+export const PUSH_TOPIC = 'lives';
+
+/** What a tab navigator lends the push handlers: its notice and its navigation. */
+export interface PushOwner {
+  setIsShowing(showing: boolean): void;
+  setContent(content: NoticeContent): void;
+  navigate(target: PushTarget): void;
+}
+
+/**
+ * Permission, the broadcast topic, and the device token for attribution and for the server. Each
+ * step waits for the one before; nothing here is retried or shown, and the token is never logged.
+ */
+export async function registerForPush(): Promise<void> {
+  try {
+    const permission = await pushMessaging.requestPermission();
+    if (permission !== 'authorised' && permission !== 'provisional') return;
+    pushMessaging.subscribeToTopic(PUSH_TOPIC).then(
+      () => console.log(`[NOTIFICATIONS] subscribeToTopic ${PUSH_TOPIC}`),
+      () => undefined,
+    );
+    const token = await pushMessaging.getToken();
+    if (!token) return;
+    attribution.setPushToken(token);
+    const user = await Storage.getItem<Partial<UserProfile>>(StorageEnum.USER).catch(() => null);
+    if (!user?._id) return;
+    await ApiClient.post(apiPath`/accounts/${user._id}/register-notification`, {
+      token,
+      platform: Platform.OS,
+    });
+  } catch {
+    // No permission prompt, no service or no token on this device: messages still arrive if
+    // they can, and the next tab navigator to open tries again.
+    console.log('[NOTIFICATIONS] set-up failed');
+  }
+}
+
+// Every tab navigator that is open lends itself here, newest last. The one on top is the one the
+// user sees, so it alone shows the notice and follows an opened message. The service's handlers
+// exist once, however many tab navigators are stacked, and go with the last of them.
+const owners: PushOwner[] = [];
+let handlers: PushSubscription[] = [];
+
+const topOwner = (): PushOwner | undefined => owners[owners.length - 1];
+
+function handleArrival(message: PushMessage) {
+  const owner = topOwner();
+  owner?.setIsShowing(true);
+  owner?.setContent(noticeContentOf(message));
+  void Storage.setItem(StorageEnum.SHOW_SCREEN, showScreenFor(message.data?.screen));
+}
+
+function installHandlers() {
+  handlers = [
+    pushMessaging.onForegroundMessage((message) => {
+      console.log('[NEW NOTIFICATION]', JSON.stringify(message));
+      handleArrival(message);
+    }),
+    pushMessaging.onBackgroundMessage(handleArrival),
+    pushMessaging.onMessageOpened((message) => {
+      const target = pushTarget(message.data?.route);
+      if (target) topOwner()?.navigate(target);
+    }),
+  ];
+}
+
+/**
+ * Starts the push routine without waiting for it and lends the owner to the message handlers.
+ * Returns the operation that takes the owner back; the handlers go with the last owner.
+ */
+export function setupPushNotifications(owner: PushOwner): () => void {
+  void registerForPush();
+  if (owners.length === 0) installHandlers();
+  owners.push(owner);
+  let removed = false;
+  return () => {
+    if (removed) return;
+    removed = true;
+    const index = owners.lastIndexOf(owner);
+    if (index >= 0) owners.splice(index, 1);
+    if (owners.length === 0) {
+      handlers.forEach((handler) => handler.remove());
+      handlers = [];
+    }
+  };
+}
