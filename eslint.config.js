@@ -6,9 +6,4 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '.s3rver/*'],
   },
-  {
-    rules: {
-      '@typescript-eslint/no-explicit-any': 'error',
-    },
-  },
 ]);

@@ -36,7 +36,7 @@ async function main() {
   run('type-check (native)', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
   run('type-check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']);
   run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-  run('jest', 'npx', ['jest', '--ci', '--silent', '--json', '--outputFile=test-results/jest.json']);
+  run('jest', 'npx', ['jest', '--ci', '--silent', '--maxWorkers=50%', '--json', '--outputFile=test-results/jest.json']);
 
   const [webPort, apiPort, storagePort] = [await freePort(), await freePort(), await freePort()];
   const apiUrl = `http://127.0.0.1:${apiPort}`;
