@@ -1,0 +1,324 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { LikeButton, type LikeCounter } from '@/commons/composed/LikeButton';
+import { StaticCommentInput } from '@/commons/composed/StaticCommentInput';
+import { ActionBottomSheet, type ActionBottomSheetHandle, type SheetItem, type SheetProvider } from '@/commons/simple/ActionBottomSheet';
+import { AppText } from '@/commons/simple/AppText';
+import { Icon } from '@/commons/simple/Icon';
+import { ActionButtonEnum, AnalyticsEnum, NavigationEnum } from '@/enum';
+import type { InteractionTab } from '@/enum/ActionButtonEnum';
+import { postListenedMusic, postLog, requiboMusicPost } from '@/services/PostService';
+import { recordSave, saveMusicToPlaylist, type PopupIcon } from '@/services/SpotifyService';
+import { actions, useAppDispatch, useAppSelector, type RootState } from '@/store';
+import type { Music, PostAuthor, PostReference, UserProfile } from '@/types/models';
+import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
+
+import { QuiboPostCardPlayerStrings as S } from './strings';
+import styles, { ACTION_ICON_COLOR, cardBackground, cardLook, textColor } from './styles';
+
+export interface QuiboPostCardPlayerProps {
+  /** This post's own id: its place in the player queue and its share. */
+  postId: string;
+  music: Music;
+  description?: string;
+  listensPost?: number;
+  listenedPost?: boolean;
+  likesPost?: number;
+  likedPost?: boolean;
+  musicSavedPost?: boolean;
+  commentsPost?: number;
+  requibosPost?: number;
+  user: PostAuthor;
+  myUser?: UserProfile | null;
+  isShare?: boolean;
+  reference?: PostReference;
+  createdAt?: string;
+}
+
+const BOTTOM_SHEET = ActionButtonEnum.BOTTOM_SHEET;
+
+const SAVE_SHEET: SheetProvider = {
+  height: 174,
+  items: [{ text: BOTTOM_SHEET.SPOTIFY.ADD_MUSIC_TO_PLAYLIST }, { text: BOTTOM_SHEET.CLOSE, close: true }],
+};
+
+/**
+ * The post whose likes, listens, saves, re-posts and interactions count: the original of a re-post,
+ * else the post itself.
+ */
+export function targetPostId(postId: string, reference?: Partial<PostReference> | null): string {
+  return reference?.id ? reference.id : postId;
+}
+
+/** A copy of an owner's value that resets whenever the owner passes a new defined value. */
+function useOwnedValue<T>(value: T | undefined, fallback: T) {
+  const [state, setState] = useState<T>(value ?? fallback);
+  const [owned, setOwned] = useState(value);
+  if (owned !== value) {
+    setOwned(value);
+    if (value !== undefined) setState(value);
+  }
+  return [state, setState] as const;
+}
+
+function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
+  const { postId, music, user, myUser, isShare = false, reference } = props;
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const onPostScreen = useAppSelector((state) => state.generalEvents.currentScreen === NavigationEnum.POST_SCREEN);
+
+  const targetId = targetPostId(postId, reference);
+  const look = cardLook(user?.quiber);
+
+  const [playing, setPlaying] = useState(false);
+  const [listenCount, setListenCount] = useOwnedValue(props.listensPost, 0);
+  const [likeCount, setLikeCount] = useOwnedValue(props.likesPost, 0);
+  const [liked] = useOwnedValue(props.likedPost, false);
+  const [saved, setSaved] = useOwnedValue(props.musicSavedPost, false);
+  const [heard, setHeard] = useOwnedValue(props.listenedPost, false);
+  const [commentCount] = useOwnedValue(props.commentsPost, 0);
+  const [requiboCount] = useOwnedValue(props.requibosPost, 0);
+  const [isMyPost] = useState(() => !isShare && Boolean(myUser?._id) && user?.id === myUser?._id);
+  const [sheet, setSheet] = useState<SheetProvider | null>(null);
+  const sheetRef = useRef<ActionBottomSheetHandle>(null);
+  const openRequest = useRef(0);
+  const [openCount, setOpenCount] = useState(0);
+
+  // Store callbacks and timers read the card as it stands now, not as it stood when they were made.
+  const live = useRef({ heard, saved, listenCount, likeCount, commentCount, targetId });
+  useLayoutEffect(() => {
+    live.current = { heard, saved, listenCount, likeCount, commentCount, targetId };
+  });
+
+  const countListen = useCallback(() => {
+    live.current.heard = true;
+    setHeard(true);
+    setListenCount((count) => count + 1);
+    void postListenedMusic(live.current.targetId).then((result) => {
+      if (isApiStatusSuccess(result.status)) return;
+      live.current.heard = false;
+      setHeard(false);
+      setListenCount((count) => count - 1);
+    });
+  }, [setHeard, setListenCount]);
+
+  // The card follows the app-wide player without re-drawing on every store change: only its own
+  // song's play state reaches its state. Every card of the same song follows, not only the pressed one.
+  useEffect(() => {
+    const followPlayState = ({ track, isPlaying }: RootState['trackPlayer']) => {
+      if (!track.id || track.id !== music.id) return;
+      setPlaying(isPlaying);
+      if (!live.current.heard) countListen();
+    };
+    const followTrack = ({ track }: RootState['trackPlayer']) => {
+      if (track.id !== music.id || !track.url) setPlaying(false);
+    };
+    let before = store.getState().trackPlayer;
+    followPlayState(before);
+    followTrack(before);
+    return store.subscribe(() => {
+      const now = store.getState().trackPlayer;
+      if (now === before) return;
+      const playStateChanged = now.isPlaying !== before.isPlaying;
+      const trackChanged = now.track !== before.track;
+      before = now;
+      if (playStateChanged) followPlayState(now);
+      if (trackChanged) followTrack(now);
+    });
+  }, [store, music.id, countListen]);
+
+  const onPlay = () => {
+    setPlaying((value) => !value);
+    const index = store.getState().quiboPlayer.quiboPlaylist.findIndex((post) => post._id === postId);
+    dispatch(actions.trackPlayerControl(music));
+    dispatch(actions.playlistSetPlaying(index));
+  };
+
+  const likeCounter = useCallback<LikeCounter>(
+    (delta) => {
+      // A revert carries the opposite delta, which puts back the count shown before its tap.
+      setLikeCount((count) => count + delta);
+    },
+    [setLikeCount],
+  );
+
+  const openPopup = useCallback(
+    (message: string, icon?: PopupIcon) =>
+      navigation.navigate(NavigationEnum.POPUP, icon ? { message, icon } : { message }),
+    [navigation],
+  );
+
+  const openInteractions = useCallback(
+    (focusedTab: InteractionTab) => {
+      const now = live.current;
+      navigation.navigate(NavigationEnum.POST_INTERACTIONS, {
+        user,
+        isMyPost,
+        postId: now.targetId,
+        focusedTab,
+        listenCount: now.listenCount,
+        likeCount: now.likeCount,
+        commentCount: now.commentCount,
+      });
+    },
+    [navigation, user, isMyPost],
+  );
+
+  const onShare = () => {
+    void postLog(AnalyticsEnum.SHARE);
+    // The share card shows the post as it came from the server, not this card's optimistic counts.
+    const post = {
+      description: props.description,
+      music,
+      postId,
+      listensPost: props.listensPost,
+      listenedPost: props.listenedPost,
+      likesCount: props.likesPost,
+      liked: props.likedPost,
+      musicSavedPost: props.musicSavedPost,
+      commentsCount: props.commentsPost,
+      requiboCount: props.requibosPost,
+      user,
+      myUser,
+      isShare,
+      reference,
+      createdAt: props.createdAt,
+    };
+    navigation.navigate(NavigationEnum.POST_SHARE_SCREEN, { post, myUser });
+  };
+
+  const openSheet = (content: SheetProvider) => {
+    setSheet(content);
+    openRequest.current += 1;
+    setOpenCount(openRequest.current);
+  };
+
+  // The sheet opens only once it shows its new content.
+  useEffect(() => {
+    if (openCount > 0) sheetRef.current?.open();
+  }, [openCount]);
+
+  const openRequiboSheet = () => {
+    const tag = reference?.user ? reference.user.tag : user?.tag;
+    openSheet({
+      height: 298,
+      main: { title: `${S.requiboTitle}${tag ?? ''}?`, subtitle: `${music.artist} - ${music.name}` },
+      items: [{ text: BOTTOM_SHEET.REQUIBO }, { text: BOTTOM_SHEET.CANCEL, close: true }],
+    });
+  };
+
+  const markSaved = useCallback(
+    (value: boolean) => {
+      live.current.saved = value;
+      setSaved(value);
+    },
+    [setSaved],
+  );
+
+  const onSheetPress = async (item: SheetItem) => {
+    if (item.text === BOTTOM_SHEET.REQUIBO) {
+      sheetRef.current?.close();
+      const result = await requiboMusicPost(targetId);
+      openPopup(isApiStatusSuccess(result.status) ? S.requiboDone : S.requiboError);
+      return;
+    }
+    if (item.text === BOTTOM_SHEET.SPOTIFY.ADD_MUSIC_TO_PLAYLIST) {
+      sheetRef.current?.close();
+      await saveMusicToPlaylist(
+        music.id,
+        () => recordSave(live.current.targetId, { saved: live.current.saved, mark: markSaved }),
+        openPopup,
+      ).catch(() => undefined);
+    }
+  };
+
+  const playIcon = playing ? 'post_pause' : look.playIcon;
+  const saveIcon = saved ? 'post_spotify_saved' : look.saveIcon;
+
+  return (
+    <View>
+      <View testID="post-card" style={[styles.card, cardBackground(look.background)]}>
+        <Image source={music.image ? { uri: music.image } : undefined} style={styles.cover} contentFit="cover" />
+        <View style={styles.info}>
+          <AppText numberOfLines={1} style={[styles.title, textColor(look.title)]}>
+            {music.name}
+          </AppText>
+          <AppText numberOfLines={1} style={[styles.artist, textColor(look.artist)]}>
+            {music.artist}
+          </AppText>
+          <View style={styles.controls}>
+            <TouchableOpacity
+              testID="post-save"
+              accessibilityRole="button"
+              accessibilityLabel={S.save}
+              style={styles.control}
+              onPress={() => openSheet(SAVE_SHEET)}
+            >
+              <Icon name={saveIcon} width={40} height={40} />
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="post-play"
+              accessibilityRole="button"
+              accessibilityLabel={playing ? S.pause : S.play}
+              accessibilityState={{ selected: playing }}
+              style={styles.control}
+              onPress={onPlay}
+            >
+              <Icon name={playIcon} width={40} height={40} />
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+
+      <View style={styles.actions}>
+        <View style={styles.action}>
+          <LikeButton postId={targetId} isLiked={liked} likeCounter={likeCounter} />
+          <AppText testID="post-like-count" style={styles.count}>
+            {likeCount}
+          </AppText>
+        </View>
+        <TouchableOpacity
+          testID="post-comments"
+          accessibilityRole="button"
+          accessibilityLabel={S.comments}
+          style={styles.action}
+          onPress={() => openInteractions(ActionButtonEnum.COMMENTS)}
+        >
+          <Icon name="post_comments" width={24} height={24} color={ACTION_ICON_COLOR} />
+          <AppText testID="post-comment-count" style={styles.count}>
+            {commentCount}
+          </AppText>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="post-requibo"
+          accessibilityRole="button"
+          accessibilityLabel={S.requibo}
+          style={styles.action}
+          onPress={openRequiboSheet}
+        >
+          <Icon name="post_requibo" width={24} height={24} color={ACTION_ICON_COLOR} />
+          <AppText testID="post-requibo-count" style={styles.count}>
+            {requiboCount}
+          </AppText>
+        </TouchableOpacity>
+        <TouchableOpacity testID="post-share" accessibilityRole="button" accessibilityLabel={S.share} onPress={onShare}>
+          <Icon name="post_share" width={24} height={24} color={ACTION_ICON_COLOR} />
+        </TouchableOpacity>
+      </View>
+
+      {onPostScreen ? null : <StaticCommentInput myUser={myUser} handleNavigateToInteractions={openInteractions} />}
+
+      {/* Mounted on first use: a list of thousands of cards shouldn't carry a sheet each. */}
+      {sheet ? <ActionBottomSheet ref={sheetRef} provider={sheet} onPress={onSheetPress} /> : null}
+    </View>
+  );
+}
+
+export const QuiboPostCardPlayer = memo(QuiboPostCardPlayerBase);
+export default QuiboPostCardPlayer;

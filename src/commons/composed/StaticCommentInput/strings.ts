@@ -1,0 +1,5 @@
+import { translation } from '@/utils/translation';
+
+export const StaticCommentInputStrings = {
+  placeholder: translation('commonsComposedQuiboPostListQuiboPostItemListComponentsStaticCommentInputInputPlaceholder'),
+};

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, Sizes } from '@/theme';
+
+export const SEND_ICON_COLOR = '#C0BECB';
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingBottom: 8,
+    paddingHorizontal: 10,
+    marginBottom: 28,
+    borderBottomWidth: 0.5,
+    borderBottomColor: Colors.greyPlus1_80,
+  },
+  placeholder: {
+    color: Colors.greyPlus1_90,
+    fontFamily: Fonts.light,
+    fontSize: Sizes.h16,
+  },
+});
+
+export default styles;
