@@ -1,0 +1,238 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { likeMusicPost, postListenedMusic, postLog, requiboMusicPost } from '@/services/PostService';
+import { recordSave, saveMusicToPlaylist } from '@/services/SpotifyService';
+import { actions } from '@/store';
+import type { Post } from '@/types/models';
+
+import { makeNavigation, makePost, storeWithFakePlayer } from '../testing';
+import { QuiboPostCardPlayer, targetPostId, type QuiboPostCardPlayerProps } from '.';
+import { cardLook } from './styles';
+
+const mockNavigation = makeNavigation();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('@/services/PostService', () => ({
+  likeMusicPost: jest.fn(),
+  dislikeMusicPost: jest.fn(),
+  postListenedMusic: jest.fn(),
+  postLog: jest.fn(),
+  requiboMusicPost: jest.fn(),
+}));
+jest.mock('@/services/SpotifyService', () => ({
+  saveMusicToPlaylist: jest.fn(),
+  recordSave: jest.fn(),
+}));
+
+const like = jest.mocked(likeMusicPost);
+const listened = jest.mocked(postListenedMusic);
+const requibo = jest.mocked(requiboMusicPost);
+const save = jest.mocked(saveMusicToPlaylist);
+const record = jest.mocked(recordSave);
+
+function propsOf(post: Post, extra: Partial<QuiboPostCardPlayerProps> = {}): QuiboPostCardPlayerProps {
+  return {
+    postId: post._id,
+    music: post.music,
+    description: post.description,
+    listensPost: post.listensCount,
+    listenedPost: post.heard,
+    likesPost: post.likesCount,
+    likedPost: post.liked,
+    musicSavedPost: post.saved,
+    commentsPost: post.commentsCount,
+    requibosPost: post.requiboCount,
+    user: post.user,
+    reference: post.reference,
+    createdAt: post.createdAt,
+    ...extra,
+  };
+}
+
+function setup(post: Post, extra: Partial<QuiboPostCardPlayerProps> = {}, queue: Post[] = [post]) {
+  const harness = storeWithFakePlayer();
+  harness.store.dispatch(actions.playlistSet(queue));
+  render(harness.wrap(<QuiboPostCardPlayer {...propsOf(post, extra)} />));
+  return harness;
+}
+
+async function pressSheetItem(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(label));
+  });
+}
+
+const repost = makePost(2, { reference: { id: 'original-1', user: { tag: 'ana' } } });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  for (const fn of Object.values(mockNavigation)) fn.mockClear();
+  like.mockReset().mockResolvedValue({ status: 200 });
+  listened.mockReset().mockResolvedValue({ status: 200 });
+  requibo.mockReset().mockResolvedValue({ status: 200 });
+  jest.mocked(postLog).mockReset().mockResolvedValue({ status: 200 });
+  save.mockReset().mockImplementation(async (_id, recordIt) => {
+    await recordIt();
+  });
+  record.mockReset().mockResolvedValue(undefined);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('targetPostId', () => {
+  it.each([
+    ['a plain post', 'p1', undefined, 'p1'],
+    ['a re-post', 'p1', { id: 'orig', user: { tag: 'ana' } }, 'orig'],
+    ['a re-post whose reference lost its id', 'p1', { id: '', user: { tag: 'ana' } }, 'p1'],
+    ['a null reference', 'p1', null, 'p1'],
+  ])('%s counts on the right post', (_case, postId, reference, expected) => {
+    expect(targetPostId(postId, reference)).toBe(expected);
+  });
+});
+
+describe('QuiboPostCardPlayer on a re-post', () => {
+  it('likes the original and shows the count one higher at once', async () => {
+    setup(repost);
+    fireEvent.press(screen.getByTestId('post-like'));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(like).toHaveBeenCalledWith('original-1');
+    expect(screen.getByTestId('post-like-count')).toHaveTextContent('5');
+  });
+
+  it('puts the count back when the like is refused', async () => {
+    like.mockResolvedValue({ status: 500 });
+    setup(repost);
+    fireEvent.press(screen.getByTestId('post-like'));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.getByTestId('post-like-count')).toHaveTextContent('4');
+    expect(screen.getByTestId('post-like')).not.toBeSelected();
+  });
+
+  it('plays with its own place in the queue and records the listen on the original', async () => {
+    const other = makePost(1);
+    const { store } = setup(repost, {}, [other, repost]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('post-play'));
+    });
+    expect(store.getState().quiboPlayer.quiboPlaylistIndex).toBe(1);
+    expect(store.getState().trackPlayer).toMatchObject({ isPlaying: true, track: { id: repost.music.id } });
+    expect(listened).toHaveBeenCalledWith('original-1');
+    expect(screen.getByTestId('post-play')).toBeSelected();
+  });
+
+  it('re-posts the original and names its author in the question', async () => {
+    setup(repost);
+    fireEvent.press(screen.getByTestId('post-requibo'));
+    expect(screen.getByText('Do you want requibo the post by @ana?')).toBeOnTheScreen();
+    await pressSheetItem('Yes, requibo');
+    expect(requibo).toHaveBeenCalledWith('original-1');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('POPUP', { message: 'Requibo publicado com sucesso!' });
+  });
+
+  it('shows the re-post failure without an icon', async () => {
+    requibo.mockResolvedValue({ status: 500 });
+    setup(repost);
+    fireEvent.press(screen.getByTestId('post-requibo'));
+    await pressSheetItem('Yes, requibo');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('POPUP', { message: 'Erro ao dar requibo!' });
+  });
+
+  it('records a save on the original', async () => {
+    setup(repost);
+    fireEvent.press(screen.getByTestId('post-save'));
+    await pressSheetItem('save music on Spotify playlist');
+    expect(save).toHaveBeenCalledWith(repost.music.id, expect.any(Function), expect.any(Function));
+    expect(record).toHaveBeenCalledWith('original-1', expect.objectContaining({ saved: false }));
+  });
+
+  it('opens the interactions of the original and shares its own post as received', () => {
+    setup(repost);
+    fireEvent.press(screen.getByTestId('post-comments'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'POST_INTERACTIONS',
+      expect.objectContaining({ postId: 'original-1', focusedTab: 'comentarios', likeCount: 4, commentCount: 5 }),
+    );
+    fireEvent.press(screen.getByTestId('post-share'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
+      'POST_SHARE_SCREEN',
+      expect.objectContaining({ post: expect.objectContaining({ postId: repost._id, likesCount: 4, liked: false }) }),
+    );
+  });
+});
+
+describe('QuiboPostCardPlayer following the player', () => {
+  it('counts one listen when its song starts, and takes it back when the record fails', async () => {
+    listened.mockResolvedValue({ status: 500 });
+    const post = makePost(1);
+    const { store } = setup(post);
+    await act(async () => {
+      store.dispatch(actions.trackPlayerControl(post.music));
+    });
+    expect(listened).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('post-play')).toBeSelected();
+    // The failed record left the post unheard, so the next change of play state counts again.
+    await act(async () => {
+      store.dispatch(actions.trackPlayerPause());
+    });
+    expect(listened).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('post-play')).not.toBeSelected();
+  });
+
+  it('does not count a post already heard, and stops showing pause when another song starts', async () => {
+    const post = makePost(1, { heard: true });
+    const { store } = setup(post);
+    await act(async () => {
+      store.dispatch(actions.trackPlayerControl(post.music));
+    });
+    expect(screen.getByTestId('post-play')).toBeSelected();
+    await act(async () => {
+      store.dispatch(actions.trackPlayerControl(makePost(9).music));
+    });
+    expect(listened).not.toHaveBeenCalled();
+    expect(screen.getByTestId('post-play')).not.toBeSelected();
+  });
+
+  it('plays a post the queue lacks at index -1', async () => {
+    const post = makePost(1);
+    const { store } = setup(post, {}, [makePost(7)]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('post-play'));
+    });
+    expect(store.getState().quiboPlayer.quiboPlaylistIndex).toBe(-1);
+  });
+
+  it('leaves out the comment input on the post screen', () => {
+    const post = makePost(1);
+    const { store, wrap } = storeWithFakePlayer();
+    store.dispatch(actions.currentScreen('POST_SCREEN'));
+    render(wrap(<QuiboPostCardPlayer {...propsOf(post)} />));
+    expect(screen.queryByTestId('post-add-comment')).toBeNull();
+  });
+
+  it.each([
+    ['the own post', false, true],
+    ['the own post on the share card', true, false],
+  ])('%s (share card: %s) opens the interactions with isMyPost %s', (_case, isShare, isMyPost) => {
+    const post = makePost(1);
+    setup(post, { myUser: { _id: post.user.id }, isShare });
+    fireEvent.press(screen.getByTestId('post-add-comment'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('POST_INTERACTIONS', expect.objectContaining({ isMyPost }));
+  });
+});
+
+describe('cardLook', () => {
+  it.each([
+    ['BABY', 'post_spotify_light', 'post_play_light'],
+    ['QUIBER', 'post_spotify_dark', 'post_play_dark'],
+    [undefined, 'post_spotify_light', 'post_play_light'],
+    ['LEGEND', 'post_spotify_light', 'post_play_light'],
+  ])('level %s gets save icon %s and play icon %s', (level, saveIcon, playIcon) => {
+    expect(cardLook(level)).toMatchObject({ saveIcon, playIcon });
+  });
+});
