@@ -45,7 +45,8 @@ describe('authenticateUser', () => {
     expect(await Storage.getItem(StorageEnum.AUTH)).toBe(result.data!.token);
     const user = (await Storage.getItem<UserProfile>(StorageEnum.USER))!;
     expect(user._id).toBe(carla);
-    expect(user.photo).toBe(`${result.data!.user.photo}?time=${result.data!.user.updatedAt}`);
+    const answered = result.data!.user!;
+    expect(user.photo).toBe(`${answered.photo}?time=${answered.updatedAt}`);
     expect(user).not.toHaveProperty('spotify');
     expect(await Storage.getItem(StorageEnum.SPOTIFY_CODE)).toBe('sample-spotify-code-carla');
     expect(await Storage.getItem(StorageEnum.SPOTIFY_TOKEN)).toBe('sample-spotify-token-carla');

@@ -14,9 +14,11 @@ export interface SignInRequest {
   email?: string;
 }
 
+/** The body of the sign-in answer; an error answer carries the server's `message` instead. */
 export interface SignInAnswer {
-  token: string;
-  user: UserProfile;
+  token?: string;
+  user?: UserProfile;
+  message?: string;
 }
 
 export interface BlockedUser {
@@ -25,7 +27,11 @@ export interface BlockedUser {
   tag: string;
 }
 
-export type CheckTagAnswer = { tag: 'valid' | 'used' | 'invalid' | string };
+/** "valid" (free), "used" (taken) or another value (malformed); an error answer carries `message`. */
+export interface CheckTagAnswer {
+  tag?: 'valid' | 'used' | 'invalid' | string;
+  message?: string;
+}
 
 // In the order they are written at sign-in.
 const SPOTIFY_FIELDS: [keyof SpotifyAccount, StorageKey][] = [
