@@ -1,4 +1,10 @@
-import { appendMention, completeMention, findMentions, isTagMentioned, quotesInText } from './mentions';
+import {
+  appendMention,
+  completeMention,
+  findMentions,
+  isTagMentioned,
+  quotesInText,
+} from './mentions';
 
 describe('mentions', () => {
   it('finds mentions left to right', () => {

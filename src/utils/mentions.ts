@@ -18,7 +18,9 @@ function escapeForPattern(text: string): string {
  */
 export function isTagMentioned(text: string, tag: string): boolean {
   if (!tag) return false;
-  const pattern = new RegExp(`(^|[^a-zA-Z0-9._@-])@${escapeForPattern(tag)}(?![a-zA-Z0-9_-])(?!\\.[a-zA-Z0-9_-])`);
+  const pattern = new RegExp(
+    `(^|[^a-zA-Z0-9._@-])@${escapeForPattern(tag)}(?![a-zA-Z0-9_-])(?!\\.[a-zA-Z0-9_-])`,
+  );
   return pattern.test(text);
 }
 

@@ -49,7 +49,12 @@ function Host({ parent, replyTag }: { parent: Parent; replyTag?: ReplyTag }) {
 }
 
 function renderInput(replyTag?: ReplyTag) {
-  const parent: Parent = { counter: jest.fn(), update: jest.fn(), text: jest.fn(), setReply: jest.fn() };
+  const parent: Parent = {
+    counter: jest.fn(),
+    update: jest.fn(),
+    text: jest.fn(),
+    setReply: jest.fn(),
+  };
   const view = render(<Host parent={parent} replyTag={replyTag} />);
   return { parent, view };
 }
@@ -212,7 +217,12 @@ describe('reply', () => {
     ['thanks ', 'thanks @zed '],
     ['thanks', 'thanks @zed '],
   ])('a reply into %j gives %j, quotes the user and clears the reply', async (before, after) => {
-    const parent: Parent = { counter: jest.fn(), update: jest.fn(), text: jest.fn(), setReply: jest.fn() };
+    const parent: Parent = {
+      counter: jest.fn(),
+      update: jest.fn(),
+      text: jest.fn(),
+      setReply: jest.fn(),
+    };
     const view = render(<Host parent={parent} />);
     if (before) await act(async () => fireEvent.changeText(input(), before));
     view.rerender(<Host parent={parent} replyTag={{ id: 'u9', tag: 'zed' }} />);

@@ -30,7 +30,11 @@ export interface CommentInputProps {
   handleUpdateCommentList?: (id: string, comment: string, quotes: Quote[]) => void;
 }
 
-async function send(postId: string, comment: string, quotes: Quote[]): Promise<ApiResponse<Comment>> {
+async function send(
+  postId: string,
+  comment: string,
+  quotes: Quote[],
+): Promise<ApiResponse<Comment>> {
   try {
     return await createComment(postId, comment, quotes);
   } catch {
@@ -57,9 +61,19 @@ function CommentInputBase({
   // A second tap can land before the re-render that shows the first one is on its way.
   const sendingRef = useRef(false);
 
-  const latest = useRef({ commentCounter, setCommentCounter, handleUpdateCommentList, setCurrentTextInput });
+  const latest = useRef({
+    commentCounter,
+    setCommentCounter,
+    handleUpdateCommentList,
+    setCurrentTextInput,
+  });
   useLayoutEffect(() => {
-    latest.current = { commentCounter, setCommentCounter, handleUpdateCommentList, setCurrentTextInput };
+    latest.current = {
+      commentCounter,
+      setCommentCounter,
+      handleUpdateCommentList,
+      setCurrentTextInput,
+    };
   });
 
   const changeText = (text: string) => {
@@ -108,7 +122,11 @@ function CommentInputBase({
         setReplyTag={setReplyTag}
       />
       <View style={styles.row}>
-        <Image source={user?.photo ? { uri: user.photo } : undefined} style={styles.avatar} cachePolicy="memory-disk" />
+        <Image
+          source={user?.photo ? { uri: user.photo } : undefined}
+          style={styles.avatar}
+          cachePolicy="memory-disk"
+        />
         <Pressable
           // Only a larger target for the field; the field itself is what assistive tech reaches.
           accessible={false}

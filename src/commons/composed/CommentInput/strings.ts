@@ -9,7 +9,11 @@ const send: Record<LanguageName, string> = {
 };
 
 export const CommentInputStrings = {
-  addComment: translation('commonsComposedQuiboPostListQuiboPostItemListComponentsCommentInputAddComment'),
-  errorCommentingPost: translation('commonsComposedQuiboPostListQuiboPostItemListComponentsCommentInputErrorCommentingPost'),
+  addComment: translation(
+    'commonsComposedQuiboPostListQuiboPostItemListComponentsCommentInputAddComment',
+  ),
+  errorCommentingPost: translation(
+    'commonsComposedQuiboPostListQuiboPostItemListComponentsCommentInputErrorCommentingPost',
+  ),
   send: send[currentLanguage],
 };

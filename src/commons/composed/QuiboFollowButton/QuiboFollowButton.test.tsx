@@ -40,13 +40,30 @@ afterEach(() => {
 
 describe('QuiboFollowButton', () => {
   it.each<[string, string, FollowTarget, string[] | undefined]>([
-    ['followedUsers holds the user though the record says not followed', 'FOLLOWING', { _id: 'u1', followed: false }, ['u1']],
-    ['followedUsers lacks the user though the record says followed', 'FOLLOW', { _id: 'u1', followed: true }, ['u2']],
-    ['no followedUsers and a followed record', 'FOLLOWING', { _id: 'u1', followed: true }, undefined],
+    [
+      'followedUsers holds the user though the record says not followed',
+      'FOLLOWING',
+      { _id: 'u1', followed: false },
+      ['u1'],
+    ],
+    [
+      'followedUsers lacks the user though the record says followed',
+      'FOLLOW',
+      { _id: 'u1', followed: true },
+      ['u2'],
+    ],
+    [
+      'no followedUsers and a followed record',
+      'FOLLOWING',
+      { _id: 'u1', followed: true },
+      undefined,
+    ],
     ['empty followedUsers and a record not followed', 'FOLLOW', { _id: 'u1', followed: false }, []],
     ['a record with only id, found in followedUsers', 'FOLLOWING', { id: 'u1' }, ['u1']],
   ])('%s: shows %s', (_case, label, anotherUser, followedUsers) => {
-    render(<QuiboFollowButton myUser={me} anotherUser={anotherUser} followedUsers={followedUsers} />);
+    render(
+      <QuiboFollowButton myUser={me} anotherUser={anotherUser} followedUsers={followedUsers} />,
+    );
     expect(screen.getByText(label)).toBeOnTheScreen();
   });
 
@@ -82,7 +99,12 @@ describe('QuiboFollowButton', () => {
     const setFollowedProps = jest.fn();
     const other: FollowTarget = { _id: 'u1', followed: false };
     render(
-      <QuiboFollowButton myUser={me} anotherUser={other} followingCounter={counter} setFollowedProps={setFollowedProps} />,
+      <QuiboFollowButton
+        myUser={me}
+        anotherUser={other}
+        followingCounter={counter}
+        setFollowedProps={setFollowedProps}
+      />,
     );
     fireEvent.press(screen.getByTestId('follow-button'));
     await settle();
@@ -105,7 +127,12 @@ describe('QuiboFollowButton', () => {
     const setFollowedProps = jest.fn();
     const other: FollowTarget = { _id: 'u1', followed: false };
     render(
-      <QuiboFollowButton myUser={me} anotherUser={other} followingCounter={counter} setFollowedProps={setFollowedProps} />,
+      <QuiboFollowButton
+        myUser={me}
+        anotherUser={other}
+        followingCounter={counter}
+        setFollowedProps={setFollowedProps}
+      />,
     );
     fireEvent.press(screen.getByTestId('follow-button'));
     await settle();
@@ -118,7 +145,13 @@ describe('QuiboFollowButton', () => {
   it('reverts a refused unfollow', async () => {
     unfollow.mockResolvedValue({ status: 500 });
     const counter = jest.fn();
-    render(<QuiboFollowButton myUser={me} anotherUser={{ _id: 'u1', followed: true }} followingCounter={counter} />);
+    render(
+      <QuiboFollowButton
+        myUser={me}
+        anotherUser={{ _id: 'u1', followed: true }}
+        followingCounter={counter}
+      />,
+    );
     fireEvent.press(screen.getByTestId('follow-button'));
     await settle();
     expect(unfollow).toHaveBeenCalledWith('me', 'u1');

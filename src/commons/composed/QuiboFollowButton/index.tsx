@@ -32,17 +32,23 @@ export interface QuiboFollowButtonProps extends Omit<TouchableOpacityProps, 'onP
 
 const NO_IDS: readonly string[] = [];
 
-function initialFollowing(anotherUser: FollowTarget | null | undefined, followedUsers: readonly string[]): boolean {
+function initialFollowing(
+  anotherUser: FollowTarget | null | undefined,
+  followedUsers: readonly string[],
+): boolean {
   if (!anotherUser) return false;
   // Owners hand over records with only `id`; the button and its owner then agree on `_id`.
   if (!anotherUser._id) anotherUser._id = anotherUser.id;
-  if (followedUsers.length > 0) return anotherUser._id !== undefined && followedUsers.includes(anotherUser._id);
+  if (followedUsers.length > 0)
+    return anotherUser._id !== undefined && followedUsers.includes(anotherUser._id);
   return anotherUser.followed === true;
 }
 
 async function send(following: boolean, myId: string, otherId: string): Promise<ApiResponse> {
   try {
-    return await (following ? unfollowAnotherUser(myId, otherId) : followAnotherUser(myId, otherId));
+    return await (following
+      ? unfollowAnotherUser(myId, otherId)
+      : followAnotherUser(myId, otherId));
   } catch {
     return {};
   }

@@ -29,8 +29,16 @@ const LOOKS: Record<'light' | 'dark', Record<'follow' | 'following', Look>> = {
     following: { background: Colors.blue0_100, label: Colors.greyPlus2_100 },
   },
   dark: {
-    follow: { background: Colors.purpleLess1_100, label: Colors.greyPlus2_100, border: Colors.greyPlus2_100 },
-    following: { background: Colors.greyPlus2_100, label: Colors.purpleLess1_100, border: Colors.greyPlus2_100 },
+    follow: {
+      background: Colors.purpleLess1_100,
+      label: Colors.greyPlus2_100,
+      border: Colors.greyPlus2_100,
+    },
+    following: {
+      background: Colors.greyPlus2_100,
+      label: Colors.purpleLess1_100,
+      border: Colors.greyPlus2_100,
+    },
   },
 };
 

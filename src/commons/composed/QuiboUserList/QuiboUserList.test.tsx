@@ -59,20 +59,33 @@ describe('QuiboUserList', () => {
 
   it.each([
     ['another user', 'user-row-bruna', NavigationEnum.ANOTHER_PROFILE_NAVIGATION, { userId: 'u2' }],
-    ['a user with only id', 'user-row-caio', NavigationEnum.ANOTHER_PROFILE_NAVIGATION, { userId: 'u3' }],
-    ['the signed-in user', 'user-row-myself', NavigationEnum.BOTTOM_TAB_NAVIGATION, { page: NavigationEnum.MY_PROFILE }],
-  ])('a press on %s opens the profile once, 1500 ms after the last press', async (_case, row, route, params) => {
-    await renderList();
-    jest.useFakeTimers();
-    fireEvent.press(screen.getByTestId(row));
-    act(() => jest.advanceTimersByTime(1000));
-    fireEvent.press(screen.getByTestId(row));
-    act(() => jest.advanceTimersByTime(OPEN_PROFILE_DEBOUNCE_MS - 1));
-    expect(mockDispatch).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(mockDispatch).toHaveBeenCalledTimes(1);
-    expect(mockDispatch).toHaveBeenCalledWith(StackActions.push(route, params));
-  });
+    [
+      'a user with only id',
+      'user-row-caio',
+      NavigationEnum.ANOTHER_PROFILE_NAVIGATION,
+      { userId: 'u3' },
+    ],
+    [
+      'the signed-in user',
+      'user-row-myself',
+      NavigationEnum.BOTTOM_TAB_NAVIGATION,
+      { page: NavigationEnum.MY_PROFILE },
+    ],
+  ])(
+    'a press on %s opens the profile once, 1500 ms after the last press',
+    async (_case, row, route, params) => {
+      await renderList();
+      jest.useFakeTimers();
+      fireEvent.press(screen.getByTestId(row));
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByTestId(row));
+      act(() => jest.advanceTimersByTime(OPEN_PROFILE_DEBOUNCE_MS - 1));
+      expect(mockDispatch).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(mockDispatch).toHaveBeenCalledTimes(1);
+      expect(mockDispatch).toHaveBeenCalledWith(StackActions.push(route, params));
+    },
+  );
 
   it('rows are not pressable without navigation', async () => {
     await renderList({ hasNavigation: false });

@@ -1,5 +1,11 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  type FlatListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
@@ -115,7 +121,9 @@ function QuiboUserListBase({
       keyboardShouldPersistTaps="always"
       keyboardDismissMode="on-drag"
       refreshControl={
-        refreshEnabled ? <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} /> : undefined
+        refreshEnabled ? (
+          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+        ) : undefined
       }
       {...listProps}
     />

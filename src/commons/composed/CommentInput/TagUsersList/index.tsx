@@ -28,7 +28,10 @@ export interface TagUsersListProps {
 type Suggestion = UserSummary & { _id: string };
 
 /** The last position at which the mentions differ from the previous ones; undefined when none does. */
-function changedPosition(previous: readonly string[], current: readonly string[]): number | undefined {
+function changedPosition(
+  previous: readonly string[],
+  current: readonly string[],
+): number | undefined {
   for (let p = previous.length - 1; p >= 0; p -= 1) {
     if (current[p] !== previous[p]) return p;
   }
@@ -63,7 +66,14 @@ const SuggestionRow = memo(function SuggestionRow({ user, onChoose }: Suggestion
   );
 });
 
-function TagUsersListBase({ comment, setComment, selectedTags, setSelectedTags, replyTag, setReplyTag }: TagUsersListProps) {
+function TagUsersListBase({
+  comment,
+  setComment,
+  selectedTags,
+  setSelectedTags,
+  replyTag,
+  setReplyTag,
+}: TagUsersListProps) {
   const [suggestions, setSuggestions] = useState<Suggestion[]>([]);
   const [isSearching, setIsSearching] = useState(false);
   const [isListVisible, setIsListVisible] = useState(false);
@@ -110,7 +120,8 @@ function TagUsersListBase({ comment, setComment, selectedTags, setSelectedTags, 
     (id: string, tag: string) => {
       remember(id, tag);
       const index = changedIndex.current;
-      if (index !== undefined) latest.current.setComment(completeMention(latest.current.comment, index, tag));
+      if (index !== undefined)
+        latest.current.setComment(completeMention(latest.current.comment, index, tag));
       searchGeneration.current += 1;
       setIsSearching(false);
       setIsListVisible(false);

@@ -3,7 +3,10 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { QuiboFollowButton, type QuiboFollowButtonProps } from '@/commons/composed/QuiboFollowButton';
+import {
+  QuiboFollowButton,
+  type QuiboFollowButtonProps,
+} from '@/commons/composed/QuiboFollowButton';
 import { AppText } from '@/commons/simple/AppText';
 import { Icon } from '@/commons/simple/Icon';
 import { NavigationEnum } from '@/enum';
@@ -56,7 +59,8 @@ function QuiboUserListItemBase({
   const openProfile = useDebounce(() => {
     if (!rowId) return;
     // Each burst opens a new screen on top, also when that profile is already open below.
-    const push = (name: string, params: object) => navigation.dispatch(StackActions.push(name, params));
+    const push = (name: string, params: object) =>
+      navigation.dispatch(StackActions.push(name, params));
     if (myUser?._id && myUser._id === rowId) {
       push(NavigationEnum.BOTTOM_TAB_NAVIGATION, { page: NavigationEnum.MY_PROFILE });
     } else {
@@ -81,7 +85,11 @@ function QuiboUserListItemBase({
         onPress={openProfile}
       >
         <View>
-          <Image source={user.photo ? { uri: user.photo } : undefined} style={styles.photo} cachePolicy="memory-disk" />
+          <Image
+            source={user.photo ? { uri: user.photo } : undefined}
+            style={styles.photo}
+            cachePolicy="memory-disk"
+          />
           {user.relevant ? (
             <View style={styles.badge} accessibilityLabel={QuiboUserListItemStrings.verified}>
               <Icon name="input_success" width={Sizes.w12} height={Sizes.h8} color={Colors.white} />
