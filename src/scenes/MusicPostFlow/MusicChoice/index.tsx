@@ -1,0 +1,171 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, KeyboardAvoidingView, Platform, View } from 'react-native';
+
+import { SearchBar } from '@/commons/composed/SearchBar';
+import { AppText } from '@/commons/simple/AppText';
+import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
+import { NavigationEnum } from '@/enum';
+import type { AuthedStackParamList } from '@/navigation/types';
+import { fetchMusics, findMusicsByName } from '@/services/MusicService';
+import { actions, useAppDispatch } from '@/store';
+import type { Music } from '@/types/models';
+import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
+import { useDebounce } from '@/utils/useDebounce';
+
+import { TutorialBalloon } from '../TutorialBalloon';
+import { MusicChoiceItem } from './MusicChoiceItem';
+import { MusicChoiceStrings } from './strings';
+import styles, { balloonLeft, balloonTop, SPINNER_COLOR } from './styles';
+
+export const SEARCH_DEBOUNCE_MS = 500;
+
+type Props = StackScreenProps<AuthedStackParamList, 'MUSIC_CHOICE'>;
+
+const keyOf = (music: Music) => music.id;
+
+/** The first step of a post: a song from the popular tracks or from a search by name. */
+export function MusicChoice({ navigation, route }: Props) {
+  const isTutorial = route.params?.isTutorial ?? false;
+  const dispatch = useAppDispatch();
+
+  const [popular, setPopular] = useState<Music[]>([]);
+  const [popularLoading, setPopularLoading] = useState(true);
+  const [results, setResults] = useState<Music[]>([]);
+  const [busy, setBusy] = useState(true);
+  const [showingPopular, setShowingPopular] = useState(true);
+  const [balloonShown, setBalloonShown] = useState(true);
+
+  const popularRef = useRef<Music[]>([]);
+  // Only the latest search may fill the list: answers can arrive out of order.
+  const searchGeneration = useRef(0);
+  // One chosen row leads on once, however fast the taps come.
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    void fetchMusics().then((result) => {
+      if (!active) return;
+      if (isApiStatusSuccess(result.status) && Array.isArray(result.data?.populer)) {
+        popularRef.current = result.data.populer;
+        setPopular(result.data.populer);
+      }
+      setPopularLoading(false);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      leaving.current = false;
+    }, []),
+  );
+
+  const search = useCallback((text: string) => {
+    const generation = ++searchGeneration.current;
+    setBusy(true);
+    void findMusicsByName(text).then((result) => {
+      if (generation !== searchGeneration.current) return;
+      if (isApiStatusSuccess(result.status) && Array.isArray(result.data)) setResults(result.data);
+      setBusy(false);
+    });
+  }, []);
+
+  const handleText = useCallback(
+    (text: string) => {
+      setBalloonShown(text === '');
+      dispatch(actions.trackPlayerClear());
+      setBusy(true);
+      if (text !== '') {
+        search(text);
+        setShowingPopular(false);
+      } else {
+        searchGeneration.current += 1;
+        setResults(popularRef.current);
+        setBusy(false);
+        setShowingPopular(true);
+      }
+    },
+    [dispatch, search],
+  );
+
+  const onChangeValue = useDebounce(handleText, SEARCH_DEBOUNCE_MS);
+
+  const close = useCallback(() => {
+    dispatch(actions.trackPlayerClear());
+    navigation.goBack();
+  }, [dispatch, navigation]);
+
+  const choose = useCallback(
+    (music: Music) => {
+      if (leaving.current) return;
+      leaving.current = true;
+      dispatch(actions.trackPlayerClear());
+      navigation.navigate(NavigationEnum.MUSIC_POST_DESCRIPTION, { music, isTutorial });
+    },
+    [dispatch, navigation, isTutorial],
+  );
+
+  const renderItem = useCallback(({ item }: { item: Music }) => <MusicChoiceItem item={item} onChoose={choose} />, [choose]);
+
+  const renderList = (data: Music[]) => (
+    <FlatList
+      testID="music-list"
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      onScrollBeginDrag={Keyboard.dismiss}
+    />
+  );
+
+  let listArea;
+  // The popular tracks may still be on their way when the first (empty) text is handled.
+  if (busy || (showingPopular && popularLoading)) {
+    listArea = <LoadingSpinner testID="music-loading" size="small" color={SPINNER_COLOR} style={styles.spinner} />;
+  } else if (showingPopular) {
+    listArea = renderList(popular);
+  } else if (results.length > 0) {
+    listArea = renderList(results);
+  } else {
+    listArea = (
+      <View style={styles.notFoundContainer}>
+        <AppText style={styles.notFound}>{MusicChoiceStrings.notFound}</AppText>
+      </View>
+    );
+  }
+
+  return (
+    <View testID={NavigationEnum.MUSIC_CHOICE} style={styles.container}>
+      <SearchBar
+        placeholder={MusicChoiceStrings.searchSong}
+        darkTheme
+        closePersisted
+        onChangeValue={onChangeValue}
+        onClose={close}
+        autoCorrect={false}
+      />
+      <KeyboardAvoidingView style={styles.listArea} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {listArea}
+      </KeyboardAvoidingView>
+      {isTutorial && balloonShown && (
+        <TutorialBalloon
+          testID="music-choice-balloon"
+          text={MusicChoiceStrings.chooseSound}
+          tip="up"
+          left={balloonLeft()}
+          top={balloonTop()}
+        />
+      )}
+    </View>
+  );
+}
+
+export default MusicChoice;

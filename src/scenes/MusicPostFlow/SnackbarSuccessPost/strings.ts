@@ -1,0 +1,6 @@
+import { translation } from '@/utils/translation';
+
+export const SnackbarSuccessPostStrings = {
+  editing: translation('scenesMusicPostFlowSnackbarSuccessPostEditing'),
+  posting: translation('scenesMusicPostFlowSnackbarSuccessPostPosting'),
+};
