@@ -2,7 +2,7 @@ import { newId, setOf } from '../db';
 import { badRequest, bodyRecord, noContent, notFound, requireSelf, me, text, type RouteModule } from '../http';
 import { userProfile } from '../views';
 
-const TAG = /^[a-z0-9._-]{3,30}$/;
+const TAG = /^[a-z0-9._-]{1,30}$/;
 
 export const accountRoutes: RouteModule = async (app, { db }) => {
   // Sign-in with what the provider gave the app; an unknown account is created at its first step.
