@@ -32,3 +32,5 @@ export function createFakeImagePicker() {
 export function pickedImage(uri: string, size = 400): PickedImage {
   return { uri, width: size, height: size, mimeType: 'image/jpeg' };
 }
+
+export type FakeImagePicker = ReturnType<typeof createFakeImagePicker>;

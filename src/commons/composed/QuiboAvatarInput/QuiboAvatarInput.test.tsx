@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 
 import { SHEET_CLOSE_MS } from '@/commons/simple/ActionBottomSheet';
 import { NavigationEnum } from '@/enum';
-import { pickedImage } from '@/platform/picker/testing';
+import { imagePicker } from '@/platform/picker';
+import { pickedImage, type FakeImagePicker } from '@/platform/picker/testing';
 import { uploadPhoto } from '@/services/UploadService';
 import type { StorageUploadResult } from '@/types/models';
 
@@ -22,9 +23,7 @@ jest.mock('@/platform/picker', () => ({
 }));
 jest.mock('@/services/UploadService', () => ({ uploadPhoto: jest.fn() }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const picker: ReturnType<typeof import('@/platform/picker/testing').createFakeImagePicker> =
-  require('@/platform/picker').imagePicker;
+const picker = imagePicker as unknown as FakeImagePicker;
 const upload = jest.mocked(uploadPhoto);
 
 function stored(key: string): StorageUploadResult {
