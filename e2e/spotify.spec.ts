@@ -44,6 +44,19 @@ async function saveFirstSong(page: Page) {
   await page.getByRole('button', { name: SAVE_ENTRY }).click();
 }
 
+/** Ana, signed in but not linked, saves the first song; resolves to the authorisation popup it opens. */
+async function saveAsUnlinked(page: Page): Promise<Page> {
+  await seedStorage(
+    page,
+    { USER: profileOf('ana'), INITIAL_TUTORIAL: { active: false } },
+    { AUTH: SAMPLE_TOKENS.ana },
+  );
+  await page.goto('/');
+  const popupOpened = page.waitForEvent('popup');
+  await saveFirstSong(page);
+  return popupOpened;
+}
+
 test.describe('saving a song to the Spotify playlist', () => {
   test('a linked user saves a song from a post card', async ({ page }) => {
     const { postId, trackId } = await firstExploreTrack('eva');
@@ -94,16 +107,7 @@ test.describe('saving a song to the Spotify playlist', () => {
     page,
   }) => {
     const { trackId } = await firstExploreTrack('ana');
-    await seedStorage(
-      page,
-      { USER: profileOf('ana'), INITIAL_TUTORIAL: { active: false } },
-      { AUTH: SAMPLE_TOKENS.ana },
-    );
-    await page.goto('/');
-
-    const popupOpened = page.waitForEvent('popup');
-    await saveFirstSong(page);
-    const authorisation = await popupOpened;
+    const authorisation = await saveAsUnlinked(page);
     await authorisation.getByRole('button', { name: 'Agree as Ana Souza' }).click();
     await authorisation.waitForEvent('close');
 
@@ -135,16 +139,7 @@ test.describe('saving a song to the Spotify playlist', () => {
     test(`an unlinked user who ${how} gets the authentication error and no playlist`, async ({
       page,
     }) => {
-      await seedStorage(
-        page,
-        { USER: profileOf('ana'), INITIAL_TUTORIAL: { active: false } },
-        { AUTH: SAMPLE_TOKENS.ana },
-      );
-      await page.goto('/');
-
-      const popupOpened = page.waitForEvent('popup');
-      await saveFirstSong(page);
-      const authorisation = await popupOpened;
+      const authorisation = await saveAsUnlinked(page);
       await authorisation.getByRole('button', { name: 'Agree as Ana Souza' }).waitFor();
       await Promise.all([authorisation.waitForEvent('close'), leave(authorisation)]);
 

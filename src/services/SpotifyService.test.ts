@@ -334,6 +334,14 @@ describe('the first save links the account', () => {
   const failing: AuthResponder = () => {
     throw new Error('no browser');
   };
+  // What each step has stored by the time a later one fails.
+  const AFTER_TOKEN = [
+    StorageEnum.SPOTIFY_CODE,
+    StorageEnum.SPOTIFY_TOKEN,
+    StorageEnum.SPOTIFY_REFRESH_TOKEN,
+    StorageEnum.SPOTIFY_TOKEN_TIMER,
+  ];
+  const AFTER_PROFILE = [...AFTER_TOKEN, StorageEnum.SPOTIFY_USER];
 
   it.each([
     ['the user closes the authorisation page', { respond: closed }, MESSAGES.auth, []],
@@ -349,24 +357,13 @@ describe('the first save links the account', () => {
       'the profile is refused',
       { fault: { method: 'GET', path: '/spotify/api/v1/me', status: 500 } },
       MESSAGES.account,
-      [
-        StorageEnum.SPOTIFY_CODE,
-        StorageEnum.SPOTIFY_TOKEN,
-        StorageEnum.SPOTIFY_REFRESH_TOKEN,
-        StorageEnum.SPOTIFY_TOKEN_TIMER,
-      ],
+      AFTER_TOKEN,
     ],
     [
       'the playlist is refused',
       { fault: { method: 'POST', path: '/spotify/api/v1/users/*', status: 500 } },
       MESSAGES.playlist,
-      [
-        StorageEnum.SPOTIFY_CODE,
-        StorageEnum.SPOTIFY_TOKEN,
-        StorageEnum.SPOTIFY_REFRESH_TOKEN,
-        StorageEnum.SPOTIFY_TOKEN_TIMER,
-        StorageEnum.SPOTIFY_USER,
-      ],
+      AFTER_PROFILE,
     ],
     [
       'the app server refuses the link',
@@ -378,13 +375,7 @@ describe('the first save links the account', () => {
         },
       },
       MESSAGES.playlist,
-      [
-        StorageEnum.SPOTIFY_CODE,
-        StorageEnum.SPOTIFY_TOKEN,
-        StorageEnum.SPOTIFY_REFRESH_TOKEN,
-        StorageEnum.SPOTIFY_TOKEN_TIMER,
-        StorageEnum.SPOTIFY_USER,
-      ],
+      AFTER_PROFILE,
     ],
     [
       'the track is refused',
