@@ -248,6 +248,7 @@ function QuiboPostListBase(props: QuiboPostListProps) {
       {showList ? (
         <FlashList
           ref={listRef}
+          testID="post-list-scroll"
           data={posts}
           renderItem={renderItem}
           keyExtractor={keyOf}

@@ -1,0 +1,224 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getPostsByHashTags, getPostsByType, getPostsByUser } from '@/services/PostService';
+import { actions } from '@/store';
+import type { ApiResponse, Post } from '@/types/models';
+
+import { QuiboPostList } from '.';
+import { makeNavigation, makePost, storeWithFakePlayer } from './testing';
+
+const mockNavigation = makeNavigation();
+const mockFocus = { focused: true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useIsFocused: () => mockFocus.focused,
+}));
+jest.mock('@/services/PostService', () => ({
+  getPostsByType: jest.fn(),
+  getPostsByUser: jest.fn(),
+  getPostsByHashTags: jest.fn(),
+  postLog: jest.fn(async () => ({ status: 200 })),
+  postListenedMusic: jest.fn(async () => ({ status: 200 })),
+  likeMusicPost: jest.fn(),
+  dislikeMusicPost: jest.fn(),
+  requiboMusicPost: jest.fn(),
+  deletePost: jest.fn(),
+}));
+jest.mock('@/services/AccountService', () => ({ blockUser: jest.fn() }));
+jest.mock('@/services/SpotifyService', () => ({ openMusic: jest.fn(), saveMusicToPlaylist: jest.fn(), recordSave: jest.fn() }));
+// The list's own test set-up: rows are laid out in a fixed window, as on a phone.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+  measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+  measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+}));
+
+const byType = jest.mocked(getPostsByType);
+const byUser = jest.mocked(getPostsByUser);
+const byHashtag = jest.mocked(getPostsByHashTags);
+
+const page = (from: number, count: number): Post[] => Array.from({ length: count }, (_, i) => makePost(from + i));
+const ok = (posts: Post[]): ApiResponse<Post[]> => ({ status: 200, data: posts });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+async function flush() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+function setup(ui = <QuiboPostList type="user" user={{ id: 'u1' }} />) {
+  const harness = storeWithFakePlayer();
+  const view = render(harness.wrap(ui));
+  return { ...harness, view };
+}
+
+async function scrollToEnd() {
+  const list = screen.getByTestId('post-list-scroll');
+  await act(async () => {
+    fireEvent(list, 'onEndReached');
+    fireEvent(list, 'onMomentumScrollEnd');
+  });
+}
+
+const queueIds = (store: ReturnType<typeof setup>['store']) =>
+  store.getState().quiboPlayer.quiboPlaylist.map((post) => post._id);
+
+beforeEach(() => {
+  mockFocus.focused = true;
+  for (const fn of Object.values(mockNavigation)) fn.mockClear();
+  byType.mockReset();
+  byUser.mockReset();
+  byHashtag.mockReset();
+});
+
+describe('QuiboPostList', () => {
+  it('loads a user list page by page and keeps the queue on the last page', async () => {
+    byUser.mockResolvedValueOnce(ok(page(1, 2))).mockResolvedValueOnce(ok(page(3, 2)));
+    const { store } = setup();
+    await flush();
+    expect(byUser).toHaveBeenLastCalledWith('u1', 1);
+    expect(screen.getByTestId('post-item-post-1')).toBeOnTheScreen();
+
+    await scrollToEnd();
+    expect(byUser).toHaveBeenLastCalledWith('u1', 2);
+    expect(screen.getByTestId('post-item-post-4')).toBeOnTheScreen();
+    expect(screen.getByTestId('post-item-post-1')).toBeOnTheScreen();
+    expect(queueIds(store)).toEqual(['post-3', 'post-4']);
+  });
+
+  it('refills the queue with every post shown when its screen regains focus', async () => {
+    byUser.mockResolvedValueOnce(ok(page(1, 2))).mockResolvedValueOnce(ok(page(3, 2)));
+    const harness = storeWithFakePlayer();
+    const ui = () => harness.wrap(<QuiboPostList type="user" user={{ id: 'u1' }} />);
+    const view = render(ui());
+    await flush();
+    await scrollToEnd();
+    expect(queueIds(harness.store)).toEqual(['post-3', 'post-4']);
+    mockFocus.focused = false;
+    view.rerender(ui());
+    await flush();
+    mockFocus.focused = true;
+    view.rerender(ui());
+    await flush();
+    expect(queueIds(harness.store)).toEqual(['post-1', 'post-2', 'post-3', 'post-4']);
+    // A return of focus doesn't reload a list that has posts.
+    expect(byUser).toHaveBeenCalledTimes(2);
+  });
+
+  it('pages the feed by the last post shown', async () => {
+    byType.mockResolvedValueOnce(ok(page(1, 3))).mockResolvedValueOnce(ok([]));
+    setup(<QuiboPostList type="feed" />);
+    await flush();
+    expect(byType).toHaveBeenLastCalledWith('feed', '');
+    await scrollToEnd();
+    expect(byType).toHaveBeenLastCalledWith('feed', 'post-3');
+    expect(screen.getByText('follow new people to discover more songs in your feed ;)')).toBeOnTheScreen();
+  });
+
+  it('asks no page twice while one is loading', async () => {
+    const later = deferred<ApiResponse<Post[]>>();
+    byType.mockResolvedValueOnce(ok(page(1, 3))).mockReturnValueOnce(later.promise);
+    setup(<QuiboPostList type="explorer" />);
+    await flush();
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(byType).toHaveBeenCalledTimes(2);
+    await act(async () => later.resolve(ok(page(4, 1))));
+    expect(screen.getAllByTestId(/^post-item-/)).toHaveLength(4);
+  });
+
+  it('drops a late page that a refresh has overtaken', async () => {
+    const late = deferred<ApiResponse<Post[]>>();
+    byType
+      .mockResolvedValueOnce(ok(page(1, 3)))
+      .mockReturnValueOnce(late.promise)
+      .mockResolvedValueOnce(ok(page(10, 2)));
+    const { store } = setup(<QuiboPostList type="explorer" />);
+    await flush();
+    await scrollToEnd();
+    // A second press on the feed tab refreshes the list while page 2 is still on its way.
+    await act(async () => {
+      store.dispatch(actions.onPressFeedIcon());
+    });
+    await flush();
+    expect(screen.getByTestId('post-item-post-10')).toBeOnTheScreen();
+    await act(async () => late.resolve(ok(page(4, 3))));
+    expect(screen.queryByTestId('post-item-post-4')).toBeNull();
+    expect(screen.getAllByTestId(/^post-item-/)).toHaveLength(2);
+  });
+
+  it.each([
+    ['the tab on screen', 'FEED', 1, 2],
+    ['another screen', 'TRENDING', 0, 1],
+  ])('a feed re-press seen on %s', async (_case, screenName, counterAfter, loads) => {
+    byType.mockResolvedValue(ok(page(1, 3)));
+    const { store } = setup(<QuiboPostList type="explorer" />);
+    await flush();
+    await act(async () => {
+      store.dispatch(actions.onPressFeedIcon());
+      store.dispatch(actions.currentScreen(screenName));
+    });
+    await flush();
+    expect(store.getState().generalEvents.countTabFeedPressed).toBe(counterAfter);
+    expect(byType).toHaveBeenCalledTimes(loads);
+  });
+
+  it('shows the error block for a failed later page and asks the same page again on RELOAD', async () => {
+    byUser
+      .mockResolvedValueOnce(ok(page(1, 2)))
+      .mockResolvedValueOnce({ status: 500 })
+      .mockResolvedValueOnce(ok(page(3, 1)));
+    setup();
+    await flush();
+    await scrollToEnd();
+    expect(screen.getByText('Error loading posts.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('post-item-post-1')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('RELOAD'));
+    });
+    expect(byUser).toHaveBeenLastCalledWith('u1', 2);
+    expect(screen.getByTestId('post-item-post-3')).toBeOnTheScreen();
+    expect(screen.getByTestId('post-item-post-1')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['feed', <QuiboPostList key="f" type="feed" noDataText="nothing yet" />, true],
+    ['explorer without text', <QuiboPostList key="e" type="explorer" />, false],
+    ['hashtags without user', <QuiboPostList key="h" type="hashtags" hashTagType="rock" noDataText="nothing yet" />, false],
+  ])('an empty %s list shows its empty text or not', async (_case, ui, shown) => {
+    byType.mockResolvedValue(ok([]));
+    byHashtag.mockResolvedValue(ok([]));
+    setup(ui);
+    await flush();
+    expect(screen.queryByText('nothing yet') !== null).toBe(shown);
+  });
+
+  it('opens the force-update popup on 412', async () => {
+    byType.mockResolvedValue({ status: 412 });
+    setup(<QuiboPostList type="feed" />);
+    await flush();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('POPUP_WITH_BUTTON', expect.objectContaining({ info: expect.anything() }));
+    expect(screen.queryByText('Error loading posts.')).toBeNull();
+  });
+
+  it('waits for its user before loading a user list', async () => {
+    byUser.mockResolvedValue(ok(page(1, 1)));
+    const harness = storeWithFakePlayer();
+    const view = render(harness.wrap(<QuiboPostList type="user" />));
+    await flush();
+    expect(byUser).not.toHaveBeenCalled();
+    view.rerender(harness.wrap(<QuiboPostList type="user" user={{ _id: 'u7' }} />));
+    await flush();
+    expect(byUser).toHaveBeenCalledWith('u7', 1);
+  });
+});
