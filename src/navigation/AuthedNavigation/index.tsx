@@ -8,6 +8,9 @@ import { Popup } from '@/navigation/Popup';
 import { PopupWithButton } from '@/navigation/PopupWithButton';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import type { AuthedStackParamList } from '@/navigation/types';
+import { MusicChoice } from '@/scenes/MusicPostFlow/MusicChoice';
+import { MusicPostDescription } from '@/scenes/MusicPostFlow/MusicPostDescription';
+import { SnackbarSuccessPost } from '@/scenes/MusicPostFlow/SnackbarSuccessPost';
 
 import { BottomPlayerSlot } from './BottomPlayerSlot';
 import { fromBottom, hidden, noGesture, noTransition, overlay, stackOptions } from './options';
@@ -38,13 +41,13 @@ export function AuthedNavigation() {
         <Stack.Screen name={NavigationEnum.POPUP_WITH_BUTTON} component={PopupWithButton} options={hiddenOverlay} />
         <Stack.Screen name={NavigationEnum.INITIAL_TUTORIAL} component={RoutePlaceholder} options={fixedOverlay} />
         <Stack.Screen name={NavigationEnum.RELEVANCE_TUTORIAL} component={RoutePlaceholder} options={fixedOverlay} />
-        <Stack.Screen name={NavigationEnum.SNACKBAR_SUCCESS_POST} component={RoutePlaceholder} options={hiddenOverlay} />
+        <Stack.Screen name={NavigationEnum.SNACKBAR_SUCCESS_POST} component={SnackbarSuccessPost} options={hiddenOverlay} />
         <Stack.Screen
           name={NavigationEnum.MUSIC_CHOICE}
-          component={RoutePlaceholder}
+          component={MusicChoice}
           options={{ ...hidden, ...fromBottom }}
         />
-        <Stack.Screen name={NavigationEnum.MUSIC_POST_DESCRIPTION} component={RoutePlaceholder} />
+        <Stack.Screen name={NavigationEnum.MUSIC_POST_DESCRIPTION} component={MusicPostDescription} />
         <Stack.Screen name={NavigationEnum.POST_COMMENTS} component={RoutePlaceholder} />
         <Stack.Screen name={NavigationEnum.POST_SCREEN} component={RoutePlaceholder} />
         <Stack.Screen name={NavigationEnum.HASHTAGS_LIST} component={RoutePlaceholder} />
