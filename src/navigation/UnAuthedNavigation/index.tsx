@@ -3,8 +3,11 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { NavigationEnum } from '@/enum/NavigationEnum';
 import { Popup } from '@/navigation/Popup';
 import { PopupWithButton } from '@/navigation/PopupWithButton';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import type { UnAuthedStackParamList } from '@/navigation/types';
+import { EditAccount } from '@/scenes/Authentication/EditAccount';
+import { FollowUsers } from '@/scenes/Authentication/FollowUsers';
+import { SetupMusicalTaste } from '@/scenes/Authentication/SetupMusicalTaste';
+import { SocialAuth } from '@/scenes/Authentication/SocialAuth';
 
 const Stack = createStackNavigator<UnAuthedStackParamList>();
 
@@ -28,10 +31,10 @@ export function UnAuthedNavigation() {
         cardStyle: { flex: 1, overflow: 'hidden' },
       }}
     >
-      <Stack.Screen name={NavigationEnum.SOCIAL_AUTH} component={RoutePlaceholder} />
-      <Stack.Screen name={NavigationEnum.EDIT_ACCOUNT} component={RoutePlaceholder} />
-      <Stack.Screen name={NavigationEnum.SETUP_MUSICAL_TASTE} component={RoutePlaceholder} />
-      <Stack.Screen name={NavigationEnum.FOLLOW_USERS} component={RoutePlaceholder} />
+      <Stack.Screen name={NavigationEnum.SOCIAL_AUTH} component={SocialAuth} />
+      <Stack.Screen name={NavigationEnum.EDIT_ACCOUNT} component={EditAccount} />
+      <Stack.Screen name={NavigationEnum.SETUP_MUSICAL_TASTE} component={SetupMusicalTaste} />
+      <Stack.Screen name={NavigationEnum.FOLLOW_USERS} component={FollowUsers} />
       {/* A sign-in answered 412 opens the force-update popup before any signed-in screen exists. */}
       <Stack.Screen name={NavigationEnum.POPUP} component={Popup} options={overlay} />
       <Stack.Screen name={NavigationEnum.POPUP_WITH_BUTTON} component={PopupWithButton} options={overlay} />
