@@ -49,7 +49,7 @@ export function InAppNotification({ content, isShowing, setIsShowing }: InAppNot
 
   // Two sibling controls rather than one inside the other, so a screen reader reaches both.
   return (
-    <Animated.View style={[styles.container, { top }]}>
+    <Animated.View testID="in-app-notice-card" style={[styles.container, { top }]}>
       <Pressable
         testID="in-app-notice"
         accessibilityRole="button"
