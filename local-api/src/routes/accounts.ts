@@ -105,14 +105,4 @@ export const accountRoutes: RouteModule = async (app, { db }) => {
     db.users.get(id)!.spotify = link;
     return noContent(reply);
   });
-
-  app.post<{ Params: { id: string } }>('/accounts/:id/register-notification', async (request, reply) => {
-    const id = requireSelf(request, request.params.id);
-    const body = bodyRecord(request);
-    const token = text(body, 'token') ?? '';
-    const platform = text(body, 'platform') ?? '';
-    const user = db.users.get(id)!;
-    if (!user.pushTokens.some((t) => t.token === token)) user.pushTokens.push({ token, platform });
-    return noContent(reply);
-  });
 };
