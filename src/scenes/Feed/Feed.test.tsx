@@ -33,7 +33,7 @@ function Placeholder({ route }: { route: { name: string } }) {
 
 async function renderFeed(params?: FeedParams) {
   const navigationRef = createNavigationContainerRef();
-  const store = createAppStore(createFakeAudioPlayer().player);
+  const store = createAppStore(createFakeAudioPlayer());
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>

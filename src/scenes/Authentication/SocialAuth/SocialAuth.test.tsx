@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 import { signInKit } from '@/platform/sign-in';
 import { createFakeSignInKit, fakeProfile } from '@/platform/sign-in/testing';
-import { authenticateUser } from '@/services/AccountService';
+import { authenticateUser, type SignInAnswer } from '@/services/AccountService';
+import type { ApiResponse, UserProfile } from '@/types/models';
 
 import { renderSignUpStep } from '../testing';
 import { SocialAuth } from '.';
@@ -28,8 +29,11 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const answer = (status: number | undefined, user?: object) =>
-  status === undefined ? {} : { status, data: user ? { token: 'session', user } : { message: 'no' } };
+// The server's answer as the service hands it over; an error status carries the error's body.
+const answer = (status: number | undefined, user?: Partial<UserProfile>): ApiResponse<SignInAnswer> =>
+  status === undefined
+    ? {}
+    : { status, data: (user ? { token: 'session', user } : { message: 'no' }) as unknown as SignInAnswer };
 
 function renderScreen() {
   const logIn = jest.fn(async () => undefined);

@@ -11,7 +11,7 @@ const TABS = ['FEED', 'EXPLORE', 'ARTISTAS'] as const;
 type Tab = (typeof TABS)[number];
 
 function renderBar(focused: Tab, { prevented = false } = {}) {
-  const store = createAppStore(createFakeAudioPlayer().player);
+  const store = createAppStore(createFakeAudioPlayer());
   // The root navigation names the focused top tab as the current screen.
   store.dispatch(actions.currentScreen(focused));
   const events: string[] = [];
