@@ -71,7 +71,7 @@ describe('Feed', () => {
   it('the FEED list is told what to show when the people followed have posted nothing', async () => {
     await renderFeed({});
     expect(screen.getByTestId('FEED')).toBeTruthy();
-    expect(screen.getByTestId('tab-FEED')).toBeSelected();
+    expect(screen.getByTestId('feed-tab-FEED')).toBeSelected();
   });
 
   it.each([

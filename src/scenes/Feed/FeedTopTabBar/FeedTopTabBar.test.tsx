@@ -50,7 +50,7 @@ describe('FeedTopTabBar', () => {
   ] as const)('with %s shown, a press on %s sets the feed tab to %s and the counter to %s', (focused, pressed, tabFeed, count, seen) => {
     const { general, events } = renderBar(focused);
 
-    fireEvent.press(screen.getByTestId(`tab-${pressed}`));
+    fireEvent.press(screen.getByTestId(`feed-tab-${pressed}`));
 
     expect(general().currentTabFeed).toBe(tabFeed);
     expect(general().countTabFeedPressed).toBe(count);
@@ -60,7 +60,7 @@ describe('FeedTopTabBar', () => {
   it('every further press on the tab shown raises the counter again', () => {
     const { general } = renderBar('FEED');
     const counts = [1, 2, 3].map(() => {
-      fireEvent.press(screen.getByTestId('tab-FEED'));
+      fireEvent.press(screen.getByTestId('feed-tab-FEED'));
       return general().countTabFeedPressed;
     });
     expect(counts).toEqual([1, 2, 3]);
@@ -69,7 +69,7 @@ describe('FeedTopTabBar', () => {
   it('a press whose event a listener prevented does not switch the tab, but still reports the press', () => {
     const { general, events } = renderBar('FEED', { prevented: true });
 
-    fireEvent.press(screen.getByTestId('tab-EXPLORE'));
+    fireEvent.press(screen.getByTestId('feed-tab-EXPLORE'));
 
     expect(events).toEqual(['tabPress:EXPLORE-key']);
     expect(general().currentTabFeed).toBe('FEED');
@@ -77,7 +77,7 @@ describe('FeedTopTabBar', () => {
 
   it('marks the tab shown as selected', () => {
     renderBar('EXPLORE');
-    expect(screen.getByTestId('tab-EXPLORE')).toBeSelected();
-    expect(screen.getByTestId('tab-FEED')).not.toBeSelected();
+    expect(screen.getByTestId('feed-tab-EXPLORE')).toBeSelected();
+    expect(screen.getByTestId('feed-tab-FEED')).not.toBeSelected();
   });
 });

@@ -51,7 +51,7 @@ export function FeedTopTabBar({ state, navigation, headerInterpolate }: FeedTopT
           return (
             <TouchableOpacity
               key={route.key}
-              testID={`tab-${route.name}`}
+              testID={`feed-tab-${route.name}`}
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected: isFocused }}
