@@ -5,7 +5,7 @@ import type { Db } from './db';
 import { HttpError } from './http';
 import { routeModules } from './routes';
 
-const ALLOWED_HEADERS = 'content-type, x-access-token, app_version, app_type, language, normalized_language_tag';
+const APP_HEADERS = 'content-type, x-access-token, app_version, app_type, language, normalized_language_tag';
 
 export function buildApp(db: Db, state: ControlState): FastifyInstance {
   // forceCloseConnections: a hanging fault must not keep close() waiting.
@@ -18,7 +18,8 @@ export function buildApp(db: Db, state: ControlState): FastifyInstance {
       return reply
         .code(204)
         .header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS')
-        .header('access-control-allow-headers', ALLOWED_HEADERS)
+        // Whatever the page asks to send (the Spotify stand-in's clients send authorization too).
+        .header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? APP_HEADERS)
         .header('access-control-max-age', '600')
         .send();
     }
