@@ -1,0 +1,82 @@
+import { expect, localApi, seedStorage, test } from './fixtures';
+
+// A tiny PNG: what the person picks as a profile photo.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a newcomer signs up and lands on a playing feed, and stays signed in', async ({ page }) => {
+  // The first-run tutorial has its own flow; this road goes straight to the feed.
+  await seedStorage(page, { INITIAL_TUTORIAL: { active: false } });
+  await page.goto('/');
+  await expect(page.getByTestId('SOCIAL_AUTH')).toBeVisible();
+
+  // The local sign-in page stands in for Google, in a popup.
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('auth-google').click();
+  const popup = await popupOpened;
+  await expect(popup.getByRole('heading', { name: 'Sign in with Google' })).toBeVisible();
+  await popup.getByLabel('Name').fill('Nina Prado');
+  await popup.getByLabel('E-mail').fill('nina@example.com');
+  await popup.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByTestId('EDIT_ACCOUNT')).toBeVisible();
+  const signIn = (await localApi.requests()).find((request) => request.method === 'POST' && request.path === '/accounts');
+  expect(signIn?.body).toMatchObject({ name: 'Nina Prado', email: 'nina@example.com' });
+  expect(signIn?.body).toHaveProperty('idToken', expect.stringContaining('.'));
+
+  // A taken name first: refused under the field.
+  const username = page.getByTestId('username-input');
+  await username.fill('ana.souza');
+  await page.getByTestId('sign-up-submit').click();
+  await expect(page.getByText('This @username already exists:')).toBeVisible();
+
+  // A photo from the gallery.
+  await page.getByTestId('avatar-input').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'choose from gallery' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+
+  await username.fill('nina.prado');
+  await page.getByTestId('sign-up-submit').click();
+  await expect(page.getByTestId('SETUP_MUSICAL_TASTE')).toBeVisible();
+
+  for (const genre of ['Samba', 'Rock', 'Jazz']) await page.getByTestId(`genre-${genre}`).click();
+  await page.getByTestId('continue').click();
+
+  await expect(page.getByTestId('FOLLOW_USERS')).toBeVisible();
+  await page.getByTestId('follow-button').first().click();
+  await page.getByTestId('continue').click();
+
+  // The tabs open on EXPLORE.
+  await expect(page.getByTestId('FEED')).toBeVisible();
+  await expect(page.getByTestId('feed-tab-EXPLORE')).toHaveAttribute('aria-selected', 'true');
+
+  const requests = await localApi.requests();
+  const puts = requests.filter((request) => request.method === 'PUT' && request.path.startsWith('/users/'));
+  expect(puts.map((request) => request.body)).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ tag: 'nina.prado', registerStep: 'MUSICAL_TASTE' }),
+      expect.objectContaining({ musicGenres: ['Samba', 'Rock', 'Jazz'] }),
+      expect.objectContaining({ registerStep: 'DONE' }),
+    ]),
+  );
+  expect(requests.some((request) => request.method === 'POST' && /^\/users\/.+\/following$/.test(request.path))).toBe(true);
+
+  // Play the first post and like it.
+  const card = page.getByTestId('post-card').first();
+  await card.getByTestId('post-play').click();
+  await expect(card.getByTestId('post-play')).toHaveAttribute('aria-label', /pause/i);
+  const likes = Number(await card.getByTestId('post-like-count').innerText());
+  await card.getByTestId('post-like').click();
+  await expect(card.getByTestId('post-like-count')).toHaveText(String(likes + 1));
+  await expect
+    .poll(async () => (await localApi.requests()).some((request) => request.method === 'POST' && request.path === '/likes'))
+    .toBe(true);
+
+  // Still signed in after a reload.
+  await page.reload();
+  await expect(page.getByTestId('FEED')).toBeVisible();
+  await expect(page.getByTestId('SOCIAL_AUTH')).toHaveCount(0);
+});
