@@ -124,6 +124,9 @@ function ExpandableBottomPlayerBase() {
         setIsErrorShowing(false);
         if (track.url) setPlay(true);
         else setIsErrorShowing(true);
+        // A song that starts off the hiding screens shows the bar even when the play state didn't
+        // change (one preview handed over to the next): a playing song is never left without controls.
+        if (!HIDING_SCREENS.includes(currentScreen)) setIsHidden(false);
       }
 
       if (prev.isPlaying !== isPlaying) {

@@ -1,0 +1,214 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { makeNavigation, makePost, storeWithFakePlayer } from '@/commons/composed/QuiboPostList/testing';
+import { audioPlayer } from '@/platform/audio';
+import type { FakeAudioPlayer } from '@/platform/audio/testing';
+import { likeMusicPost } from '@/services/PostService';
+import { actions } from '@/store';
+import type { Music } from '@/types/models';
+
+import { QuiboBottomPlayer } from '.';
+import { IDLE_CLEAR_MS } from './ExpandableBottomPlayer';
+import { PROGRESS_POLL_MS } from './PlayerProgressBar';
+
+const mockNavigation = makeNavigation();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+// The progress bar polls the app's audio player; here it is the recording fake.
+jest.mock('@/platform/audio', () => ({
+  audioPlayer: jest.requireActual('@/platform/audio/testing').createFakeAudioPlayer(),
+}));
+const mockProgressPlayer = audioPlayer as unknown as FakeAudioPlayer;
+jest.mock('@/services/PostService', () => ({
+  likeMusicPost: jest.fn(),
+  dislikeMusicPost: jest.fn(),
+  requiboMusicPost: jest.fn(),
+  postLog: jest.fn(async () => ({ status: 200 })),
+}));
+jest.mock('@/services/SpotifyService', () => ({ openMusic: jest.fn(), saveMusicToPlaylist: jest.fn(), recordSave: jest.fn() }));
+
+const like = jest.mocked(likeMusicPost);
+
+function setup() {
+  const harness = storeWithFakePlayer();
+  render(harness.wrap(<QuiboBottomPlayer />));
+  const play = async (music: Music) => {
+    await act(async () => {
+      harness.store.dispatch(actions.trackPlayerControl(music));
+    });
+  };
+  const goTo = async (name: string) => {
+    await act(async () => {
+      harness.store.dispatch(actions.currentScreen(name));
+    });
+  };
+  return { ...harness, play, goTo };
+}
+
+const song = (fields: Partial<Music> = {}): Music => ({ ...makePost(1).music, ...fields });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  for (const fn of Object.values(mockNavigation)) fn.mockClear();
+  like.mockReset().mockResolvedValue({ status: 200 });
+  mockProgressPlayer.state.queue = [];
+  mockProgressPlayer.state.position = 0;
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('QuiboBottomPlayer', () => {
+  it.each([
+    ['a title of 21 characters is cut after 20', 'abcdefghijklmnopqrstu', 'abcdefghijklmnopqrst...', 'player-title'],
+    ['a title of exactly 20 shows whole', 'abcdefghijklmnopqrst', 'abcdefghijklmnopqrst', 'player-title'],
+    ['an artist of 26 characters is cut after 25', 'abcdefghijklmnopqrstuvwxyz', 'abcdefghijklmnopqrstuvwxy...', 'player-artist'],
+  ])('%s', async (_case, text, shown, testID) => {
+    const { play } = setup();
+    await play(song(testID === 'player-title' ? { name: text } : { artist: text }));
+    expect(screen.getByTestId(testID)).toHaveTextContent(shown);
+  });
+
+  it('shows the song error instead of the bar for a song without preview', async () => {
+    const { play } = setup();
+    await play(song({ url: undefined }));
+    expect(screen.queryByTestId('bottom-player')).toBeNull();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.getByText('Song error. Try again.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['SETTINGS', true],
+    ['EDIT_PROFILE', true],
+    ['POST_COMMENTS', true],
+    ['POST_SCREEN', false],
+    ['ANOTHER_PROFILE', false],
+    ['TRENDING', false],
+  ])('opening %s while a song plays clears the bar: %s', async (name, clears) => {
+    const { play, goTo, store, player } = setup();
+    await play(song());
+    await goTo(name);
+    await act(async () => {
+      await store.playerIdle();
+    });
+    expect(screen.queryByTestId('bottom-player') === null).toBe(clears);
+    expect(player.calls.includes('reset')).toBe(clears);
+  });
+
+  it('never shows the bar for a song started on a hiding screen, and shows it again back on the feed', async () => {
+    const { play, goTo } = setup();
+    await goTo('MUSIC_CHOICE');
+    await play(song());
+    expect(screen.queryByTestId('bottom-player')).toBeNull();
+    await goTo('FEED');
+    await play(makePost(2).music);
+    expect(screen.getByTestId('bottom-player')).toBeOnTheScreen();
+  });
+
+  it('clears at once on a pause on the post screen', async () => {
+    const { play, goTo, store } = setup();
+    await play(song());
+    await goTo('POST_SCREEN');
+    await act(async () => {
+      store.dispatch(actions.trackPlayerPause());
+    });
+    expect(screen.queryByTestId('bottom-player')).toBeNull();
+  });
+
+  it('leaves a paused bar on the feed for 10 s, and playing again cancels the clear', async () => {
+    const { play, store } = setup();
+    await play(song());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('player-play'));
+    });
+    expect(store.getState().trackPlayer.isPlaying).toBe(false);
+    act(() => jest.advanceTimersByTime(IDLE_CLEAR_MS - 1000));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('player-play'));
+    });
+    act(() => jest.advanceTimersByTime(IDLE_CLEAR_MS));
+    expect(screen.getByTestId('bottom-player')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('player-play'));
+    });
+    act(() => jest.advanceTimersByTime(IDLE_CLEAR_MS));
+    expect(screen.queryByTestId('bottom-player')).toBeNull();
+    expect(store.getState().trackPlayer.track).toEqual({});
+  });
+
+  it('steps through the queue without wrapping around', async () => {
+    const posts = [makePost(1), makePost(2)];
+    const { play, store } = setup();
+    store.dispatch(actions.playlistSet(posts));
+    await play(posts[0].music);
+    fireEvent.press(screen.getByTestId('player-expand'));
+    expect(screen.getByTestId('player-prev')).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('player-next'));
+    });
+    expect(store.getState().quiboPlayer.quiboPlaylistIndex).toBe(1);
+    expect(store.getState().trackPlayer.track.id).toBe(posts[1].music.id);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('player-next'));
+    });
+    expect(store.getState().quiboPlayer.quiboPlaylistIndex).toBe(1);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('player-prev'));
+    });
+    expect(store.getState().trackPlayer.track.id).toBe(posts[0].music.id);
+  });
+
+  it('likes the original of a re-post once for two quick presses, and reverts a refusal', async () => {
+    like.mockResolvedValue({ status: 500 });
+    const repost = makePost(3, { reference: { id: 'orig', user: { tag: 'ana' } } });
+    const { play, store } = setup();
+    store.dispatch(actions.playlistSet([repost]));
+    await play(repost.music);
+    fireEvent.press(screen.getByTestId('player-expand'));
+    fireEvent.press(screen.getByTestId('player-like'));
+    fireEvent.press(screen.getByTestId('player-like'));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(like).toHaveBeenCalledTimes(1);
+    expect(like).toHaveBeenCalledWith('orig');
+    expect(store.getState().quiboPlayer.quiboPlaylist[0]).toMatchObject({ liked: false, likesCount: 4 });
+  });
+
+  it('stops the song when less than a second is left, and does not move on', async () => {
+    const posts = [makePost(1), makePost(2)];
+    const { play, store, player } = setup();
+    store.dispatch(actions.playlistSet(posts));
+    await play(posts[0].music);
+    mockProgressPlayer.state.queue = [{ ...posts[0].music, url: 'x', title: '', duration: 30 }];
+    mockProgressPlayer.state.position = 28.5;
+    await act(async () => {
+      jest.advanceTimersByTime(PROGRESS_POLL_MS);
+    });
+    expect(store.getState().trackPlayer.isPlaying).toBe(true);
+    mockProgressPlayer.state.position = 29.2;
+    await act(async () => {
+      jest.advanceTimersByTime(PROGRESS_POLL_MS);
+    });
+    await act(async () => {
+      await store.playerIdle();
+    });
+    expect(store.getState().trackPlayer).toEqual({ isPlaying: false, track: {} });
+    expect(player.calls).toContain('stop');
+    expect(store.getState().quiboPlayer.quiboPlaylistIndex).toBe(0);
+    expect(screen.getByTestId('player-play')).not.toBeSelected();
+  });
+
+  it('opens the post that plays and clears the bar', async () => {
+    const post = makePost(4);
+    const { play, store } = setup();
+    store.dispatch(actions.playlistSet([post]));
+    await play(post.music);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('player-open-post'));
+    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('POST_SCREEN', expect.objectContaining({ postId: post._id, userTag: 'user4' }));
+    expect(screen.queryByTestId('bottom-player')).toBeNull();
+  });
+});
