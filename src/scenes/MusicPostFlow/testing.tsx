@@ -51,7 +51,6 @@ export function renderFlowScreen<P>(
   const navigationRef = createNavigationContainerRef();
   const store = createAppStore(createFakeAudioPlayer());
   const dispatched: string[] = [];
-  store.subscribe(() => undefined);
   const originalDispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action) => {
     dispatched.push((action as { type: string }).type);
