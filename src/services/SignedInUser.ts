@@ -25,7 +25,7 @@ export function toStoredUser(record: UserProfile): UserProfile {
   void _credentials;
   return {
     ...user,
-    photo: (record.photo ? stamped(record.photo, record.updatedAt) : null) as UserProfile['photo'],
+    photo: record.photo ? stamped(record.photo, record.updatedAt) : null,
     ...(Array.isArray(record.backgroundPhotos)
       ? { backgroundPhotos: record.backgroundPhotos.map((url) => (url ? stamped(url, record.updatedAt) : null)) }
       : {}),

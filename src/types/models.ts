@@ -88,7 +88,8 @@ export interface UserProfile {
   name?: string;
   bio?: string;
   site?: string;
-  photo?: string;
+  /** In the stored copy: null when the user has none. */
+  photo?: string | null;
   backgroundPhotos?: (string | null)[];
   musicGenres?: string[];
   genre?: string;
