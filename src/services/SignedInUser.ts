@@ -21,10 +21,8 @@ const stamped = (url: string, updatedAt: string | undefined) => `${url}?time=${u
  * null. The Spotify link is left out: its tokens belong in the protected store only.
  */
 export function toStoredUser(record: UserProfile): UserProfile {
-  const { spotify: _credentials, ...user } = record;
-  void _credentials;
   return {
-    ...user,
+    ...withoutCredentials(record),
     photo: record.photo ? stamped(record.photo, record.updatedAt) : null,
     ...(Array.isArray(record.backgroundPhotos)
       ? { backgroundPhotos: record.backgroundPhotos.map((url) => (url ? stamped(url, record.updatedAt) : null)) }
