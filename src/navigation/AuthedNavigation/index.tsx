@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
+import { QuiboBottomPlayer } from '@/commons/composed/QuiboBottomPlayer';
 import { ARTIST_UPLOAD, NavigationEnum } from '@/enum';
 import { AnotherProfileNavigation } from '@/navigation/AnotherProfileNavigation';
 import { BottomTabNavigation } from '@/navigation/BottomTabNavigation';
@@ -12,7 +13,6 @@ import { MusicChoice } from '@/scenes/MusicPostFlow/MusicChoice';
 import { MusicPostDescription } from '@/scenes/MusicPostFlow/MusicPostDescription';
 import { SnackbarSuccessPost } from '@/scenes/MusicPostFlow/SnackbarSuccessPost';
 
-import { BottomPlayerSlot } from './BottomPlayerSlot';
 import { fromBottom, hidden, noGesture, noTransition, overlay, stackOptions } from './options';
 import styles from './styles';
 
@@ -66,7 +66,8 @@ export function AuthedNavigation() {
         <Stack.Screen name={NavigationEnum.ALMOST_QUIBER} component={RoutePlaceholder} options={fixedOverlay} />
         <Stack.Screen name={NavigationEnum.QUIBER} component={RoutePlaceholder} options={fixedOverlay} />
       </Stack.Navigator>
-      <BottomPlayerSlot />
+      {/* After the stack, so it lies over every card, the overlays too. */}
+      <QuiboBottomPlayer />
     </View>
   );
 }

@@ -1,56 +1,30 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthContext } from '@/app/AuthProvider';
 import { ActionButtonEnum } from '@/enum';
-import { AuthedNavigation } from '@/navigation/AuthedNavigation';
+import { renderSignedIn, tabNavigators } from '@/navigation/AuthedNavigation/testing';
 import { NOTICE_SHOWN_TOP } from '@/navigation/InAppNotification';
-import type { AuthedStackParamList } from '@/navigation/types';
 import type { FakeAudioPlayer } from '@/platform/audio/testing';
 import { fakePush } from '@/platform/push/testing';
 import { actions } from '@/store';
-import { Reducers } from '@/store/reducers';
-import { BottomTabAddButtonStrings } from './BottomTabAddButton/strings';
 import type { UserProfile } from '@/types/models';
 
-jest.mock('@/platform/push', () => require('@/platform/push/testing'));
-jest.mock('@/platform/attribution', () => require('@/platform/attribution/testing'));
+import { BottomTabAddButtonStrings } from './BottomTabAddButton/strings';
+
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
+jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
 jest.mock('@/platform/audio', () => ({
-  audioPlayer: require('@/platform/audio/testing').createFakeAudioPlayer(),
+  audioPlayer: jest.requireActual<typeof import('@/platform/audio/testing')>('@/platform/audio/testing').createFakeAudioPlayer(),
 }));
 // The feed's lists have their own tests; here the tab only needs a screen.
-jest.mock('@/scenes/Feed', () => ({ Feed: require('@/navigation/RoutePlaceholder').RoutePlaceholder }));
+jest.mock('@/scenes/Feed', () => ({
+  Feed: jest.requireActual<typeof import('@/navigation/RoutePlaceholder')>('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
 
 const player: FakeAudioPlayer = jest.requireMock('@/platform/audio').audioPlayer;
 
 const listener: UserProfile = { _id: 'u-1', tag: 'ana.souza', registerStep: 'DONE' };
 const artist: UserProfile = { ...listener, artist: true };
-
-function renderSignedIn(user: UserProfile = listener) {
-  const dispatched: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: Reducers,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
-  const navigation = createNavigationContainerRef<AuthedStackParamList>();
-  const view = render(
-    <AuthContext.Provider value={{ user, loading: false }}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <AuthedNavigation />
-        </NavigationContainer>
-      </Provider>
-    </AuthContext.Provider>,
-  );
-  const count = (type: string) => dispatched.filter((t) => t === type).length;
-  return { ...view, store, navigation, count };
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -64,8 +38,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// Tab navigators under another card are hidden from accessibility, but still mounted.
-const tabNavigators = () => screen.getAllByTestId('BOTTOM_TAB_NAVIGATION', { includeHiddenElements: true }).length;
 const focusedTab = () => screen.getByTestId(/^(FEED|TRENDING|NOTIFICATIONS|MY_PROFILE)$/);
 
 describe('the bottom tabs', () => {
