@@ -30,7 +30,7 @@ export function toStoredUser(record: UserProfile): UserProfile {
   };
 }
 
-/** Stores a record as `USER` as it came, but for the credentials it may hold. */
+/** The record as it came, but for the credentials it may hold. */
 export function withoutCredentials(record: UserProfile): UserProfile {
   const { spotify: _credentials, ...user } = record;
   void _credentials;
