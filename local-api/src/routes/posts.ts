@@ -122,9 +122,11 @@ export const postRoutes: RouteModule = async (app, { db }) => {
     const list = listFor(db, q.type ?? 'explorer', viewer, q.hashtags);
     const page = paging(request);
     if (q.lastKey) {
+      // The cursor is the last post shown; one deleted since still marks its place by its date.
       const index = list.findIndex((p) => p._id === q.lastKey);
-      if (index < 0) throw badRequest('lastKey names no post of this list');
-      return list.slice(index + 1, index + 1 + page.size).map((p) => postView(db, p, viewer));
+      const last = db.posts.find((p) => p._id === q.lastKey);
+      const rest = index >= 0 ? list.slice(index + 1) : last ? list.filter((p) => p.createdAt < last.createdAt) : [];
+      return rest.slice(0, page.size).map((p) => postView(db, p, viewer));
     }
     return pageOf(list, page).map((p) => postView(db, p, viewer));
   });
