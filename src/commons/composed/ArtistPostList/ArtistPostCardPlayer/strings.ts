@@ -1,0 +1,39 @@
+import type { LanguageName } from '@/utils/languages';
+import { currentLanguage, translation } from '@/utils/translation';
+
+// Spoken names of the card's icon-only buttons; the label tables hold none of them.
+const spoken: Record<
+  LanguageName,
+  { play: string; pause: string; donate: string; comments: string; requibo: string }
+> = {
+  en_US: {
+    play: 'play',
+    pause: 'pause',
+    donate: 'support the artist',
+    comments: 'comments',
+    requibo: 'requibo',
+  },
+  es_ES: {
+    play: 'reproducir',
+    pause: 'pausar',
+    donate: 'apoyar al artista',
+    comments: 'comentarios',
+    requibo: 'requibo',
+  },
+  pt_BR: {
+    play: 'tocar',
+    pause: 'pausar',
+    donate: 'apoiar o artista',
+    comments: 'comentários',
+    requibo: 'requibo',
+  },
+};
+
+const P = 'commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayer' as const;
+
+export const ArtistPostCardPlayerStrings = {
+  requiboTitle: translation(`${P}ProviderRequiboTitle`),
+  requiboDone: translation(`${P}Requibo`),
+  requiboError: translation(`${P}ErrorRequibo`),
+  ...spoken[currentLanguage],
+};

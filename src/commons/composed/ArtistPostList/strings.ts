@@ -1,0 +1,6 @@
+import { translation } from '@/utils/translation';
+
+export const ArtistPostListStrings = {
+  loadError: translation('commonsComposedQuiboPostListPostLoadError'),
+  reload: translation('commonsComposedQuiboPostListReload'),
+};
