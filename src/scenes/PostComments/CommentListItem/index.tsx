@@ -1,0 +1,219 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { createRef, PureComponent } from 'react';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+
+import { LikeButton } from '@/commons/composed/LikeButton';
+import { ActionBottomSheet, type ActionBottomSheetHandle, type SheetItem, type SheetProvider } from '@/commons/simple/ActionBottomSheet';
+import { AppText } from '@/commons/simple/AppText';
+import { NavigationEnum } from '@/enum';
+import type { Comment, Quote, UserProfile } from '@/types/models';
+import { dateFromNow } from '@/utils/dateFromNow';
+import { parseDescription } from '@/utils/parseDescription';
+
+import { CommentListItemStrings } from './strings';
+import styles, { REQUIBO_FRAGMENT, textColor } from './styles';
+
+/** A comment as the list holds it: server records say `isLiked`, ones added here say `liked`; some carry the photo under `user`. */
+export type CommentRecord = Comment & { liked?: boolean; user?: { photo?: string } };
+
+export interface ReplyTarget {
+  id: string;
+  tag: string;
+}
+
+export interface CommentListItemProps {
+  item: CommentRecord;
+  navigation: NavigationProp<ParamListBase>;
+  setReplyTag: (target: ReplyTarget) => void;
+  myUser: Partial<UserProfile>;
+  postId: string;
+  removeCommentFromList: (commentId: string, postId: string) => void;
+}
+
+interface CommentListItemState {
+  commentsLikeCounter: number;
+  commentIsLiked: boolean;
+  isBottomSheetOpen: boolean;
+  currentProvider: SheetProvider | null;
+}
+
+export const REMOVE_SHEET: SheetProvider = {
+  height: 180,
+  items: [
+    { text: CommentListItemStrings.removeComment, caution: true },
+    { text: CommentListItemStrings.close, close: true },
+  ],
+};
+
+/** One comment: author, age, text with its links, reply, and a like heart; a long press on one's own removes it. */
+export class CommentListItem extends PureComponent<CommentListItemProps, CommentListItemState> {
+  state: CommentListItemState = {
+    commentsLikeCounter: 0,
+    commentIsLiked: false,
+    isBottomSheetOpen: false,
+    currentProvider: null,
+  };
+
+  sheet = createRef<ActionBottomSheetHandle>();
+
+  updateState = () => {
+    const { item } = this.props;
+    this.setState({ commentsLikeCounter: item.likesCount ?? 0, commentIsLiked: !!item.isLiked });
+  };
+
+  componentDidMount() {
+    // The row owns its count from here on; later copies of the comment don't override a tap.
+    this.updateState();
+  }
+
+  componentDidUpdate() {
+    if (this.state.isBottomSheetOpen) {
+      this.sheet.current?.open();
+      this.setState({ isBottomSheetOpen: false });
+    }
+  }
+
+  likeCounter = (step: 1 | -1) => {
+    // A failed request calls again with the opposite step, which puts back both values.
+    this.setState((previous) => ({
+      commentsLikeCounter: previous.commentsLikeCounter + step,
+      commentIsLiked: step > 0,
+    }));
+  };
+
+  private author() {
+    const { item } = this.props;
+    return { id: item.id, tag: item.tag, name: item.name, photo: item.photo ?? item.user?.photo };
+  }
+
+  private openProfile = (targetId: string) => {
+    const { navigation, myUser } = this.props;
+    if (targetId && targetId === myUser._id) {
+      navigation.dispatch(StackActions.push(NavigationEnum.BOTTOM_TAB_NAVIGATION, { page: NavigationEnum.MY_PROFILE }));
+    } else {
+      navigation.dispatch(StackActions.push(NavigationEnum.ANOTHER_PROFILE_NAVIGATION, { userId: targetId }));
+    }
+  };
+
+  private openHashtag = (hashtag: string) => {
+    this.props.navigation.dispatch(StackActions.push(NavigationEnum.HASHTAG_POSTS, { hashtag }));
+  };
+
+  private onLongPress = () => {
+    const { item, myUser } = this.props;
+    if (!myUser._id || item.id !== myUser._id) return;
+    this.setState({ currentProvider: REMOVE_SHEET, isBottomSheetOpen: true });
+  };
+
+  private onSheetPress = (choice: SheetItem) => {
+    this.sheet.current?.close();
+    if (choice.text === CommentListItemStrings.removeComment) {
+      this.props.removeCommentFromList(this.props.item._id, this.props.postId);
+    }
+  };
+
+  private renderText() {
+    const { item } = this.props;
+    const text = item.comment ?? '';
+    const quotes: Quote[] = item.quotes ?? [];
+    return (
+      <AppText testID="comment-text" style={[styles.text, textColor(text.includes(REQUIBO_FRAGMENT))]}>
+        {parseDescription(text, quotes).map((run, index) => {
+          if (run.kind === 'plain') return run.text;
+          const onPress =
+            run.kind === 'hashtag' ? () => this.openHashtag(run.hashtag) : () => this.openProfile(run.quote._id);
+          return (
+            <Text
+              // Runs never reorder: the text is fixed for the life of the row.
+              key={index}
+              accessibilityRole="link"
+              accessibilityLabel={run.text}
+              style={styles.link}
+              onPress={onPress}
+            >
+              {run.text}
+            </Text>
+          );
+        })}
+      </AppText>
+    );
+  }
+
+  render() {
+    const { item, postId, setReplyTag } = this.props;
+    const { commentsLikeCounter, commentIsLiked, currentProvider } = this.state;
+    const author = this.author();
+    const age = item.createdAt === CommentListItemStrings.justNow ? item.createdAt : dateFromNow(item.createdAt);
+    const liked = commentIsLiked || !!item.liked;
+
+    return (
+      <Pressable
+        testID={`comment-${item._id}`}
+        accessibilityRole="none"
+        accessibilityLabel={`@${author.tag}`}
+        delayLongPress={400}
+        onLongPress={this.onLongPress}
+        style={styles.container}
+      >
+        <TouchableOpacity
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`@${author.tag}`}
+          onPress={() => this.openProfile(author.id)}
+        >
+          <Image
+            source={author.photo ? { uri: author.photo } : undefined}
+            style={styles.avatar}
+            cachePolicy="memory-disk"
+          />
+        </TouchableOpacity>
+        <View style={styles.body}>
+          <View style={styles.heading}>
+            <Text
+              accessibilityRole="link"
+              accessibilityLabel={`@${author.tag}`}
+              style={styles.tag}
+              onPress={() => this.openProfile(author.id)}
+            >
+              {author.tag}
+            </Text>
+            <AppText style={styles.age}>{age}</AppText>
+          </View>
+          {this.renderText()}
+          <TouchableOpacity
+            testID="comment-reply"
+            accessibilityRole="button"
+            accessibilityLabel={CommentListItemStrings.reply}
+            hitSlop={6}
+            onPress={() => setReplyTag({ id: author.id, tag: author.tag })}
+          >
+            <AppText style={styles.reply}>{CommentListItemStrings.reply}</AppText>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.likeColumn}>
+          <LikeButton
+            testID="comment-like"
+            size="small"
+            postId={postId}
+            isLiked={liked}
+            likeCounter={this.likeCounter}
+            commentId={item._id}
+            type="commentsLike"
+          />
+          <AppText
+            testID="comment-like-count"
+            style={[styles.likeCount, commentsLikeCounter !== 0 && liked ? styles.likeCountActive : null]}
+          >
+            {commentsLikeCounter}
+          </AppText>
+        </View>
+        {currentProvider ? (
+          <ActionBottomSheet ref={this.sheet} provider={currentProvider} onPress={this.onSheetPress} />
+        ) : null}
+      </Pressable>
+    );
+  }
+}
+
+export default CommentListItem;

@@ -1,0 +1,8 @@
+import { translation } from '@/utils/translation';
+
+export const CommentListItemStrings = {
+  justNow: translation('scenesPostCommentsCommentsCommentListItemJustNow'),
+  reply: translation('scenesPostCommentsCommentsCommentListItemReply'),
+  removeComment: translation('enumActionButtonRemoveComment'),
+  close: translation('enumActionButtonClose'),
+};

@@ -1,0 +1,330 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, Platform, RefreshControl, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CommentInput } from '@/commons/composed/CommentInput';
+import { AppText } from '@/commons/simple/AppText';
+import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
+import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
+import { ActionButtonEnum, NavigationEnum } from '@/enum';
+import { stackHeader } from '@/scenes/Profile/Connections/stackHeader';
+import { deleteComment, fetchComments } from '@/services/PostService';
+import { readStoredUser } from '@/services/SignedInUser';
+import type { ApiResponse, Comment, Quote, UserProfile } from '@/types/models';
+import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
+import { useKeyboard } from '@/utils/useKeyboard';
+
+import { CommentListItem, type CommentRecord, type ReplyTarget } from './CommentListItem';
+import { PostCommentsStrings } from './strings';
+import styles, { inputInset, SPINNER_COLOR } from './styles';
+
+export { CommentListItem, type CommentListItemProps, type CommentRecord } from './CommentListItem';
+
+export interface PostCommentsProps {
+  /** The route form: its `postId` wins. */
+  route?: { params?: { postId?: string } };
+  /** The tab form's post. */
+  postId?: string;
+  /** The interactions tab asked for at opening; the comments tab focuses the input. */
+  focusedTab?: string;
+  commentCounter?: number;
+  setCommentCounter?: (count: number) => void;
+}
+
+const EMPTY_REPLY: ReplyTarget = { id: '', tag: '' };
+
+async function safely<T>(call: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
+  try {
+    return await call();
+  } catch {
+    return {};
+  }
+}
+
+const keyOf = (comment: CommentRecord) => comment._id;
+
+/** The comments of one post, page by page, with the comment input under them. */
+export function PostComments({ route, postId: tabPostId, focusedTab, commentCounter, setCommentCounter }: PostCommentsProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const [keyboardHeight] = useKeyboard();
+  const routePostId = route?.params?.postId;
+  const isRouteForm = !!routePostId;
+  const postId = routePostId ?? tabPostId ?? '';
+
+  const [comments, setComments] = useState<CommentRecord[]>([]);
+  const [isLoadingFirstPage, setIsLoadingFirstPage] = useState(true);
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadError, setLoadError] = useState(false);
+  const [replyTag, setReplyTag] = useState<ReplyTarget>(EMPTY_REPLY);
+  const [typedText, setTypedText] = useState<string | false>(false);
+  const [myUser, setMyUser] = useState<Partial<UserProfile>>({});
+
+  const pageRef = useRef(1);
+  const endReachedRef = useRef(false);
+  const endSeenRef = useRef(false);
+  const loadingMoreRef = useRef(false);
+  // A page 1 started later supersedes answers still on their way.
+  const generationRef = useRef(0);
+  const live = useRef({ commentCounter, setCommentCounter, typedText, postId });
+  const commentsRef = useRef(comments);
+  useLayoutEffect(() => {
+    live.current = { commentCounter, setCommentCounter, typedText, postId };
+    commentsRef.current = comments;
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    void readStoredUser().then((user) => {
+      if (mounted && user) setMyUser(user);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const load = useCallback(async (page: number) => {
+    const isFirst = page === 1;
+    if (!isFirst && loadingMoreRef.current) return;
+    const generation = isFirst ? ++generationRef.current : generationRef.current;
+    if (isFirst) {
+      setIsLoadingFirstPage(true);
+    } else {
+      loadingMoreRef.current = true;
+      setIsLoadingMore(true);
+    }
+    setLoadError(false);
+
+    const result = await safely(() => fetchComments(live.current.postId, page));
+    const current = generation === generationRef.current;
+    if (current) {
+      if (isApiStatusSuccess(result.status)) {
+        const rows: Comment[] = Array.isArray(result.data) ? result.data : [];
+        if (rows.length > 0) {
+          setComments((previous) => (isFirst ? rows : [...previous, ...rows]));
+          pageRef.current = page;
+        } else {
+          endReachedRef.current = true;
+        }
+      } else {
+        setLoadError(true);
+      }
+    }
+    if (isFirst) {
+      if (current) setIsLoadingFirstPage(false);
+    } else {
+      loadingMoreRef.current = false;
+      setIsLoadingMore(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      // Every return to the comments shows the server's list afresh.
+      setIsLoadingFirstPage(true);
+      setRefreshing(false);
+      endReachedRef.current = false;
+      setComments([]);
+      void load(1);
+    }, [load]),
+  );
+
+  const onRefresh = useCallback(async () => {
+    endReachedRef.current = false;
+    setRefreshing(true);
+    await load(1);
+    setRefreshing(false);
+  }, [load]);
+
+  const reload = useCallback(() => {
+    endReachedRef.current = false;
+    void load(1);
+  }, [load]);
+
+  const loadNextPage = useCallback(() => {
+    if (endReachedRef.current || loadingMoreRef.current) return;
+    void load(pageRef.current + 1);
+  }, [load]);
+
+  const onEndReached = useCallback(() => {
+    endSeenRef.current = true;
+    // The browser reports no momentum end, so there the end itself asks for the next page.
+    if (Platform.OS === 'web') {
+      endSeenRef.current = false;
+      loadNextPage();
+    }
+  }, [loadNextPage]);
+
+  const onMomentumScrollEnd = useCallback(() => {
+    if (!endSeenRef.current || endReachedRef.current) return;
+    endSeenRef.current = false;
+    loadNextPage();
+  }, [loadNextPage]);
+
+  const handleUpdateCommentList = useCallback(
+    (id: string, comment: string, quotes: Quote[]) => {
+      const { commentCounter: count, setCommentCounter: setCount } = live.current;
+      // The input raises the counter from the same value, so together they add exactly one.
+      if (setCount) setCount((count ?? 0) + 1);
+      const local: CommentRecord = {
+        _id: id,
+        comment,
+        createdAt: PostCommentsStrings.justNow,
+        id: myUser._id ?? '',
+        name: myUser.name,
+        photo: myUser.photo,
+        tag: myUser.tag ?? '',
+        quotes,
+        liked: false,
+        likesCount: 0,
+      };
+      setComments((previous) => [...previous, local]);
+    },
+    [myUser],
+  );
+
+  const removeCommentFromList = useCallback(
+    async (commentId: string, commentPostId: string) => {
+      const index = commentsRef.current.findIndex((c) => c._id === commentId);
+      const removed = index < 0 ? null : { comment: commentsRef.current[index], index };
+      setComments((previous) => previous.filter((c) => c._id !== commentId));
+      const before = live.current;
+      before.setCommentCounter?.((before.commentCounter ?? 0) - 1);
+
+      const result = await safely(() => deleteComment(commentPostId, commentId));
+      if (isApiStatusSuccess(result.status)) {
+        navigation.navigate(NavigationEnum.POPUP, { message: PostCommentsStrings.removedSuccess });
+        return;
+      }
+      // The server kept the comment: so does the list, and the count with it.
+      const restore = removed;
+      if (restore) {
+        setComments((previous) => {
+          if (previous.some((c) => c._id === commentId)) return previous;
+          const next = [...previous];
+          next.splice(Math.min(restore.index, next.length), 0, restore.comment);
+          return next;
+        });
+      }
+      const after = live.current;
+      after.setCommentCounter?.((after.commentCounter ?? 0) + 1);
+      navigation.navigate(NavigationEnum.POPUP, { message: PostCommentsStrings.errorRemovingComment, icon: 'error' });
+    },
+    [navigation],
+  );
+
+  const onRemove = useCallback(
+    (commentId: string, commentPostId: string) => void removeCommentFromList(commentId, commentPostId),
+    [removeCommentFromList],
+  );
+
+  useLayoutEffect(() => {
+    if (!isRouteForm) return;
+    navigation.setOptions(
+      stackHeader(PostCommentsStrings.comments, () => {
+        if (keyboardHeight > 0) {
+          Keyboard.dismiss();
+          return;
+        }
+        if (live.current.typedText) setTypedText(false);
+        navigation.goBack();
+      }),
+    );
+  }, [isRouteForm, navigation, keyboardHeight]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: CommentRecord }) => (
+      <CommentListItem
+        item={item}
+        navigation={navigation}
+        setReplyTag={setReplyTag}
+        myUser={myUser}
+        postId={postId}
+        removeCommentFromList={onRemove}
+      />
+    ),
+    [navigation, myUser, postId, onRemove],
+  );
+
+  const showSpinner = isLoadingFirstPage && comments.length === 0 && !refreshing;
+  const showError = !isLoadingFirstPage && loadError;
+  const showList = comments.length > 0 && !loadError;
+  const showEmpty = !isLoadingFirstPage && !loadError && comments.length === 0;
+
+  const bottom =
+    Platform.OS === 'ios' && keyboardHeight > 0 ? 16 + keyboardHeight : 12 + insets.bottom;
+
+  return (
+    <View testID={isRouteForm ? NavigationEnum.POST_COMMENTS : 'post-comments'} style={styles.container}>
+      <View style={styles.body}>
+        {showSpinner ? (
+          <LoadingSpinner testID="comments-loading" size="small" color={SPINNER_COLOR} style={styles.spinner} />
+        ) : null}
+        {showError ? (
+          <QuiboErrorLoadingData
+            testID="comments-error"
+            message={PostCommentsStrings.errorLoadingComment}
+            reloadLabel={PostCommentsStrings.reload}
+            onFetchData={reload}
+          />
+        ) : null}
+        {showList ? (
+          <FlatList
+            testID="comments-list"
+            data={comments}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            windowSize={10}
+            removeClippedSubviews
+            scrollEventThrottle={16}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            onEndReachedThreshold={0}
+            onEndReached={onEndReached}
+            onMomentumScrollEnd={onMomentumScrollEnd}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+            ListFooterComponent={
+              isLoadingMore ? (
+                <LoadingSpinner
+                  testID="comments-loading-more"
+                  size="small"
+                  color={SPINNER_COLOR}
+                  style={styles.footerSpinner}
+                />
+              ) : null
+            }
+          />
+        ) : null}
+        {showEmpty ? (
+          <View style={styles.centred}>
+            <AppText testID="comments-empty" style={styles.emptyText}>
+              {PostCommentsStrings.postWithoutComments}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+      <View style={inputInset(bottom)}>
+        <CommentInput
+          inputOnFocus={focusedTab === ActionButtonEnum.COMMENTS}
+          user={myUser}
+          postId={postId}
+          replyTag={replyTag}
+          setReplyTag={setReplyTag}
+          currentTextInput={typedText}
+          setCurrentTextInput={setTypedText}
+          handleUpdateCommentList={handleUpdateCommentList}
+          commentCounter={commentCounter}
+          setCommentCounter={setCommentCounter}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default PostComments;

@@ -1,0 +1,143 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { BackHandler, View } from 'react-native';
+
+import { ActionButtonEnum, NavigationEnum } from '@/enum';
+import type { AuthedStackParamList } from '@/navigation/types';
+import { PostComments } from '@/scenes/PostComments';
+import { ConnectionsList } from '@/scenes/Profile/Connections/ConnectionsList';
+import { stackHeader } from '@/scenes/Profile/Connections/stackHeader';
+import { countTabOptions } from '@/scenes/Profile/Connections/topTabOptions';
+import { USERS_PAGE_SIZE, usePagedUsers } from '@/scenes/Profile/Connections/usePagedUsers';
+import { getUsersByPostLikes, getUsersByPostListens } from '@/services/PostService';
+
+import { PostInteractionsStrings } from './strings';
+import styles from './styles';
+
+export type PostInteractionsProps = StackScreenProps<AuthedStackParamList, typeof NavigationEnum.POST_INTERACTIONS>;
+
+const Tab = createMaterialTopTabNavigator();
+
+const TABS: readonly string[] = [ActionButtonEnum.LISTENS, ActionButtonEnum.LIKES, ActionButtonEnum.COMMENTS];
+
+/** A count over its word: "1 \nlisten", "12 \nlistens". */
+export function interactionLabel(count: number | undefined, one: string, many: string): string {
+  const value = count ?? 0;
+  return value === 1 ? `1 \n${one}` : `${value} \n${many}`;
+}
+
+/** Who listened to a post, who liked it, and its comments, on three tabs. */
+export function PostInteractions({ navigation, route }: PostInteractionsProps) {
+  const { postId, focusedTab, listenCount, likeCount, commentCount, isMyPost, user } = route.params;
+  const [initialTab] = useState(() => (TABS.includes(focusedTab) ? focusedTab : ActionButtonEnum.COMMENTS));
+  const [commentCounter, setCommentCounter] = useState(commentCount ?? 0);
+  const [ownCommentCount, setOwnCommentCount] = useState(commentCount);
+  // A new count from the opener replaces the one that was running.
+  if (ownCommentCount !== commentCount) {
+    setOwnCommentCount(commentCount);
+    setCommentCounter(commentCount ?? 0);
+  }
+
+  const listens = usePagedUsers(useCallback((page) => getUsersByPostListens(postId, page, USERS_PAGE_SIZE), [postId]));
+  const likes = usePagedUsers(useCallback((page) => getUsersByPostLikes(postId, page, USERS_PAGE_SIZE), [postId]));
+
+  useLayoutEffect(() => {
+    navigation.setOptions(stackHeader(PostInteractionsStrings.interactions, () => navigation.goBack()));
+  }, [navigation]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const reloadLikes = likes.reloadIfFirstPage;
+  const reloadListens = listens.reloadIfFirstPage;
+  const userKey = user?._id;
+  useFocusEffect(
+    useCallback(() => {
+      reloadLikes();
+      reloadListens();
+      // A new author while the screen is shown runs the focus step again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [reloadLikes, reloadListens, userKey]),
+  );
+
+  const listensEmpty = isMyPost
+    ? PostInteractionsStrings.nobodyHeardYour
+    : `${PostInteractionsStrings.nobodyHeardAnother} :(`;
+  const likesEmpty = isMyPost
+    ? PostInteractionsStrings.nobodyLikedYour
+    : `${PostInteractionsStrings.nobodyLikedAnother} :(`;
+
+  return (
+    <View testID={NavigationEnum.POST_INTERACTIONS} style={styles.container}>
+      <Tab.Navigator initialRouteName={initialTab} screenOptions={countTabOptions}>
+        <Tab.Screen
+          name={ActionButtonEnum.LISTENS}
+          options={{
+            title: interactionLabel(listenCount, PostInteractionsStrings.oneListen, PostInteractionsStrings.listens),
+            tabBarButtonTestID: 'interactions-tab-listens',
+          }}
+        >
+          {() => (
+            <ConnectionsList
+              testID="interactions-listens"
+              noDataDescription={listensEmpty}
+              users={listens.users}
+              handleUpdateData={listens.refresh}
+              isLoadingFirstPage={listens.isLoadingFirstPage}
+              errorLoadingData={listens.errorLoadingData}
+              isLoadingMorePages={listens.isLoadingMorePages}
+              isLastPage={listens.isLastPage}
+              handleLoadMore={listens.loadMore}
+            />
+          )}
+        </Tab.Screen>
+        <Tab.Screen
+          name={ActionButtonEnum.LIKES}
+          options={{
+            title: interactionLabel(likeCount, PostInteractionsStrings.oneLike, PostInteractionsStrings.likes),
+            tabBarButtonTestID: 'interactions-tab-likes',
+          }}
+        >
+          {() => (
+            <ConnectionsList
+              testID="interactions-likes"
+              noDataDescription={likesEmpty}
+              users={likes.users}
+              handleUpdateData={likes.refresh}
+              isLoadingFirstPage={likes.isLoadingFirstPage}
+              errorLoadingData={likes.errorLoadingData}
+              isLoadingMorePages={likes.isLoadingMorePages}
+              isLastPage={likes.isLastPage}
+              handleLoadMore={likes.loadMore}
+            />
+          )}
+        </Tab.Screen>
+        <Tab.Screen
+          name={ActionButtonEnum.COMMENTS}
+          options={{
+            title: interactionLabel(commentCounter, PostInteractionsStrings.oneComment, PostInteractionsStrings.comments),
+            tabBarButtonTestID: 'interactions-tab-comments',
+          }}
+        >
+          {() => (
+            <PostComments
+              postId={postId}
+              focusedTab={focusedTab}
+              commentCounter={commentCounter}
+              setCommentCounter={setCommentCounter}
+            />
+          )}
+        </Tab.Screen>
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+export default PostInteractions;

@@ -1,0 +1,127 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { NavigationEnum } from '@/enum';
+import { fetchFollowers, fetchFollowing } from '@/services/UserService';
+import type { UserProfile } from '@/types/models';
+
+import { ConnectionsList } from './ConnectionsList';
+import { stackHeader } from './stackHeader';
+import { ConnectionsStrings } from './strings';
+import styles from './styles';
+import { countTabOptions } from './topTabOptions';
+import { USERS_PAGE_SIZE, usePagedUsers } from './usePagedUsers';
+
+export { ConnectionsList, type ConnectionsListProps } from './ConnectionsList';
+
+export const FOLLOWERS_TAB = 'seguidores';
+export const FOLLOWING_TAB = 'seguindo';
+
+export interface ConnectionsParams {
+  focusedTab?: string;
+  isMyProfile?: boolean;
+  user?: Partial<Pick<UserProfile, '_id' | 'tag' | 'followersCount' | 'followingCount'>>;
+}
+
+export interface ConnectionsProps {
+  route: { name: string; params?: ConnectionsParams };
+}
+
+const Tab = createMaterialTopTabNavigator();
+
+/** The tab label: the number on one line and the word under it. */
+export const countLabel = (count: number | undefined, word: string) => `${count ?? 0} \n${word}`;
+
+export function emptyTexts(isMyProfile: boolean, tag: string | undefined) {
+  if (isMyProfile) {
+    return { followers: ConnectionsStrings.nobodyFollowsYou, following: ConnectionsStrings.youFollowNobody };
+  }
+  return {
+    followers: `${ConnectionsStrings.nobodyFollowsAnother}${tag ?? ''} ${ConnectionsStrings.yet}`,
+    following: `@${tag ?? ''} ${ConnectionsStrings.userFollowNobody}`,
+  };
+}
+
+/** A user's followers and the users they follow, in two tabs, each its own paged list. */
+export function Connections({ route }: ConnectionsProps) {
+  const navigation = useNavigation();
+  const params = route.params ?? {};
+  const user = params.user ?? {};
+  const userId = user._id ?? '';
+  const [initialTab] = useState(() => (params.focusedTab === FOLLOWING_TAB ? FOLLOWING_TAB : FOLLOWERS_TAB));
+
+  const followers = usePagedUsers(useCallback((page) => fetchFollowers(userId, page, USERS_PAGE_SIZE), [userId]));
+  const following = usePagedUsers(useCallback((page) => fetchFollowing(userId, page, USERS_PAGE_SIZE), [userId]));
+
+  useLayoutEffect(() => {
+    navigation.setOptions(stackHeader(ConnectionsStrings.connections, () => navigation.goBack()));
+  }, [navigation]);
+
+  const reloadFollowers = followers.reloadIfFirstPage;
+  const reloadFollowing = following.reloadIfFirstPage;
+  useFocusEffect(
+    useCallback(() => {
+      reloadFollowers();
+      reloadFollowing();
+    }, [reloadFollowers, reloadFollowing]),
+  );
+
+  const empty = emptyTexts(!!params.isMyProfile, user.tag);
+  const screenName =
+    route.name === NavigationEnum.ANOTHER_PROFILE_CONNECTIONS
+      ? NavigationEnum.ANOTHER_PROFILE_CONNECTIONS
+      : NavigationEnum.MY_PROFILE_CONNECTIONS;
+
+  return (
+    <View testID={screenName} style={styles.container}>
+      <Tab.Navigator initialRouteName={initialTab} screenOptions={countTabOptions}>
+        <Tab.Screen
+          name={FOLLOWERS_TAB}
+          options={{
+            title: countLabel(user.followersCount, ConnectionsStrings.followers),
+            tabBarButtonTestID: 'connections-tab-followers',
+          }}
+        >
+          {() => (
+            <ConnectionsList
+              testID="connections-followers"
+              noDataDescription={empty.followers}
+              users={followers.users}
+              handleUpdateData={followers.refresh}
+              isLoadingFirstPage={followers.isLoadingFirstPage}
+              errorLoadingData={followers.errorLoadingData}
+              isLoadingMorePages={followers.isLoadingMorePages}
+              isLastPage={followers.isLastPage}
+              handleLoadMore={followers.loadMore}
+            />
+          )}
+        </Tab.Screen>
+        <Tab.Screen
+          name={FOLLOWING_TAB}
+          options={{
+            title: countLabel(user.followingCount, ConnectionsStrings.following),
+            tabBarButtonTestID: 'connections-tab-following',
+          }}
+        >
+          {() => (
+            <ConnectionsList
+              testID="connections-following"
+              noDataDescription={empty.following}
+              users={following.users}
+              handleUpdateData={following.refresh}
+              isLoadingFirstPage={following.isLoadingFirstPage}
+              errorLoadingData={following.errorLoadingData}
+              isLoadingMorePages={following.isLoadingMorePages}
+              isLastPage={following.isLastPage}
+              handleLoadMore={following.loadMore}
+            />
+          )}
+        </Tab.Screen>
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+export default Connections;
