@@ -134,6 +134,8 @@ export interface Db {
   blocks: Map<string, Set<string>>;
   /** Newest first. */
   posts: DbPost[];
+  /** Post id → creation date of deleted posts, so a list cursor naming one keeps its place. */
+  deletedPosts: Map<string, string>;
   likes: Map<string, Set<string>>;
   listens: Map<string, Set<string>>;
   saves: Map<string, Set<string>>;

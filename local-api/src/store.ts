@@ -12,6 +12,7 @@ function empty(baseUrl: string, storageUrl: string): Db {
     following: new Map(),
     blocks: new Map(),
     posts: [],
+    deletedPosts: new Map(),
     likes: new Map(),
     listens: new Map(),
     saves: new Map(),

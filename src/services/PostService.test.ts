@@ -219,3 +219,14 @@ describe('hashtag folding', () => {
     expect(accented.length).toBe(2);
   });
 });
+
+describe('paging past a deleted post', () => {
+  it('the next page after a post deleted since it was shown goes on below it', async () => {
+    const first = (await Posts.getPostsByType('explorer')).data!.map((p) => p._id);
+    const mine = first.findIndex((id, index) => index > 0 && id === SAMPLE_IDS.post(10));
+    expect(mine).toBeGreaterThan(0);
+    expect((await Posts.deletePost(SAMPLE_IDS.post(10))).status).toBe(204);
+    const next = (await Posts.getPostsByType('explorer', SAMPLE_IDS.post(10))).data!.map((p) => p._id);
+    expect(next).toEqual(first.slice(mine + 1));
+  });
+});

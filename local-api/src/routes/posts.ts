@@ -124,8 +124,8 @@ export const postRoutes: RouteModule = async (app, { db }) => {
     if (q.lastKey) {
       // The cursor is the last post shown; one deleted since still marks its place by its date.
       const index = list.findIndex((p) => p._id === q.lastKey);
-      const last = db.posts.find((p) => p._id === q.lastKey);
-      const rest = index >= 0 ? list.slice(index + 1) : last ? list.filter((p) => p.createdAt < last.createdAt) : [];
+      const lastDate = db.posts.find((p) => p._id === q.lastKey)?.createdAt ?? db.deletedPosts.get(q.lastKey);
+      const rest = index >= 0 ? list.slice(index + 1) : lastDate ? list.filter((p) => p.createdAt < lastDate) : [];
       return rest.slice(0, page.size).map((p) => postView(db, p, viewer));
     }
     return pageOf(list, page).map((p) => postView(db, p, viewer));
@@ -155,6 +155,9 @@ export const postRoutes: RouteModule = async (app, { db }) => {
     const viewer = me(request);
     const post = findPost(db, request.params.id, viewer);
     if (post.userId !== viewer) throw forbidden();
+    for (const gone of db.posts.filter((p) => p._id === post._id || p.referenceId === post._id)) {
+      db.deletedPosts.set(gone._id, gone.createdAt);
+    }
     db.posts = db.posts.filter((p) => p._id !== post._id && p.referenceId !== post._id);
     db.comments = db.comments.filter((c) => c.postId !== post._id);
     return noContent(reply);
