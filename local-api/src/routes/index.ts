@@ -5,6 +5,9 @@ import { mediaRoutes } from './media';
 import { miscRoutes } from './misc';
 import { musicRoutes } from './musics';
 import { postRoutes } from './posts';
+import { pushRegistrationRoutes } from './pushRegistration';
+import { signInRoutes } from './signIn';
+import { spotifyRoutes } from './spotify';
 import { trendRoutes } from './trends';
 import { userRoutes } from './users';
 
@@ -18,4 +21,7 @@ export const routeModules: RouteModule[] = [
   musicRoutes,
   trendRoutes,
   miscRoutes,
+  spotifyRoutes,
+  signInRoutes,
+  pushRegistrationRoutes,
 ];
