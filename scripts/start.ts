@@ -6,7 +6,11 @@ import { startLocalApi } from '../local-api/src';
 import { localAppEnv } from './appEnv';
 
 async function main() {
-  const api = await startLocalApi({ port: Number(process.env.LOCAL_API_PORT ?? 0), host: '127.0.0.1' });
+  const api = await startLocalApi({
+    port: Number(process.env.LOCAL_API_PORT ?? 0),
+    storagePort: Number(process.env.LOCAL_STORAGE_PORT ?? 0),
+    host: '127.0.0.1',
+  });
   const webPort = process.env.WEB_PORT ?? '8081';
   const env = {
     ...process.env,
