@@ -16,7 +16,6 @@ async function main() {
     ...process.env,
     ...localAppEnv(api.url, api.storageUrl),
     EXPO_OFFLINE: '1',
-    CI: process.env.CI ?? '1',
     BROWSER: 'none',
   };
   console.log(`local API on ${api.url}`);
