@@ -3,6 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { NavigationEnum } from '@/enum';
 import { ownHeader, profileStackOptions } from '@/navigation/MyProfileNavigation/options';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { Connections } from '@/scenes/Profile/Connections';
 import type { AnotherProfileStackParamList, AuthedStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<AnotherProfileStackParamList>();
@@ -19,7 +20,7 @@ export function AnotherProfileNavigation({ route }: Props) {
         options={ownHeader}
         initialParams={{ userId: route.params?.userId }}
       />
-      <Stack.Screen name={NavigationEnum.ANOTHER_PROFILE_CONNECTIONS} component={RoutePlaceholder} />
+      <Stack.Screen name={NavigationEnum.ANOTHER_PROFILE_CONNECTIONS} component={Connections} />
       <Stack.Screen name={NavigationEnum.SETTINGS_DENOUNCE} component={RoutePlaceholder} />
       <Stack.Screen name={NavigationEnum.SETTINGS_DENOUNCE_CATEGORIES} component={RoutePlaceholder} />
       <Stack.Screen name={NavigationEnum.EXPAND_PHOTO} component={RoutePlaceholder} />

@@ -8,6 +8,8 @@ import { BottomTabNavigation } from '@/navigation/BottomTabNavigation';
 import { Popup } from '@/navigation/Popup';
 import { PopupWithButton } from '@/navigation/PopupWithButton';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { PostComments } from '@/scenes/PostComments';
+import { PostInteractions } from '@/scenes/PostInteractions';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { MusicChoice } from '@/scenes/MusicPostFlow/MusicChoice';
 import { MusicPostDescription } from '@/scenes/MusicPostFlow/MusicPostDescription';
@@ -48,7 +50,7 @@ export function AuthedNavigation() {
           options={{ ...hidden, ...fromBottom }}
         />
         <Stack.Screen name={NavigationEnum.MUSIC_POST_DESCRIPTION} component={MusicPostDescription} />
-        <Stack.Screen name={NavigationEnum.POST_COMMENTS} component={RoutePlaceholder} />
+        <Stack.Screen name={NavigationEnum.POST_COMMENTS} component={PostComments} />
         <Stack.Screen name={NavigationEnum.POST_SCREEN} component={RoutePlaceholder} />
         <Stack.Screen name={NavigationEnum.HASHTAGS_LIST} component={RoutePlaceholder} />
         <Stack.Screen name={NavigationEnum.HASHTAG_POSTS} component={RoutePlaceholder} />
@@ -57,7 +59,7 @@ export function AuthedNavigation() {
           component={RoutePlaceholder}
           options={{ ...hidden, ...noTransition }}
         />
-        <Stack.Screen name={NavigationEnum.POST_INTERACTIONS} component={RoutePlaceholder} />
+        <Stack.Screen name={NavigationEnum.POST_INTERACTIONS} component={PostInteractions} />
         <Stack.Screen name={NavigationEnum.PAYMENT} component={RoutePlaceholder} />
         <Stack.Screen name={NavigationEnum.CHECKOUT} component={RoutePlaceholder} />
         <Stack.Screen name={NavigationEnum.BABY_QUIBER} component={RoutePlaceholder} options={fixedOverlay} />

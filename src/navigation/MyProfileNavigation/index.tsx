@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { NavigationEnum } from '@/enum';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { Connections } from '@/scenes/Profile/Connections';
 import { SettingsNavigation } from '@/navigation/SettingsNavigation';
 import type { MyProfileStackParamList } from '@/navigation/types';
 
@@ -14,7 +15,7 @@ export function MyProfileNavigation() {
   return (
     <Stack.Navigator initialRouteName={NavigationEnum.MY_PROFILE} screenOptions={profileStackOptions}>
       <Stack.Screen name={NavigationEnum.MY_PROFILE} component={RoutePlaceholder} options={ownHeader} />
-      <Stack.Screen name={NavigationEnum.MY_PROFILE_CONNECTIONS} component={RoutePlaceholder} />
+      <Stack.Screen name={NavigationEnum.MY_PROFILE_CONNECTIONS} component={Connections} />
       <Stack.Screen name={NavigationEnum.EDIT_PROFILE} component={RoutePlaceholder} />
       <Stack.Screen name={NavigationEnum.EDIT_MUSICAL_TASTE} component={RoutePlaceholder} />
       <Stack.Screen name={NavigationEnum.MY_SETTINGS_NAVIGATION} component={SettingsNavigation} options={ownHeader} />
