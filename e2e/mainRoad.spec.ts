@@ -26,19 +26,22 @@ test('a newcomer signs up and lands on a playing feed, and stays signed in', asy
   expect(signIn?.body).toMatchObject({ name: 'Nina Prado', email: 'nina@example.com' });
   expect(signIn?.body).toHaveProperty('idToken', expect.stringContaining('.'));
 
-  // A taken name first: refused under the field.
-  const username = page.getByTestId('username-input');
-  await username.fill('ana.souza');
-  await page.getByTestId('sign-up-submit').click();
-  await expect(page.getByText('This @username already exists:')).toBeVisible();
-
   // A photo from the gallery.
   await page.getByTestId('avatar-input').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'choose from gallery' }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
 
-  await username.fill('nina.prado');
+  // A taken name first: refused under the field.
+  const username = page.getByTestId('username-input');
+  await username.fill('ana.souza');
+  await page.getByTestId('sign-up-submit').click();
+  await expect(page.getByText('This @username already exists:')).toBeVisible();
+
+  // Typed over the refused name, key by key, as a person does.
+  await username.selectText();
+  await username.pressSequentially('nina.prado');
+  await expect(username).toHaveValue('nina.prado');
   await page.getByTestId('sign-up-submit').click();
   await expect(page.getByTestId('SETUP_MUSICAL_TASTE')).toBeVisible();
 
@@ -65,12 +68,13 @@ test('a newcomer signs up and lands on a playing feed, and stays signed in', asy
   expect(requests.some((request) => request.method === 'POST' && /^\/users\/.+\/following$/.test(request.path))).toBe(true);
 
   // Play the first post and like it.
-  const card = page.getByTestId('post-card').first();
-  await card.getByTestId('post-play').click();
-  await expect(card.getByTestId('post-play')).toHaveAttribute('aria-label', /pause/i);
-  const likes = Number(await card.getByTestId('post-like-count').innerText());
-  await card.getByTestId('post-like').click();
-  await expect(card.getByTestId('post-like-count')).toHaveText(String(likes + 1));
+  const play = page.getByTestId('post-play').first();
+  await play.click();
+  await expect(play).toHaveAttribute('aria-label', 'pause');
+  const likeCount = page.getByTestId('post-like-count').first();
+  const likes = Number(await likeCount.innerText());
+  await page.getByTestId('post-like').first().click();
+  await expect(likeCount).toHaveText(String(likes + 1));
   await expect
     .poll(async () => (await localApi.requests()).some((request) => request.method === 'POST' && request.path === '/likes'))
     .toBe(true);

@@ -54,7 +54,7 @@ export function FeedTopTabBar({ state, navigation, headerInterpolate }: FeedTopT
               testID={`feed-tab-${route.name}`}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: isFocused }}
+              aria-selected={isFocused}
               style={styles.touchable}
               onPress={() => handlePress(route.name, route.key, isFocused)}
             >
