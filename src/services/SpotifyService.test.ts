@@ -18,9 +18,7 @@ import {
   spotifyAccountOf,
 } from '../../local-api/src/data/spotify';
 import type { Db } from '../../local-api/src/db';
-import { routeModules } from '../../local-api/src/routes';
-import { spotifyRoutes } from '../../local-api/src/routes/spotify';
-import { createDb, resetDb } from '../../local-api/src/store';
+import { createDb } from '../../local-api/src/store';
 import {
   controlOf,
   SAMPLE_IDS,
@@ -61,9 +59,6 @@ beforeAll(async () => {
   const state: ControlState = { requests: [], faults: [], minVersion: null, hanging: new Set() };
   db = createDb('', '');
   const app = buildApp(db, state);
-  // Mounted here as long as the shared route list doesn't carry it.
-  if (!routeModules.includes(spotifyRoutes))
-    app.register(async (scope) => spotifyRoutes(scope, { db }));
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
@@ -85,7 +80,7 @@ afterAll(() => close());
 
 beforeEach(async () => {
   await control.reset();
-  resetDb(db);
+  // Seeded at once, for the tests that reach into Spotify's side before the app does.
   seedSpotify(db);
   for (const key of [...SPOTIFY_KEYS, StorageEnum.AUTH, StorageEnum.USER])
     await Storage.removeItem(key);

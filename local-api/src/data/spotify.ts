@@ -41,6 +41,8 @@ export interface SpotifyState {
   refreshTokens: Map<string, string>;
   playlists: Map<string, SpotifyPlaylist>;
   nextId: number;
+  /** The users map this state was seeded beside; a reset replaces it, and so marks this state stale. */
+  seededWith: Db['users'];
 }
 
 declare module '../db' {
@@ -100,6 +102,7 @@ export function seedSpotify(db: Db): void {
     refreshTokens: new Map(),
     playlists: new Map(),
     nextId: 0,
+    seededWith: db.users,
   };
   for (const [user, name] of Object.entries(displayNames) as [SampleUser, string][]) {
     const id = spotifyAccountOf(user);
@@ -161,8 +164,8 @@ export function seedSpotify(db: Db): void {
   db.spotify = state;
 }
 
-/** The Spotify side of `db`, seeded on first use when the seeders haven't done it. */
+/** The Spotify side of `db`; seeded afresh when the seeders haven't done it since the last reset. */
 export function spotifyOf(db: Db): SpotifyState {
-  if (!db.spotify) seedSpotify(db);
+  if (!db.spotify || db.spotify.seededWith !== db.users) seedSpotify(db);
   return db.spotify!;
 }

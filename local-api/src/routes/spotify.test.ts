@@ -11,8 +11,6 @@ import {
 import type { Db } from '../db';
 import { createDb } from '../store';
 import { installNodeFetch } from '../testing';
-import { routeModules } from '.';
-import { spotifyRoutes } from './spotify';
 
 const REDIRECT = 'my-scheme://callback';
 const BASIC = `Basic ${LOCAL_SPOTIFY_CLIENT.credential}`;
@@ -26,8 +24,6 @@ beforeEach(async () => {
   db = createDb('http://local.test', '');
   seedSpotify(db);
   server = buildApp(db, { requests: [], faults: [], minVersion: null, hanging: new Set() });
-  if (!routeModules.includes(spotifyRoutes))
-    server.register(async (scope) => spotifyRoutes(scope, { db }));
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
   base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
