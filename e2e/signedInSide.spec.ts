@@ -18,12 +18,20 @@ const message = {
 
 type TestWindow = Window & { __quiboTestPush(message: unknown, kind?: string): void };
 
+const registrations = async () =>
+  (await localApi.requests())
+    .filter((request) => request.path === `/accounts/${ana._id}/register-notification`)
+    .map((request) => request.body);
+
 test.describe('the signed-in side', () => {
   test.beforeEach(async ({ page }) => {
     // The tutorial is done, so the feed opens no overlay of its own.
     await seedStorage(page, { USER: ana, INITIAL_TUTORIAL: { active: false } }, { AUTH: SAMPLE_TOKENS.ana });
     await page.goto('/');
     await expect(page.getByTestId('BOTTOM_TAB_NAVIGATION')).toBeVisible();
+    // The registration reads storage after the feed's own start-up reads, so once it has reached
+    // the server a message can no longer race the feed's look at SHOW_SCREEN.
+    await expect.poll(registrations).toHaveLength(1);
   });
 
   test('opens on the feed with the five places of the tab bar, and registers for push', async ({ page }) => {
@@ -36,13 +44,7 @@ test.describe('the signed-in side', () => {
     await page.getByTestId('tab-MY_PROFILE').click();
     await expect(page.getByTestId('MY_PROFILE')).toBeVisible();
 
-    await expect
-      .poll(async () =>
-        (await localApi.requests())
-          .filter((request) => request.path === `/accounts/${ana._id}/register-notification`)
-          .map((request) => request.body),
-      )
-      .toEqual([{ token: 'e2e-web-push-token', platform: 'web' }]);
+    expect(await registrations()).toEqual([{ token: 'e2e-web-push-token', platform: 'web' }]);
   });
 
   test('a push raises the notice, and a tap on it opens its route', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { createChannels, type PushKind } from './channels';
 import { toPushMessage } from './message';
-import type { PushListener, PushMessaging, PushPermission } from './types';
+import type { PushMessaging, PushPermission } from './types';
 
 export type { PushMessage, PushMessaging, PushPermission, PushListener, PushSubscription } from './types';
 
@@ -28,15 +28,7 @@ export const pushMessaging = {
     if (process.env.EXPO_PUBLIC_E2E !== '1') throw new Error('no push service in this browser');
     return E2E_PUSH_TOKEN;
   },
-  onForegroundMessage(listener: PushListener) {
-    return channels.listen('foreground', listener);
-  },
-  onBackgroundMessage(listener: PushListener) {
-    return channels.listen('background', listener);
-  },
-  onMessageOpened(listener: PushListener) {
-    return channels.listen('opened', listener);
-  },
+  ...channels.handlers,
 } satisfies PushMessaging;
 
 if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {

@@ -1,6 +1,6 @@
 import { createChannels, type PushKind } from './channels';
 import { toPushMessage } from './message';
-import type { PushListener, PushMessaging, PushPermission } from './types';
+import type { PushMessaging, PushPermission } from './types';
 
 export type { PushKind } from './channels';
 
@@ -58,13 +58,5 @@ export const pushMessaging = {
     state.calls.push('getToken');
     return state.token;
   },
-  onForegroundMessage(listener: PushListener) {
-    return channels.listen('foreground', listener);
-  },
-  onBackgroundMessage(listener: PushListener) {
-    return channels.listen('background', listener);
-  },
-  onMessageOpened(listener: PushListener) {
-    return channels.listen('opened', listener);
-  },
+  ...channels.handlers,
 } satisfies PushMessaging;
