@@ -73,11 +73,9 @@ function accountOf(
   const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
   const entry = state.accessTokens.get(token);
   if (!entry) {
-    reply
-      .code(401)
-      .send({
-        error: { status: 401, message: token ? 'Invalid access token' : 'No token provided' },
-      });
+    reply.code(401).send({
+      error: { status: 401, message: token ? 'Invalid access token' : 'No token provided' },
+    });
     return undefined;
   }
   if (entry.expiresAt <= Date.now()) {
@@ -218,12 +216,10 @@ export const spotifyRoutes: RouteModule = async (app, { db }) => {
         scope: SCOPE,
       };
     }
-    return reply
-      .code(400)
-      .send({
-        error: 'unsupported_grant_type',
-        error_description: 'grant_type must be authorization_code or refresh_token',
-      });
+    return reply.code(400).send({
+      error: 'unsupported_grant_type',
+      error_description: 'grant_type must be authorization_code or refresh_token',
+    });
   });
 
   app.get(`${WEB_API}/v1/me`, PUBLIC, async (request, reply) => {
