@@ -257,7 +257,7 @@ export function PostComments({ route, postId: tabPostId, focusedTab, commentCoun
     Platform.OS === 'ios' && keyboardHeight > 0 ? 16 + keyboardHeight : 12 + insets.bottom;
 
   return (
-    <View testID={isRouteForm ? NavigationEnum.POST_COMMENTS : 'post-comments'} style={styles.container}>
+    <View testID={isRouteForm ? NavigationEnum.POST_COMMENTS : 'comments-panel'} style={styles.container}>
       <View style={styles.body}>
         {showSpinner ? (
           <LoadingSpinner testID="comments-loading" size="small" color={SPINNER_COLOR} style={styles.spinner} />
