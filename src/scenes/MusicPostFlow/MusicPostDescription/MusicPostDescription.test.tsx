@@ -188,10 +188,10 @@ describe('MusicPostDescription', () => {
     await waitFor(() => expect(stack()).toEqual(routes.map((route) => ({ params: undefined, ...route }))));
   });
 
-  it.each([
-    ['a new post', NEW_POST, { status: 500, data: { message: 'down' } }, 'Error posting. Try again.'],
+  it.each<[string, object, ApiResponse<Post>, string]>([
+    ['a new post', NEW_POST, { status: 500 }, 'Error posting. Try again.'],
     ['an edit', EDIT, {}, 'Error editing. Try again.'],
-  ])('a failed %s shows its error and keeps text, chips and mentions for another try', async (_case, params, answer, message) => {
+  ])('when %s fails it shows its error and keeps text, chips and mentions for another try', async (_case, params, answer, message) => {
     const { stack } = await openDescription(params);
     await chooseMention('hi @an', 'ana');
     fireEvent.press(chip('rock'));
