@@ -22,7 +22,9 @@ test('a newcomer signs up and lands on a playing feed, and stays signed in', asy
   await popup.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByTestId('EDIT_ACCOUNT')).toBeVisible();
-  const signIn = (await localApi.requests()).find((request) => request.method === 'POST' && request.path === '/accounts');
+  const signIn = (await localApi.requests()).find(
+    (request) => request.method === 'POST' && request.path === '/accounts',
+  );
   expect(signIn?.body).toMatchObject({ name: 'Nina Prado', email: 'nina@example.com' });
   expect(signIn?.body).toHaveProperty('idToken', expect.stringContaining('.'));
 
@@ -57,7 +59,9 @@ test('a newcomer signs up and lands on a playing feed, and stays signed in', asy
   await expect(page.getByTestId('feed-tab-EXPLORE')).toHaveAttribute('aria-selected', 'true');
 
   const requests = await localApi.requests();
-  const puts = requests.filter((request) => request.method === 'PUT' && request.path.startsWith('/users/'));
+  const puts = requests.filter(
+    (request) => request.method === 'PUT' && request.path.startsWith('/users/'),
+  );
   expect(puts.map((request) => request.body)).toEqual(
     expect.arrayContaining([
       expect.objectContaining({ tag: 'nina.prado', registerStep: 'MUSICAL_TASTE' }),
@@ -65,7 +69,11 @@ test('a newcomer signs up and lands on a playing feed, and stays signed in', asy
       expect.objectContaining({ registerStep: 'DONE' }),
     ]),
   );
-  expect(requests.some((request) => request.method === 'POST' && /^\/users\/.+\/following$/.test(request.path))).toBe(true);
+  expect(
+    requests.some(
+      (request) => request.method === 'POST' && /^\/users\/.+\/following$/.test(request.path),
+    ),
+  ).toBe(true);
 
   // Play the first post and like it.
   const play = page.getByTestId('post-play').first();
@@ -76,7 +84,11 @@ test('a newcomer signs up and lands on a playing feed, and stays signed in', asy
   await page.getByTestId('post-like').first().click();
   await expect(likeCount).toHaveText(String(likes + 1));
   await expect
-    .poll(async () => (await localApi.requests()).some((request) => request.method === 'POST' && request.path === '/likes'))
+    .poll(async () =>
+      (await localApi.requests()).some(
+        (request) => request.method === 'POST' && request.path === '/likes',
+      ),
+    )
     .toBe(true);
 
   // Still signed in after a reload.

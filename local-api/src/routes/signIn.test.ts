@@ -19,7 +19,8 @@ let base: string;
 beforeEach(async () => {
   db = createDb('http://local.test', '');
   server = buildApp(db, { requests: [], faults: [], minVersion: null, hanging: new Set() });
-  if (!routeModules.includes(signInRoutes)) server.register(async (scope) => signInRoutes(scope, { db }));
+  if (!routeModules.includes(signInRoutes))
+    server.register(async (scope) => signInRoutes(scope, { db }));
   base = await server.listen({ port: 0, host: '127.0.0.1' });
 });
 afterEach(() => server.close());
@@ -34,16 +35,20 @@ interface Call {
 // Over a real socket, as the browser reaches the page; redirects are read, not followed.
 const app = {
   inject({ method = 'GET', url, headers = {}, payload }: Call) {
-    return new Promise<{ statusCode?: number; headers: IncomingHttpHeaders; body: string }>((resolve, reject) => {
-      const call = request(`${base}${url}`, { method, headers }, (response) => {
-        let body = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (body += chunk));
-        response.on('end', () => resolve({ statusCode: response.statusCode, headers: response.headers, body }));
-      });
-      call.on('error', reject);
-      call.end(payload);
-    });
+    return new Promise<{ statusCode?: number; headers: IncomingHttpHeaders; body: string }>(
+      (resolve, reject) => {
+        const call = request(`${base}${url}`, { method, headers }, (response) => {
+          let body = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (body += chunk));
+          response.on('end', () =>
+            resolve({ statusCode: response.statusCode, headers: response.headers, body }),
+          );
+        });
+        call.on('error', reject);
+        call.end(payload);
+      },
+    );
   },
 };
 
@@ -51,13 +56,21 @@ const form = (fields: Record<string, string>): Call => ({
   method: 'POST',
   url: '/sign-in',
   headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  payload: new URLSearchParams({ provider: 'google', redirect_uri: APP, state: 's1', ...fields }).toString(),
+  payload: new URLSearchParams({
+    provider: 'google',
+    redirect_uri: APP,
+    state: 's1',
+    ...fields,
+  }).toString(),
 });
 
 /** The values the page handed back, read from the redirect's fragment. */
 function answerOf(location: string | undefined) {
   const url = new URL(location ?? '');
-  return { base: `${url.origin}${url.pathname}`, values: Object.fromEntries(new URLSearchParams(url.hash.slice(1))) };
+  return {
+    base: `${url.origin}${url.pathname}`,
+    values: Object.fromEntries(new URLSearchParams(url.hash.slice(1))),
+  };
 }
 
 describe('sign-in page', () => {
@@ -87,21 +100,38 @@ describe('sign-in page', () => {
   });
 
   it('continue redirects back with the account and a credential the server accepts for it', async () => {
-    const response = await app.inject(form({ action: 'continue', name: 'Ana Lima', email: 'ana@example.com' }));
+    const response = await app.inject(
+      form({ action: 'continue', name: 'Ana Lima', email: 'ana@example.com' }),
+    );
 
     expect(response.statusCode).toBe(303);
     const { base, values } = answerOf(response.headers.location as string);
     expect(base).toBe(APP);
-    expect(values).toMatchObject({ name: 'Ana Lima', email: 'ana@example.com', given_name: 'Ana', family_name: 'Lima', state: 's1' });
+    expect(values).toMatchObject({
+      name: 'Ana Lima',
+      email: 'ana@example.com',
+      given_name: 'Ana',
+      family_name: 'Lima',
+      state: 's1',
+    });
     expect(values.photo).toMatch(/\/media\/images\/avatar-.+\.png$/);
-    expect(verifySignIn({ token: values.id, email: values.email, idToken: values.id_token })).toBe(true);
+    expect(verifySignIn({ token: values.id, email: values.email, idToken: values.id_token })).toBe(
+      true,
+    );
   });
 
   it('the same person gets the same account id each time, and Apple hands out no photo', async () => {
-    const first = answerOf((await app.inject(form({ name: 'Ana', email: 'Ana@Example.com' }))).headers.location as string);
-    const again = answerOf((await app.inject(form({ name: 'Ana', email: 'ana@example.com' }))).headers.location as string);
+    const first = answerOf(
+      (await app.inject(form({ name: 'Ana', email: 'Ana@Example.com' }))).headers
+        .location as string,
+    );
+    const again = answerOf(
+      (await app.inject(form({ name: 'Ana', email: 'ana@example.com' }))).headers
+        .location as string,
+    );
     const apple = answerOf(
-      (await app.inject(form({ provider: 'apple', name: 'Ana', email: 'ana@example.com' }))).headers.location as string,
+      (await app.inject(form({ provider: 'apple', name: 'Ana', email: 'ana@example.com' }))).headers
+        .location as string,
     );
     expect(again.values.id).toBe(first.values.id);
     expect(apple.values.id).not.toBe(first.values.id);
@@ -110,7 +140,10 @@ describe('sign-in page', () => {
 
   it('cancel redirects back with a refusal and no account', async () => {
     const response = await app.inject(form({ action: 'cancel' }));
-    expect(answerOf(response.headers.location as string).values).toEqual({ error: 'access_denied', state: 's1' });
+    expect(answerOf(response.headers.location as string).values).toEqual({
+      error: 'access_denied',
+      state: 's1',
+    });
   });
 
   it('asks again, keeping what was typed, when the e-mail is not one', async () => {
@@ -122,18 +155,31 @@ describe('sign-in page', () => {
 });
 
 describe('verifySignIn', () => {
-  const idToken = issueIdToken({ sub: 'google-1', email: 'ana@example.com', name: 'Ana', provider: 'google' });
+  const idToken = issueIdToken({
+    sub: 'google-1',
+    email: 'ana@example.com',
+    name: 'Ana',
+    provider: 'google',
+  });
   const [payload, signature] = idToken.split('.');
   const forged = `${Buffer.from(JSON.stringify({ sub: 'google-2', email: 'ana@example.com', exp: Date.now() + 60000 })).toString('base64url')}.${signature}`;
 
   it.each([
     ['its own account and e-mail', { token: 'google-1', email: 'ana@example.com', idToken }, true],
-    ['the e-mail in other capitals', { token: 'google-1', email: 'ANA@example.com', idToken }, true],
+    [
+      'the e-mail in other capitals',
+      { token: 'google-1', email: 'ANA@example.com', idToken },
+      true,
+    ],
     ['no e-mail in the body', { token: 'google-1', idToken }, true],
     ['another account id', { token: 'google-2', email: 'ana@example.com', idToken }, false],
     ["someone else's e-mail", { token: 'google-1', email: 'bruno@example.com', idToken }, false],
     ['no credential', { token: 'google-1', email: 'ana@example.com' }, false],
-    ['a credential with its payload swapped', { token: 'google-2', email: 'ana@example.com', idToken: forged }, false],
+    [
+      'a credential with its payload swapped',
+      { token: 'google-2', email: 'ana@example.com', idToken: forged },
+      false,
+    ],
     ['a credential cut short', { token: 'google-1', idToken: payload }, false],
     ['a credential that is not text', { token: 'google-1', idToken: 42 }, false],
   ])('a body with %s is accepted: %s', (_case, body, accepted) => {
@@ -141,7 +187,10 @@ describe('verifySignIn', () => {
   });
 
   it('refuses a credential once it has expired', () => {
-    const old = issueIdToken({ sub: 'g', email: 'a@b.co', name: 'A', provider: 'google' }, Date.now() - 11 * 60 * 1000);
+    const old = issueIdToken(
+      { sub: 'g', email: 'a@b.co', name: 'A', provider: 'google' },
+      Date.now() - 11 * 60 * 1000,
+    );
     expect(verifySignIn({ token: 'g', idToken: old })).toBe(false);
   });
 });

@@ -13,7 +13,11 @@ import { isRecord, type RouteModule } from '../http';
 const PROVIDERS = ['google', 'apple', 'facebook'] as const;
 type Provider = (typeof PROVIDERS)[number];
 
-const PROVIDER_NAMES: Record<Provider, string> = { google: 'Google', apple: 'Apple', facebook: 'Facebook' };
+const PROVIDER_NAMES: Record<Provider, string> = {
+  google: 'Google',
+  apple: 'Apple',
+  facebook: 'Facebook',
+};
 
 // A new key each start: credentials issued by an earlier run are worthless, and no key sits in the code.
 const SIGNING_KEY = randomBytes(32);
@@ -52,7 +56,8 @@ export function readIdToken(idToken: unknown, now = Date.now()): SignInClaims | 
   } catch {
     return undefined;
   }
-  if (!isRecord(claims) || typeof claims.sub !== 'string' || typeof claims.exp !== 'number') return undefined;
+  if (!isRecord(claims) || typeof claims.sub !== 'string' || typeof claims.exp !== 'number')
+    return undefined;
   if (claims.exp < now) return undefined;
   return claims as unknown as SignInClaims;
 }
@@ -64,7 +69,11 @@ export function readIdToken(idToken: unknown, now = Date.now()): SignInClaims | 
 export function verifySignIn(body: Record<string, unknown>, now = Date.now()): boolean {
   const claims = readIdToken(body.idToken, now);
   if (!claims || claims.sub !== body.token) return false;
-  if (typeof body.email === 'string' && body.email !== '' && body.email.toLowerCase() !== claims.email.toLowerCase()) {
+  if (
+    typeof body.email === 'string' &&
+    body.email !== '' &&
+    body.email.toLowerCase() !== claims.email.toLowerCase()
+  ) {
     return false;
   }
   return true;
@@ -85,11 +94,17 @@ export function isAllowedRedirect(address: unknown): address is string {
     return false;
   }
   if (url.protocol === 'quibo:' || url.protocol === 'exp:') return true;
-  return (url.protocol === 'http:' || url.protocol === 'https:') && ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+  return (
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname)
+  );
 }
 
 const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+  value.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
 
 function page(title: string, body: string): string {
   return `<!doctype html>
@@ -116,14 +131,20 @@ interface SignInForm {
 
 function formOf(values: Record<string, unknown>): SignInForm | string {
   const provider = values.provider;
-  if (typeof provider !== 'string' || !(PROVIDERS as readonly string[]).includes(provider)) return 'unknown provider';
+  if (typeof provider !== 'string' || !(PROVIDERS as readonly string[]).includes(provider))
+    return 'unknown provider';
   if (!isAllowedRedirect(values.redirect_uri)) return 'this redirect address is not allowed';
   const state = typeof values.state === 'string' ? values.state : '';
   return { provider: provider as Provider, redirectUri: values.redirect_uri, state };
 }
 
-function signInPage(form: SignInForm, values: { name?: string; email?: string } = {}, error?: string): string {
-  const hidden = (name: string, value: string) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
+function signInPage(
+  form: SignInForm,
+  values: { name?: string; email?: string } = {},
+  error?: string,
+): string {
+  const hidden = (name: string, value: string) =>
+    `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
   return page(
     `Sign in with ${PROVIDER_NAMES[form.provider]}`,
     `<h1>Sign in with ${PROVIDER_NAMES[form.provider]}</h1>
@@ -141,7 +162,11 @@ function redirectWith(reply: FastifyReply, redirectUri: string, values: Record<s
   const url = new URL(redirectUri);
   // In the fragment: the values reach the app but never a server's request log.
   url.hash = new URLSearchParams(values).toString();
-  return reply.code(303).header('location', url.toString()).header('cache-control', 'no-store').send();
+  return reply
+    .code(303)
+    .header('location', url.toString())
+    .header('cache-control', 'no-store')
+    .send();
 }
 
 function origin(request: FastifyRequest): string {
@@ -150,14 +175,21 @@ function origin(request: FastifyRequest): string {
 
 export const signInRoutes: RouteModule = async (app) => {
   // The page's form posts as a browser does; this parser serves only the routes of this module.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(String(body))));
-  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body))));
+    },
+  );
 
   app.get('/sign-in', { config: { public: true } }, async (request, reply) => {
     const form = formOf((request.query ?? {}) as Record<string, unknown>);
     reply.header('content-type', 'text/html; charset=utf-8').header('cache-control', 'no-store');
-    if (typeof form === 'string') return reply.code(400).send(page('Sign-in error', `<p class="error">${escapeHtml(form)}</p>`));
+    if (typeof form === 'string')
+      return reply
+        .code(400)
+        .send(page('Sign-in error', `<p class="error">${escapeHtml(form)}</p>`));
     return reply.send(signInPage(form));
   });
 
@@ -170,7 +202,8 @@ export const signInRoutes: RouteModule = async (app) => {
         .header('content-type', 'text/html; charset=utf-8')
         .send(page('Sign-in error', `<p class="error">${escapeHtml(form)}</p>`));
     }
-    if (values.action === 'cancel') return redirectWith(reply, form.redirectUri, { error: 'access_denied', state: form.state });
+    if (values.action === 'cancel')
+      return redirectWith(reply, form.redirectUri, { error: 'access_denied', state: form.state });
 
     const name = typeof values.name === 'string' ? values.name.trim() : '';
     const email = typeof values.email === 'string' ? values.email.trim() : '';
@@ -193,7 +226,8 @@ export const signInRoutes: RouteModule = async (app) => {
       state: form.state,
     };
     // Apple hands out no photo; the other two give the account's picture.
-    if (form.provider !== 'apple') answer.photo = `${origin(request)}/media/images/avatar-${id}.png`;
+    if (form.provider !== 'apple')
+      answer.photo = `${origin(request)}/media/images/avatar-${id}.png`;
     return redirectWith(reply, form.redirectUri, answer);
   });
 };

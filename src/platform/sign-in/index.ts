@@ -21,15 +21,22 @@ async function signInWithApple(): Promise<ProviderSignInResult> {
       ],
     });
     const state = await AppleAuthentication.getCredentialStateAsync(credential.user);
-    if (state !== AppleAuthentication.AppleAuthenticationCredentialState.AUTHORIZED) return { type: 'denied' };
+    if (state !== AppleAuthentication.AppleAuthenticationCredentialState.AUTHORIZED)
+      return { type: 'denied' };
     if (!credential.identityToken) {
-      return { type: 'error', code: 'INVALID_RESPONSE', error: new Error('Apple gave no identity token') };
+      return {
+        type: 'error',
+        code: 'INVALID_RESPONSE',
+        error: new Error('Apple gave no identity token'),
+      };
     }
     return {
       type: 'success',
       profile: {
         id: credential.user,
-        name: [credential.fullName?.givenName, credential.fullName?.familyName].filter(Boolean).join(' '),
+        name: [credential.fullName?.givenName, credential.fullName?.familyName]
+          .filter(Boolean)
+          .join(' '),
         email: credential.email ?? '',
         photo: null,
         givenName: credential.fullName?.givenName ?? null,
@@ -49,5 +56,7 @@ async function signInWithApple(): Promise<ProviderSignInResult> {
 export const signInKit = {
   isAvailable: (provider: SignInProvider) => provider !== 'apple' || Platform.OS === 'ios',
   signIn: (provider: SignInProvider) =>
-    provider === 'apple' ? signInWithApple() : signInThroughPage(provider, Linking.createURL('sign-in')),
+    provider === 'apple'
+      ? signInWithApple()
+      : signInThroughPage(provider, Linking.createURL('sign-in')),
 } satisfies SignInKit;

@@ -9,7 +9,9 @@ export function signInPageUrl(): string | undefined {
 
 function randomState(): string {
   const bytes = new Uint8Array(16);
-  const crypto = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
+  const crypto = (
+    globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }
+  ).crypto;
   if (crypto?.getRandomValues) {
     crypto.getRandomValues(bytes);
   } else {
@@ -39,9 +41,13 @@ function answerOf(address: string): URLSearchParams {
  * Opens the sign-in page in the platform's auth session (a popup on the web, the system browser
  * sheet on phones) and reads the account from the redirect back to `redirectUri`.
  */
-export async function signInThroughPage(provider: SignInProvider, redirectUri: string): Promise<ProviderSignInResult> {
+export async function signInThroughPage(
+  provider: SignInProvider,
+  redirectUri: string,
+): Promise<ProviderSignInResult> {
   const page = signInPageUrl();
-  if (!page) return { type: 'error', code: 'NOT_CONFIGURED', error: new Error('no sign-in page is set') };
+  if (!page)
+    return { type: 'error', code: 'NOT_CONFIGURED', error: new Error('no sign-in page is set') };
 
   const state = randomState();
   let url: URL;
@@ -70,14 +76,22 @@ export async function signInThroughPage(provider: SignInProvider, redirectUri: s
   }
   // An answer to some other request is not ours to use.
   if (answer.get('state') !== state) {
-    return { type: 'error', code: 'STATE_MISMATCH', error: new Error('the sign-in answer belongs to another request') };
+    return {
+      type: 'error',
+      code: 'STATE_MISMATCH',
+      error: new Error('the sign-in answer belongs to another request'),
+    };
   }
   if (answer.get('error') === 'access_denied') return { type: 'cancel' };
 
   const id = answer.get('id');
   const credential = answer.get('id_token');
   if (!id || !credential) {
-    return { type: 'error', code: 'INVALID_RESPONSE', error: new Error('the sign-in answer lacks the account') };
+    return {
+      type: 'error',
+      code: 'INVALID_RESPONSE',
+      error: new Error('the sign-in answer lacks the account'),
+    };
   }
   return {
     type: 'success',

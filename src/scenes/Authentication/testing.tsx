@@ -39,7 +39,10 @@ export function renderSignUpStep<P>(
   const utils = render(
     <AuthContext.Provider value={session}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          initialRouteName={name}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
           {SIGN_UP_ROUTES.map((route) => (
             <Stack.Screen
               key={route}

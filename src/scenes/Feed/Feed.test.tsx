@@ -13,18 +13,28 @@ import { Feed, type FeedParams } from '.';
 
 jest.mock('@/commons/composed/QuiboPostList', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { QuiboPostList: ({ type }: { type: string }) => <MockText testID={`list-${type}`}>{type}</MockText> };
+  return {
+    QuiboPostList: ({ type }: { type: string }) => (
+      <MockText testID={`list-${type}`}>{type}</MockText>
+    ),
+  };
 });
-jest.mock(
-  '@/commons/composed/ArtistPostList',
-  () => {
-    const { Text: MockText } = jest.requireActual('react-native');
-    return { ArtistPostList: ({ type }: { type: string }) => <MockText testID={`list-${type}`}>{type}</MockText> };
-  },
-  { virtual: true },
-);
+jest.mock('@/commons/composed/ArtistPostList', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    ArtistPostList: ({ type }: { type: string }) => (
+      <MockText testID={`list-${type}`}>{type}</MockText>
+    ),
+  };
+});
 
-const OTHER_ROUTES = ['INITIAL_TUTORIAL', 'BABY_QUIBER', 'WANNABE_QUIBER', 'QUIBER', 'EDIT_PROFILE'];
+const OTHER_ROUTES = [
+  'INITIAL_TUTORIAL',
+  'BABY_QUIBER',
+  'WANNABE_QUIBER',
+  'QUIBER',
+  'EDIT_PROFILE',
+];
 const Stack = createStackNavigator();
 
 function Placeholder({ route }: { route: { name: string } }) {

@@ -49,7 +49,8 @@ export async function startupRedirect(): Promise<string | undefined> {
   const tutorial = await Storage.getItem<unknown>(StorageEnum.INITIAL_TUTORIAL).catch(() => null);
   const showScreen = await Storage.getItem<unknown>(StorageEnum.SHOW_SCREEN).catch(() => null);
   const tutorialActive =
-    tutorial === null || (typeof tutorial === 'object' && (tutorial as { active?: unknown }).active === true);
+    tutorial === null ||
+    (typeof tutorial === 'object' && (tutorial as { active?: unknown }).active === true);
   if (tutorialActive) return NavigationEnum.INITIAL_TUTORIAL;
   if (typeof showScreen === 'string' && LEVEL_ROUTES.includes(showScreen)) return showScreen;
   return undefined;
@@ -95,15 +96,33 @@ export function Feed({ navigation, route }: FeedProps) {
         initialRouteName={initialRouteName}
         tabBar={(props) => <FeedTopTabBar {...props} headerInterpolate={headerInterpolate} />}
         // The browser pager would take a mouse drag over a card for a swipe: there the tabs change by tap.
-        screenOptions={{ swipeEnabled: Platform.OS !== 'web', lazy: true, sceneStyle: styles.scene }}
+        screenOptions={{
+          swipeEnabled: Platform.OS !== 'web',
+          lazy: true,
+          sceneStyle: styles.scene,
+        }}
       >
         <Tab.Screen name="FEED">
-          {() => <QuiboPostList type="feed" scrollOffset={scrollOffset} noDataText={FeedStrings.visitExplore} />}
+          {() => (
+            <QuiboPostList
+              type="feed"
+              scrollOffset={scrollOffset}
+              noDataText={FeedStrings.visitExplore}
+            />
+          )}
         </Tab.Screen>
-        <Tab.Screen name="EXPLORE">{() => <QuiboPostList type="explorer" scrollOffset={scrollOffset} />}</Tab.Screen>
-        <Tab.Screen name="ARTISTAS">{() => <ArtistPostList type="artists" scrollOffset={scrollOffset} />}</Tab.Screen>
+        <Tab.Screen name="EXPLORE">
+          {() => <QuiboPostList type="explorer" scrollOffset={scrollOffset} />}
+        </Tab.Screen>
+        <Tab.Screen name="ARTISTAS">
+          {() => <ArtistPostList type="artists" scrollOffset={scrollOffset} />}
+        </Tab.Screen>
       </Tab.Navigator>
-      <ExitOnBackDialog message={FeedStrings.wishToLeave} no={FeedStrings.no} yes={FeedStrings.yes} />
+      <ExitOnBackDialog
+        message={FeedStrings.wishToLeave}
+        no={FeedStrings.no}
+        yes={FeedStrings.yes}
+      />
     </View>
   );
 }

@@ -11,18 +11,18 @@ import { EditAccount } from '.';
 jest.mock('@/services/AccountService', () => ({ checkTag: jest.fn() }));
 jest.mock('@/services/UserService', () => ({ editUser: jest.fn(), uploadProfilePic: jest.fn() }));
 // The picker is its own component; here it only needs to hand a photo back or remove it.
-jest.mock(
-  '@/commons/composed/QuiboAvatarInput',
-  () => {
-    const { TouchableOpacity: MockTouchable } = jest.requireActual('react-native');
-    return {
-      QuiboAvatarInput: ({ onHandleSaveUri }: { onHandleSaveUri: (uri: string | null) => void }) => (
-        <MockTouchable testID="avatar-remove" accessibilityRole="button" onPress={() => onHandleSaveUri(null)} />
-      ),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('@/commons/composed/QuiboAvatarInput', () => {
+  const { TouchableOpacity: MockTouchable } = jest.requireActual('react-native');
+  return {
+    QuiboAvatarInput: ({ onHandleSaveUri }: { onHandleSaveUri: (uri: string | null) => void }) => (
+      <MockTouchable
+        testID="avatar-remove"
+        accessibilityRole="button"
+        onPress={() => onHandleSaveUri(null)}
+      />
+    ),
+  };
+});
 
 const USED = 'This @username already exists: / \nTry another.';
 const FORMAT =
@@ -53,7 +53,11 @@ describe('EditAccount', () => {
     ['"used"', { status: 200, data: { tag: 'used' } }, USED],
     ['"invalid"', { status: 200, data: { tag: 'invalid' } }, FORMAT],
     ['an unknown verdict', { status: 200, data: { tag: 'maybe' } }, FORMAT],
-    ['an error status without a verdict', { status: 500, data: { message: 'internal error' } }, FORMAT],
+    [
+      'an error status without a verdict',
+      { status: 500, data: { message: 'internal error' } },
+      FORMAT,
+    ],
   ])('a check answering %s shows its message under the field', async (_case, response, message) => {
     mockedCheckTag.mockResolvedValue(response);
     await renderScreen();
@@ -169,6 +173,10 @@ describe('EditAccount', () => {
   it('the field takes at most 15 characters, without capitals or corrections', async () => {
     await renderScreen();
     const input = screen.getByTestId('username-input');
-    expect(input.props).toMatchObject({ maxLength: 15, autoCapitalize: 'none', autoCorrect: false });
+    expect(input.props).toMatchObject({
+      maxLength: 15,
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    });
   });
 });

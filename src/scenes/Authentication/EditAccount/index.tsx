@@ -102,7 +102,10 @@ export function EditAccount({ navigation, route }: Props) {
     }
     setIsLoading(false);
     setError('tag', {
-      message: verdict === 'used' ? EditAccountStrings.userNameExists : EditAccountStrings.tagsFormatWarning,
+      message:
+        verdict === 'used'
+          ? EditAccountStrings.userNameExists
+          : EditAccountStrings.tagsFormatWarning,
     });
   };
 
@@ -167,7 +170,11 @@ export function EditAccount({ navigation, route }: Props) {
           onPress={() => void submit()}
         />
       )}
-      <ErrorSnackbar text={EditAccountStrings.registerError} isShowing={showError} setIsShowing={setShowError} />
+      <ErrorSnackbar
+        text={EditAccountStrings.registerError}
+        isShowing={showError}
+        setIsShowing={setShowError}
+      />
       <ExitOnBackDialog
         message={EditAccountStrings.wishToLeave}
         no={EditAccountStrings.no}

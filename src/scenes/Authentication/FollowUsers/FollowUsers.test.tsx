@@ -47,7 +47,10 @@ afterEach(() => jest.useRealTimers());
 
 async function renderScreen() {
   const logIn = jest.fn(async () => undefined);
-  const utils = renderSignUpStep('FOLLOW_USERS', FollowUsers, { params: { musicGenres: GENRES }, session: { logIn } });
+  const utils = renderSignUpStep('FOLLOW_USERS', FollowUsers, {
+    params: { musicGenres: GENRES },
+    session: { logIn },
+  });
   await act(async () => undefined);
   return { ...utils, logIn };
 }
@@ -134,7 +137,9 @@ describe('FollowUsers', () => {
 
   it('a failed last step keeps the user here, and a new press tries again', async () => {
     mockedFetchUser.mockResolvedValue({ status: 200, data: { _id: 'u1', followingCount: 1 } });
-    mockedDone.mockResolvedValueOnce({ status: 500 }).mockResolvedValueOnce({ status: 200, data: { _id: 'u1' } });
+    mockedDone
+      .mockResolvedValueOnce({ status: 500 })
+      .mockResolvedValueOnce({ status: 200, data: { _id: 'u1' } });
     const { logIn } = await renderScreen();
 
     fireEvent.press(screen.getByTestId('continue'));

@@ -113,9 +113,17 @@ export function FollowUsers({ route }: Props) {
         />
       </View>
       {followingCount > 0 || waited ? (
-        <ContinueButton text={FollowUsersStrings.continue} pressed={pressed} onPress={() => void handleContinue()} />
+        <ContinueButton
+          text={FollowUsersStrings.continue}
+          pressed={pressed}
+          onPress={() => void handleContinue()}
+        />
       ) : null}
-      <ExitOnBackDialog message={FollowUsersStrings.wishToLeave} no={FollowUsersStrings.no} yes={FollowUsersStrings.yes} />
+      <ExitOnBackDialog
+        message={FollowUsersStrings.wishToLeave}
+        no={FollowUsersStrings.no}
+        yes={FollowUsersStrings.yes}
+      />
     </View>
   );
 }

@@ -5,6 +5,8 @@ export const FollowUsersStrings = {
   no: translation('scenesAuthenticationFollowUsersNo'),
   yes: translation('scenesAuthenticationFollowUsersYes'),
   findPeople: translation('scenesAuthenticationFollowUsersFindPeople'),
-  followPeopleWithSameTaste: translation('scenesAuthenticationFollowUsersFollowPeopleWithSameTaste'),
+  followPeopleWithSameTaste: translation(
+    'scenesAuthenticationFollowUsersFollowPeopleWithSameTaste',
+  ),
   continue: translation('scenesAuthenticationFollowUsersContinue'),
 } as const;

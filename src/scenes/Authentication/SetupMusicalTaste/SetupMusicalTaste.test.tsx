@@ -7,7 +7,10 @@ import { getMusicalGenres, saveMusicalGenres } from '@/services/UserService';
 import { renderSignUpStep } from '../testing';
 import { SetupMusicalTaste } from '.';
 
-jest.mock('@/services/UserService', () => ({ getMusicalGenres: jest.fn(), saveMusicalGenres: jest.fn() }));
+jest.mock('@/services/UserService', () => ({
+  getMusicalGenres: jest.fn(),
+  saveMusicalGenres: jest.fn(),
+}));
 
 const mockedGenres = jest.mocked(getMusicalGenres);
 const mockedSave = jest.mocked(saveMusicalGenres);
@@ -24,7 +27,8 @@ async function renderScreen() {
   return utils;
 }
 
-const pick = (...genres: string[]) => genres.forEach((genre) => fireEvent.press(screen.getByTestId(`genre-${genre}`)));
+const pick = (...genres: string[]) =>
+  genres.forEach((genre) => fireEvent.press(screen.getByTestId(`genre-${genre}`)));
 
 describe('SetupMusicalTaste', () => {
   it('saves the three genres in the order chosen and hands them to the follow step', async () => {
@@ -61,7 +65,9 @@ describe('SetupMusicalTaste', () => {
   });
 
   it('a failed save shows the snackbar; closing it restores the button, and a new press tries again', async () => {
-    mockedSave.mockResolvedValueOnce({ status: 500 }).mockResolvedValueOnce({ status: 200, data: { _id: 'u1' } });
+    mockedSave
+      .mockResolvedValueOnce({ status: 500 })
+      .mockResolvedValueOnce({ status: 200, data: { _id: 'u1' } });
     const { stackRoutes } = await renderScreen();
     pick('Rock', 'Jazz', 'Funk');
 

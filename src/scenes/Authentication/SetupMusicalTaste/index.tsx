@@ -38,7 +38,9 @@ export function SetupMusicalTaste({ navigation }: Props) {
   }, []);
 
   const handleUserGenresList = useCallback((step: 1 | -1, genre: string) => {
-    setGenres((chosen) => (step === 1 ? [...chosen, genre] : chosen.filter((name) => name !== genre)));
+    setGenres((chosen) =>
+      step === 1 ? [...chosen, genre] : chosen.filter((name) => name !== genre),
+    );
   }, []);
 
   const setErrorShowing = useCallback((isShowing: boolean) => {
@@ -53,7 +55,10 @@ export function SetupMusicalTaste({ navigation }: Props) {
     const me = user.current ?? (await storedUser());
     const response = me ? await saveMusicalGenres(me._id, chosen) : undefined;
     if (isApiStatusSuccess(response?.status)) {
-      navigation.reset({ index: 0, routes: [{ name: NavigationEnum.FOLLOW_USERS, params: { musicGenres: chosen } }] });
+      navigation.reset({
+        index: 0,
+        routes: [{ name: NavigationEnum.FOLLOW_USERS, params: { musicGenres: chosen } }],
+      });
       return;
     }
     setShowError(true);
@@ -75,9 +80,17 @@ export function SetupMusicalTaste({ navigation }: Props) {
         <QuiboGenreList darkTheme handleUserGenresList={handleUserGenresList} />
       </View>
       {genres.length === GENRES_NEEDED ? (
-        <ContinueButton text={SetupMusicalTasteStrings.continue} pressed={pressed} onPress={() => void handleContinue()} />
+        <ContinueButton
+          text={SetupMusicalTasteStrings.continue}
+          pressed={pressed}
+          onPress={() => void handleContinue()}
+        />
       ) : null}
-      <ErrorSnackbar text={SetupMusicalTasteStrings.errorSaving} isShowing={showError} setIsShowing={setErrorShowing} />
+      <ErrorSnackbar
+        text={SetupMusicalTasteStrings.errorSaving}
+        isShowing={showError}
+        setIsShowing={setErrorShowing}
+      />
       <ExitOnBackDialog
         message={SetupMusicalTasteStrings.wishToLeave}
         no={SetupMusicalTasteStrings.no}

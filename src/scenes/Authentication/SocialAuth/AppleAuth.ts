@@ -37,7 +37,9 @@ export const AppleAuth = {
       case 'denied':
         return undefined;
       case 'error':
-        return result.code && REPORTED_CODES.has(result.code) ? { isError: true, error: result.error } : undefined;
+        return result.code && REPORTED_CODES.has(result.code)
+          ? { isError: true, error: result.error }
+          : undefined;
     }
   },
 };

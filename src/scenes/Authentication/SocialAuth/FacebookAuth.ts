@@ -10,7 +10,11 @@ export interface FacebookProfile {
   picture?: { data: { url: string } };
 }
 
-export type FacebookCallback = (error: unknown, profile: FacebookProfile | undefined, accessToken: string) => void;
+export type FacebookCallback = (
+  error: unknown,
+  profile: FacebookProfile | undefined,
+  accessToken: string,
+) => void;
 
 export const FacebookAuth = {
   /**
@@ -22,7 +26,11 @@ export const FacebookAuth = {
     switch (result.type) {
       case 'success': {
         const { id, name, email, photo, credential } = result.profile;
-        callback(undefined, { id, name, email, ...(photo ? { picture: { data: { url: photo } } } : {}) }, credential);
+        callback(
+          undefined,
+          { id, name, email, ...(photo ? { picture: { data: { url: photo } } } : {}) },
+          credential,
+        );
         return undefined;
       }
       case 'cancel':

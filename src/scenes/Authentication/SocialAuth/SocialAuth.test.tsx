@@ -30,10 +30,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 // The server's answer as the service hands it over; an error status carries the error's body.
-const answer = (status: number | undefined, user?: Partial<UserProfile>): ApiResponse<SignInAnswer> =>
+const answer = (
+  status: number | undefined,
+  user?: Partial<UserProfile>,
+): ApiResponse<SignInAnswer> =>
   status === undefined
     ? {}
-    : { status, data: (user ? { token: 'session', user } : { message: 'no' }) as unknown as SignInAnswer };
+    : {
+        status,
+        data: (user ? { token: 'session', user } : { message: 'no' }) as unknown as SignInAnswer,
+      };
 
 function renderScreen() {
   const logIn = jest.fn(async () => undefined);
@@ -78,36 +84,43 @@ describe('SocialAuth', () => {
     expect(logIn).not.toHaveBeenCalled();
   });
 
-  it.each(['DONE', 'SOMETHING_ELSE', undefined])('step %s signs in and leaves the screen as it is', async (registerStep) => {
-    fake.answerNext({ type: 'success', profile: fakeProfile() });
-    mockedAuthenticate.mockResolvedValue(answer(200, { _id: 'u1', registerStep }));
-    const { stackRoutes, logIn } = renderScreen();
+  it.each(['DONE', 'SOMETHING_ELSE', undefined])(
+    'step %s signs in and leaves the screen as it is',
+    async (registerStep) => {
+      fake.answerNext({ type: 'success', profile: fakeProfile() });
+      mockedAuthenticate.mockResolvedValue(answer(200, { _id: 'u1', registerStep }));
+      const { stackRoutes, logIn } = renderScreen();
 
-    fireEvent.press(screen.getByTestId('auth-google'));
+      fireEvent.press(screen.getByTestId('auth-google'));
 
-    await waitFor(() => expect(logIn).toHaveBeenCalledTimes(1));
-    expect(stackRoutes()).toEqual(['SOCIAL_AUTH']);
-    expect(screen.queryByTestId('auth-loading')).toBeNull();
-    expect(screen.queryByText('Authentication error. Try again.')).toBeNull();
-  });
+      await waitFor(() => expect(logIn).toHaveBeenCalledTimes(1));
+      expect(stackRoutes()).toEqual(['SOCIAL_AUTH']);
+      expect(screen.queryByTestId('auth-loading')).toBeNull();
+      expect(screen.queryByText('Authentication error. Try again.')).toBeNull();
+    },
+  );
 
   it.each([
     ['412', 412, true, false],
     ['500', 500, false, true],
     ['no answer', undefined, false, true],
-  ])('%s from the server (status %s): update popup %s, error snackbar %s', async (_case, status, popup, snackbar) => {
-    fake.answerNext({ type: 'success', profile: fakeProfile() });
-    mockedAuthenticate.mockResolvedValue(answer(status));
-    const { stackRoutes } = renderScreen();
+  ])(
+    '%s from the server (status %s): update popup %s, error snackbar %s',
+    async (_case, status, popup, snackbar) => {
+      fake.answerNext({ type: 'success', profile: fakeProfile() });
+      mockedAuthenticate.mockResolvedValue(answer(status));
+      const { stackRoutes } = renderScreen();
 
-    fireEvent.press(screen.getByTestId('auth-google'));
+      fireEvent.press(screen.getByTestId('auth-google'));
 
-    await waitFor(() => expect(mockedAuthenticate).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByTestId('auth-loading')).toBeNull());
-    expect(stackRoutes().includes('POPUP_WITH_BUTTON')).toBe(popup);
-    expect(screen.queryByText('Authentication error. Try again.') !== null).toBe(snackbar);
-    if (popup) expect(screen.getByTestId('POPUP_WITH_BUTTON')).toHaveTextContent(/Versão desatualizada!/);
-  });
+      await waitFor(() => expect(mockedAuthenticate).toHaveBeenCalled());
+      await waitFor(() => expect(screen.queryByTestId('auth-loading')).toBeNull());
+      expect(stackRoutes().includes('POPUP_WITH_BUTTON')).toBe(popup);
+      expect(screen.queryByText('Authentication error. Try again.') !== null).toBe(snackbar);
+      if (popup)
+        expect(screen.getByTestId('POPUP_WITH_BUTTON')).toHaveTextContent(/Versão desatualizada!/);
+    },
+  );
 
   it('hides the snackbar as soon as a button is tapped again', async () => {
     fake.answerNext({ type: 'success', profile: fakeProfile() });
@@ -125,38 +138,53 @@ describe('SocialAuth', () => {
   it.each([
     ['google', 'auth-google', 'error auth google', 'SIGN_IN_CANCELLED'],
     ['apple', 'auth-apple', 'error auth apple', 'ERR_REQUEST_CANCELED'],
-  ])('a cancelled %s sign-in writes one console line and calls nobody', async (_provider, button, line, error) => {
-    fake.answerNext({ type: 'cancel' });
-    renderScreen();
+  ])(
+    'a cancelled %s sign-in writes one console line and calls nobody',
+    async (_provider, button, line, error) => {
+      fake.answerNext({ type: 'cancel' });
+      renderScreen();
 
-    fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
 
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith(line, error));
-    expect(mockedAuthenticate).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('auth-loading')).toBeNull();
-    expect(screen.queryByText('Authentication error. Try again.')).toBeNull();
-  });
+      await waitFor(() => expect(console.log).toHaveBeenCalledWith(line, error));
+      expect(mockedAuthenticate).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('auth-loading')).toBeNull();
+      expect(screen.queryByText('Authentication error. Try again.')).toBeNull();
+    },
+  );
 
   it('a Facebook profile without a picture opens the first step with no photo', async () => {
-    fake.answerNext({ type: 'success', profile: fakeProfile({ photo: null, credential: 'fb-access' }) });
+    fake.answerNext({
+      type: 'success',
+      profile: fakeProfile({ photo: null, credential: 'fb-access' }),
+    });
     mockedAuthenticate.mockResolvedValue(answer(200, { _id: 'u9', registerStep: 'EDIT_PROFILE' }));
     renderScreen();
 
     fireEvent.press(screen.getByTestId('auth-facebook'));
 
-    expect(await screen.findByTestId('EDIT_ACCOUNT')).toHaveTextContent(JSON.stringify({ userId: 'u9' }));
-    expect(mockedAuthenticate).toHaveBeenCalledWith(expect.objectContaining({ idToken: 'fb-access' }));
+    expect(await screen.findByTestId('EDIT_ACCOUNT')).toHaveTextContent(
+      JSON.stringify({ userId: 'u9' }),
+    );
+    expect(mockedAuthenticate).toHaveBeenCalledWith(
+      expect.objectContaining({ idToken: 'fb-access' }),
+    );
   });
 
   it('an Apple credential sends its given and family name joined by one blank', async () => {
-    fake.answerNext({ type: 'success', profile: fakeProfile({ id: 'apple-7', givenName: 'Eva', familyName: null }) });
+    fake.answerNext({
+      type: 'success',
+      profile: fakeProfile({ id: 'apple-7', givenName: 'Eva', familyName: null }),
+    });
     mockedAuthenticate.mockResolvedValue(answer(200, { _id: 'u1', registerStep: 'MUSICAL_TASTE' }));
     renderScreen();
 
     fireEvent.press(screen.getByTestId('auth-apple'));
 
     await screen.findByTestId('SETUP_MUSICAL_TASTE');
-    expect(mockedAuthenticate).toHaveBeenCalledWith(expect.objectContaining({ token: 'apple-7', name: 'Eva' }));
+    expect(mockedAuthenticate).toHaveBeenCalledWith(
+      expect.objectContaining({ token: 'apple-7', name: 'Eva' }),
+    );
   });
 
   it.each([

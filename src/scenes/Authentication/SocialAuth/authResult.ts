@@ -5,5 +5,7 @@ export interface AuthError {
 }
 
 export function isAuthError(value: unknown): value is AuthError {
-  return typeof value === 'object' && value !== null && (value as { isError?: unknown }).isError === true;
+  return (
+    typeof value === 'object' && value !== null && (value as { isError?: unknown }).isError === true
+  );
 }

@@ -33,7 +33,9 @@ interface ProviderAnswer {
 }
 
 // The force-update popup is registered on the sign-up stack too, but outside its typed routes.
-type PopupNavigation = { navigate(name: typeof NavigationEnum.POPUP_WITH_BUTTON, params: PopupWithButtonParams): void };
+type PopupNavigation = {
+  navigate(name: typeof NavigationEnum.POPUP_WITH_BUTTON, params: PopupWithButtonParams): void;
+};
 
 /** Where the server's step for the user leads; "DONE" and anything unknown go through `logIn`. */
 function nextStep(user: UserProfile | undefined, authImage: string | null) {
@@ -46,7 +48,10 @@ function nextStep(user: UserProfile | undefined, authImage: string | null) {
     case RegisterStepEnum.MUSICAL_TASTE:
       return { name: NavigationEnum.SETUP_MUSICAL_TASTE } as const;
     case RegisterStepEnum.FOLLOW_USERS:
-      return { name: NavigationEnum.FOLLOW_USERS, params: { musicGenres: user.musicGenres ?? [] } } as const;
+      return {
+        name: NavigationEnum.FOLLOW_USERS,
+        params: { musicGenres: user.musicGenres ?? [] },
+      } as const;
     default:
       return undefined;
   }
@@ -91,7 +96,12 @@ export function SocialAuth({ navigation }: Props) {
       return;
     }
     await signInWithServer({
-      request: { token: result.user.id, name: result.user.name, email: result.user.email, idToken: result.idToken },
+      request: {
+        token: result.user.id,
+        name: result.user.name,
+        email: result.user.email,
+        idToken: result.idToken,
+      },
       authImage: result.user.photo,
     });
   };
@@ -124,16 +134,31 @@ export function SocialAuth({ navigation }: Props) {
         return;
       }
       void signInWithServer({
-        request: { token: profile.id, name: profile.name, email: profile.email, idToken: accessToken },
+        request: {
+          token: profile.id,
+          name: profile.name,
+          email: profile.email,
+          idToken: accessToken,
+        },
         authImage: profile.picture?.data.url ?? null,
       });
     });
   };
 
   const buttons = [
-    { provider: 'google', icon: 'auth_google', label: SocialAuthStrings.google, onPress: handleGoogle },
+    {
+      provider: 'google',
+      icon: 'auth_google',
+      label: SocialAuthStrings.google,
+      onPress: handleGoogle,
+    },
     { provider: 'apple', icon: 'auth_apple', label: SocialAuthStrings.apple, onPress: handleApple },
-    { provider: 'facebook', icon: 'auth_facebook', label: SocialAuthStrings.facebook, onPress: handleFacebook },
+    {
+      provider: 'facebook',
+      icon: 'auth_facebook',
+      label: SocialAuthStrings.facebook,
+      onPress: handleFacebook,
+    },
   ] as const;
 
   return (
@@ -154,7 +179,10 @@ export function SocialAuth({ navigation }: Props) {
       <View style={styles.buttons}>
         {buttons
           // Apple sign-in is offered on iPhones only.
-          .filter(({ provider }) => provider !== 'apple' || (Platform.OS === 'ios' && signInKit.isAvailable('apple')))
+          .filter(
+            ({ provider }) =>
+              provider !== 'apple' || (Platform.OS === 'ios' && signInKit.isAvailable('apple')),
+          )
           .map(({ provider, icon, label, onPress }) => (
             <TouchableOpacity
               key={provider}
@@ -168,7 +196,11 @@ export function SocialAuth({ navigation }: Props) {
             </TouchableOpacity>
           ))}
       </View>
-      <ErrorSnackbar text={SocialAuthStrings.authError} isShowing={showError} setIsShowing={setShowError} />
+      <ErrorSnackbar
+        text={SocialAuthStrings.authError}
+        isShowing={showError}
+        setIsShowing={setShowError}
+      />
     </View>
   );
 }

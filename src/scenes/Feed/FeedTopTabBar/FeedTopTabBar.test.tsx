@@ -47,15 +47,18 @@ describe('FeedTopTabBar', () => {
     ['EXPLORE', 'FEED', 'EXPLORE', 1, ['tabPress:FEED-key', 'navigate:FEED']],
     ['FEED', 'ARTISTAS', 'FEED', 1, ['tabPress:ARTISTAS-key', 'navigate:ARTISTAS']],
     ['ARTISTAS', 'EXPLORE', 'FEED', 0, ['tabPress:EXPLORE-key', 'navigate:EXPLORE']],
-  ] as const)('with %s shown, a press on %s sets the feed tab to %s and the counter to %s', (focused, pressed, tabFeed, count, seen) => {
-    const { general, events } = renderBar(focused);
+  ] as const)(
+    'with %s shown, a press on %s sets the feed tab to %s and the counter to %s',
+    (focused, pressed, tabFeed, count, seen) => {
+      const { general, events } = renderBar(focused);
 
-    fireEvent.press(screen.getByTestId(`feed-tab-${pressed}`));
+      fireEvent.press(screen.getByTestId(`feed-tab-${pressed}`));
 
-    expect(general().currentTabFeed).toBe(tabFeed);
-    expect(general().countTabFeedPressed).toBe(count);
-    expect(events).toEqual(seen);
-  });
+      expect(general().currentTabFeed).toBe(tabFeed);
+      expect(general().countTabFeedPressed).toBe(count);
+      expect(events).toEqual(seen);
+    },
+  );
 
   it('every further press on the tab shown raises the counter again', () => {
     const { general } = renderBar('FEED');

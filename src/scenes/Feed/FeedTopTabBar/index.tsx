@@ -20,7 +20,9 @@ export type FeedTopTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'navigat
 const EXPLORE_POSITION = 1;
 
 function labelOf(name: string): string {
-  return name in FeedTopTabBarStrings ? FeedTopTabBarStrings[name as keyof typeof FeedTopTabBarStrings] : name;
+  return name in FeedTopTabBarStrings
+    ? FeedTopTabBarStrings[name as keyof typeof FeedTopTabBarStrings]
+    : name;
 }
 
 export function FeedTopTabBar({ state, navigation, headerInterpolate }: FeedTopTabBarProps) {

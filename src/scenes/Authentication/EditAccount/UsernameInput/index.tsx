@@ -29,7 +29,9 @@ export function UsernameInput({ isValid = false, error, style, ...props }: Usern
         onPress={() => input.current?.focus()}
       >
         <Icon name="input_username" width={18} height={18} />
-        <AppText style={[styles.at, { color: textColor(hasError) }]}>{UsernameInputStrings.at}</AppText>
+        <AppText style={[styles.at, { color: textColor(hasError) }]}>
+          {UsernameInputStrings.at}
+        </AppText>
         <TextInput
           ref={input}
           testID="username-input"
@@ -44,8 +46,12 @@ export function UsernameInput({ isValid = false, error, style, ...props }: Usern
           {...props}
           style={[styles.input, { color: textColor(hasError) }, style]}
         />
-        {isValid ? <Icon testID="username-valid" name="input_success" width={18} height={18} /> : null}
-        {hasError ? <Icon testID="username-error" name="input_error" width={18} height={18} /> : null}
+        {isValid ? (
+          <Icon testID="username-valid" name="input_success" width={18} height={18} />
+        ) : null}
+        {hasError ? (
+          <Icon testID="username-error" name="input_error" width={18} height={18} />
+        ) : null}
       </Pressable>
       {error?.message ? (
         <AppText testID="username-error-message" style={styles.message}>

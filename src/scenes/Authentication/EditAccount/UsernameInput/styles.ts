@@ -2,8 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/theme';
 
-export const textColor = (hasError: boolean) => (hasError ? Colors.error_100 : Colors.greyPlus2_100);
-export const placeholderColor = (hasError: boolean) => (hasError ? Colors.error_100 : Colors.greyPlus1_100);
+export const textColor = (hasError: boolean) =>
+  hasError ? Colors.error_100 : Colors.greyPlus2_100;
+export const placeholderColor = (hasError: boolean) =>
+  hasError ? Colors.error_100 : Colors.greyPlus1_100;
 
 export default StyleSheet.create({
   container: {
