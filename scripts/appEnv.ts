@@ -1,3 +1,5 @@
+import { LOCAL_SPOTIFY_CLIENT } from '../local-api/src/data/spotify';
+
 /** The build settings that point the app at a local API started on `apiUrl`. */
 export function localAppEnv(apiUrl: string, storageUrl: string): Record<string, string> {
   return {
@@ -8,5 +10,7 @@ export function localAppEnv(apiUrl: string, storageUrl: string): Record<string, 
     EXPO_PUBLIC_SPOTIFY_API_URL: `${apiUrl}/spotify/api`,
     EXPO_PUBLIC_STORAGE_URL: storageUrl,
     EXPO_PUBLIC_SIGN_IN_URL: `${apiUrl}/sign-in`,
+    EXPO_PUBLIC_SPOTIFY_CLIENT_ID: LOCAL_SPOTIFY_CLIENT.id,
+    EXPO_PUBLIC_SPOTIFY_CLIENT_CREDENTIAL: LOCAL_SPOTIFY_CLIENT.credential,
   };
 }
