@@ -17,12 +17,19 @@ const SONG = 'Maré Alta';
 
 const requestsTo = async (method: string, path: string | RegExp) =>
   (await localApi.requests()).filter(
-    (request) => request.method === method && (typeof path === 'string' ? request.path === path : path.test(request.path)),
+    (request) =>
+      request.method === method &&
+      (typeof path === 'string' ? request.path === path : path.test(request.path)),
   );
 
 const playbackPosition = (page: Page) =>
   page.evaluate(() =>
-    Math.max(0, ...(window as unknown as { __audios: HTMLMediaElement[] }).__audios.map((audio) => audio.currentTime)),
+    Math.max(
+      0,
+      ...(window as unknown as { __audios: HTMLMediaElement[] }).__audios.map(
+        (audio) => audio.currentTime,
+      ),
+    ),
   );
 
 async function openApp(page: Page) {
@@ -36,7 +43,11 @@ async function openApp(page: Page) {
       return play.call(this);
     };
   });
-  await seedStorage(page, { USER: ana, INITIAL_TUTORIAL: { active: false } }, { AUTH: SAMPLE_TOKENS.ana });
+  await seedStorage(
+    page,
+    { USER: ana, INITIAL_TUTORIAL: { active: false } },
+    { AUTH: SAMPLE_TOKENS.ana },
+  );
   await page.goto('/');
   await expect(page.getByTestId('BOTTOM_TAB_NAVIGATION')).toBeVisible();
 }
@@ -55,12 +66,16 @@ test.describe('posting a song', () => {
 
     await page.getByTestId('add-button').click();
     await expect(page.getByTestId('MUSIC_CHOICE')).toBeVisible();
-    await expect.poll(async () => (await requestsTo('GET', '/musics')).map((request) => request.query)).toEqual([{}]);
+    await expect
+      .poll(async () => (await requestsTo('GET', '/musics')).map((request) => request.query))
+      .toEqual([{}]);
 
     await page.getByTestId('search-input').fill('maré');
     const row = page.getByTestId(/^music-row-/).filter({ hasText: SONG });
     await expect(row).toHaveCount(1);
-    await expect.poll(async () => (await requestsTo('GET', '/musics')).map((request) => request.query)).toEqual([{}, { name: 'maré' }]);
+    await expect
+      .poll(async () => (await requestsTo('GET', '/musics')).map((request) => request.query))
+      .toEqual([{}, { name: 'maré' }]);
     const id = (await row.getAttribute('data-testid'))!.replace('music-row-', '');
 
     const cover = page.getByTestId(`music-cover-${id}`);
@@ -89,7 +104,9 @@ test.describe('posting a song', () => {
       hashtags: ['rock'],
       quotes: [{ tag: 'eva-m', _id: SAMPLE_IDS.users.eva }],
     });
-    await expect(page.getByText('Post published successfully!')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByText('Post published successfully!')).toHaveCount(0, {
+      timeout: 10_000,
+    });
 
     const post = await firstExplorePost(page);
     await expect(post.getByTestId('post-description')).toHaveText('Ouvindo #rock com @eva-m');

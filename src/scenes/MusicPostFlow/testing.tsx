@@ -45,7 +45,10 @@ export const song = (id: string, extra: Partial<Music> = {}): Music => ({
 export function renderFlowScreen<P>(
   name: FlowRoute,
   screen: ComponentType<P>,
-  { params, session = { user: { _id: 'u1', tag: 'ana' } as Session['user'] } }: { params?: object; session?: Session } = {},
+  {
+    params,
+    session = { user: { _id: 'u1', tag: 'ana' } as Session['user'] },
+  }: { params?: object; session?: Session } = {},
 ) {
   const component = screen as unknown as ComponentType<object>;
   const navigationRef = createNavigationContainerRef();
@@ -65,7 +68,11 @@ export function renderFlowScreen<P>(
             screenOptions={{ headerShown: false, animation: 'none' }}
           >
             {ROUTES.map((route) => (
-              <Stack.Screen key={route} name={route} component={route === name ? component : Placeholder} />
+              <Stack.Screen
+                key={route}
+                name={route}
+                component={route === name ? component : Placeholder}
+              />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
@@ -77,7 +84,9 @@ export function renderFlowScreen<P>(
     (navigationRef.navigate as (route: string, params?: object) => void)(name, params);
   });
   const stack = () =>
-    navigationRef.getRootState()?.routes.map((route) => ({ name: route.name, params: route.params })) ?? [];
+    navigationRef
+      .getRootState()
+      ?.routes.map((route) => ({ name: route.name, params: route.params })) ?? [];
   return { ...utils, navigationRef, store, dispatched, stack };
 }
 
@@ -88,7 +97,9 @@ export function fakeKeyboard() {
     const set = listeners.get(event) ?? new Set();
     set.add(listener);
     listeners.set(event, set);
-    return { remove: () => set.delete(listener) } as unknown as ReturnType<typeof Keyboard.addListener>;
+    return { remove: () => set.delete(listener) } as unknown as ReturnType<
+      typeof Keyboard.addListener
+    >;
   });
   const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
   const raise = (event: KeyboardEventName, height: number) =>
@@ -96,7 +107,9 @@ export function fakeKeyboard() {
       listeners
         .get(event)
         ?.forEach((listener) =>
-          listener({ endCoordinates: { height, screenX: 0, screenY: 0, width: 400 } } as KeyboardEvent),
+          listener({
+            endCoordinates: { height, screenX: 0, screenY: 0, width: 400 },
+          } as KeyboardEvent),
         ),
     );
   return {

@@ -19,7 +19,12 @@ function renderBar(props: Partial<Parameters<typeof SearchBar>[0]> = {}) {
       {...props}
     />,
   );
-  return { onChangeValue, setSearchBarFocusStatus, onClose, input: () => screen.getByTestId('search-input') };
+  return {
+    onChangeValue,
+    setSearchBarFocusStatus,
+    onClose,
+    input: () => screen.getByTestId('search-input'),
+  };
 }
 
 describe('SearchBar', () => {
@@ -32,7 +37,14 @@ describe('SearchBar', () => {
     fireEvent.press(screen.getByTestId('search-delete'));
     fireEvent.press(screen.getByTestId('search-delete'));
 
-    expect(onChangeValue.mock.calls.map(([value]) => value)).toEqual(['', 'a', 'ab', 'abc', 'ab', 'a']);
+    expect(onChangeValue.mock.calls.map(([value]) => value)).toEqual([
+      '',
+      'a',
+      'ab',
+      'abc',
+      'ab',
+      'a',
+    ]);
     expect(input()).toHaveDisplayValue('a');
   });
 

@@ -1,13 +1,23 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { Icon } from '@/commons/simple/Icon';
 
 import { SearchBarStrings } from './strings';
 import styles, { fieldShape, inputText, placeholderColor } from './styles';
 
-export interface SearchBarProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'onFocus' | 'onBlur'> {
+export interface SearchBarProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'onFocus' | 'onBlur'
+> {
   placeholder?: string;
   /** Every change of the whole text, and "" once when the bar is created. */
   onChangeValue: (value: string) => void;
@@ -97,7 +107,12 @@ export function SearchBar({
           style={[styles.touchable, fieldShape(wide, focused, darkTheme)]}
           onPress={() => inputRef.current?.focus()}
         >
-          <Icon name={`search_bar_lens${suffix}`} width={ICON_SIZE} height={ICON_SIZE} style={styles.lens} />
+          <Icon
+            name={`search_bar_lens${suffix}`}
+            width={ICON_SIZE}
+            height={ICON_SIZE}
+            style={styles.lens}
+          />
           <TextInput
             ref={inputRef}
             testID={testID}
@@ -132,7 +147,11 @@ export function SearchBar({
             style={styles.closeButton}
             onPress={close}
           >
-            <Icon name={`search_bar_close_keyboard${suffix}`} width={ICON_SIZE} height={ICON_SIZE} />
+            <Icon
+              name={`search_bar_close_keyboard${suffix}`}
+              width={ICON_SIZE}
+              height={ICON_SIZE}
+            />
           </TouchableOpacity>
         )}
       </View>

@@ -8,7 +8,11 @@ const deleteLast: Record<LanguageName, string> = {
   es_ES: 'borrar el último carácter',
   pt_BR: 'apagar o último caractere',
 };
-const close: Record<LanguageName, string> = { en_US: 'close search', es_ES: 'cerrar la búsqueda', pt_BR: 'fechar a busca' };
+const close: Record<LanguageName, string> = {
+  en_US: 'close search',
+  es_ES: 'cerrar la búsqueda',
+  pt_BR: 'fechar a busca',
+};
 
 export const SearchBarStrings = {
   search: search[currentLanguage],

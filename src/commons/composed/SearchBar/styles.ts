@@ -61,4 +61,5 @@ export const inputText = (hasText: boolean, darkTheme: boolean) => ({
   fontFamily: hasText ? Fonts.regular : Fonts.light,
 });
 
-export const placeholderColor = (darkTheme: boolean) => (darkTheme ? Colors.grey0_100 : Colors.purplePlus1_100);
+export const placeholderColor = (darkTheme: boolean) =>
+  darkTheme ? Colors.grey0_100 : Colors.purplePlus1_100;

@@ -7,12 +7,20 @@ import { fakeKeyboard, renderFlowScreen, song } from '../testing';
 import { LAST_TICK, TICK_MS } from './MusicPreviewCover';
 import { MusicChoice, SEARCH_DEBOUNCE_MS } from '.';
 
-jest.mock('@/services/MusicService', () => ({ fetchMusics: jest.fn(), findMusicsByName: jest.fn() }));
+jest.mock('@/services/MusicService', () => ({
+  fetchMusics: jest.fn(),
+  findMusicsByName: jest.fn(),
+}));
 
 const mockedFetch = jest.mocked(fetchMusics);
 const mockedFind = jest.mocked(findMusicsByName);
 
-const POPULAR = [song('p1'), song('p2'), song('silent', { url: '' }), song('none', { url: undefined })];
+const POPULAR = [
+  song('p1'),
+  song('p2'),
+  song('silent', { url: '' }),
+  song('none', { url: undefined }),
+];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -81,7 +89,11 @@ describe('MusicChoice', () => {
     ['fails', { status: 500, data: { message: 'down' } }, true],
     ['gets no answer', {}, true],
     // The list has a row, which draws nothing without a preview.
-    ['finds only a track without a preview', { status: 200, data: [song('x', { url: '' })] }, false],
+    [
+      'finds only a track without a preview',
+      { status: 200, data: [song('x', { url: '' })] },
+      false,
+    ],
   ])('a search that %s: not-found text %s', async (_case, answer, notFound) => {
     mockedFind.mockResolvedValue(answer as Awaited<ReturnType<typeof findMusicsByName>>);
     await openChoice();
@@ -110,13 +122,20 @@ describe('MusicChoice', () => {
     fireEvent.press(screen.getByTestId('music-cover-p1'));
     expect(store.getState().trackPlayer.track.id).toBe('p1');
 
-    const [second, first] = [screen.getByTestId('music-row-p2'), screen.getByTestId('music-row-p1')];
+    const [second, first] = [
+      screen.getByTestId('music-row-p2'),
+      screen.getByTestId('music-row-p1'),
+    ];
     fireEvent.press(second);
     fireEvent.press(first);
     await act(async () => undefined);
 
     expect(store.getState().trackPlayer.track).toEqual({});
-    expect(stack().map((route) => route.name)).toEqual(['BOTTOM_TAB_NAVIGATION', 'MUSIC_CHOICE', 'MUSIC_POST_DESCRIPTION']);
+    expect(stack().map((route) => route.name)).toEqual([
+      'BOTTOM_TAB_NAVIGATION',
+      'MUSIC_CHOICE',
+      'MUSIC_POST_DESCRIPTION',
+    ]);
     expect(stack()[2].params).toEqual({ music: POPULAR[1], isTutorial: false });
   });
 
@@ -148,7 +167,11 @@ describe('MusicChoice', () => {
 
 describe('MusicPreviewCover', () => {
   const coverIcon = () =>
-    screen.queryByTestId('music-cover-pause-icon') ? 'pause' : screen.queryByTestId('music-cover-play-icon') ? 'play' : 'none';
+    screen.queryByTestId('music-cover-pause-icon')
+      ? 'pause'
+      : screen.queryByTestId('music-cover-play-icon')
+        ? 'play'
+        : 'none';
 
   it('plays a preview for 15 s of playing time, then clears the player and returns to its first look', async () => {
     const { store } = await openChoice();

@@ -109,7 +109,10 @@ export function MusicChoice({ navigation, route }: Props) {
     [dispatch, navigation, isTutorial],
   );
 
-  const renderItem = useCallback(({ item }: { item: Music }) => <MusicChoiceItem item={item} onChoose={choose} />, [choose]);
+  const renderItem = useCallback(
+    ({ item }: { item: Music }) => <MusicChoiceItem item={item} onChoose={choose} />,
+    [choose],
+  );
 
   const renderList = (data: Music[]) => (
     <FlatList
@@ -129,7 +132,14 @@ export function MusicChoice({ navigation, route }: Props) {
   let listArea;
   // The popular tracks may still be on their way when the first (empty) text is handled.
   if (busy || (showingPopular && popularLoading)) {
-    listArea = <LoadingSpinner testID="music-loading" size="small" color={SPINNER_COLOR} style={styles.spinner} />;
+    listArea = (
+      <LoadingSpinner
+        testID="music-loading"
+        size="small"
+        color={SPINNER_COLOR}
+        style={styles.spinner}
+      />
+    );
   } else if (showingPopular) {
     listArea = renderList(popular);
   } else if (results.length > 0) {
@@ -152,7 +162,10 @@ export function MusicChoice({ navigation, route }: Props) {
         onClose={close}
         autoCorrect={false}
       />
-      <KeyboardAvoidingView style={styles.listArea} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView
+        style={styles.listArea}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         {listArea}
       </KeyboardAvoidingView>
       {isTutorial && balloonShown && (

@@ -9,8 +9,14 @@ import { fakeKeyboard, renderFlowScreen, song } from '../testing';
 import { MusicPostDescription, TUTORIAL_OVERLAY_MS } from '.';
 
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
-jest.mock('@/services/PostService', () => ({ postSong: jest.fn(), editPostDescription: jest.fn() }));
-jest.mock('@/services/UserService', () => ({ getMusicalGenres: jest.fn(), findUsersByName: jest.fn() }));
+jest.mock('@/services/PostService', () => ({
+  postSong: jest.fn(),
+  editPostDescription: jest.fn(),
+}));
+jest.mock('@/services/UserService', () => ({
+  getMusicalGenres: jest.fn(),
+  findUsersByName: jest.fn(),
+}));
 
 const mockedPost = jest.mocked(postSong);
 const mockedEdit = jest.mocked(editPostDescription);
@@ -19,7 +25,12 @@ const mockedFindUsers = jest.mocked(findUsersByName);
 
 const MUSIC = song('s1');
 const NEW_POST = { music: MUSIC, isTutorial: false };
-const EDIT = { postId: 'post1', music: MUSIC, currentDescription: 'I love rock', currentQuotes: [{ _id: 'u2', tag: 'ana' }] };
+const EDIT = {
+  postId: 'post1',
+  music: MUSIC,
+  currentDescription: 'I love rock',
+  currentQuotes: [{ _id: 'u2', tag: 'ana' }],
+};
 const OK: ApiResponse<Post> = { status: 200, data: { _id: 'post1' } as Post };
 
 let keyboard: ReturnType<typeof fakeKeyboard>;
@@ -63,17 +74,20 @@ describe('MusicPostDescription', () => {
     ['', '#rock', ''],
     ['hello', 'hello #rock', 'hello'],
     ['hello ', 'hello #rock', 'hello'],
-  ])('the rock chip on %j gives %j, and a second tap gives %j', async (start, selected, deselected) => {
-    await openDescription();
-    write(start);
-    fireEvent.press(chip('rock'));
-    expect(input()).toHaveDisplayValue(selected);
-    expect(chip('rock')).toBeSelected();
+  ])(
+    'the rock chip on %j gives %j, and a second tap gives %j',
+    async (start, selected, deselected) => {
+      await openDescription();
+      write(start);
+      fireEvent.press(chip('rock'));
+      expect(input()).toHaveDisplayValue(selected);
+      expect(chip('rock')).toBeSelected();
 
-    fireEvent.press(chip('rock'));
-    expect(input()).toHaveDisplayValue(deselected);
-    expect(chip('rock')).not.toBeSelected();
-  });
+      fireEvent.press(chip('rock'));
+      expect(input()).toHaveDisplayValue(deselected);
+      expect(chip('rock')).not.toBeSelected();
+    },
+  );
 
   it('a second chip leaves the first hashtag in the text and takes only its own off again', async () => {
     await openDescription();
@@ -126,9 +140,16 @@ describe('MusicPostDescription', () => {
 
     submit();
 
-    await waitFor(() => expect(names(stack())).toEqual(['BOTTOM_TAB_NAVIGATION', 'SNACKBAR_SUCCESS_POST']));
+    await waitFor(() =>
+      expect(names(stack())).toEqual(['BOTTOM_TAB_NAVIGATION', 'SNACKBAR_SUCCESS_POST']),
+    );
     expect(mockedPost).toHaveBeenCalledTimes(1);
-    expect(mockedPost).toHaveBeenCalledWith('Nice #rock and #Rock, @ana', MUSIC, ['rock', 'Rock'], [{ tag: 'ana', _id: 'u2' }]);
+    expect(mockedPost).toHaveBeenCalledWith(
+      'Nice #rock and #Rock, @ana',
+      MUSIC,
+      ['rock', 'Rock'],
+      [{ tag: 'ana', _id: 'u2' }],
+    );
     expect(mockedEdit).not.toHaveBeenCalled();
   });
 
@@ -159,18 +180,37 @@ describe('MusicPostDescription', () => {
 
     submit();
 
-    await waitFor(() => expect(names(stack())).toEqual(['BOTTOM_TAB_NAVIGATION', 'SNACKBAR_SUCCESS_POST']));
-    expect(mockedEdit).toHaveBeenCalledWith('post1', 'I love rock and @ana ', MUSIC, [], [{ _id: 'u2', tag: 'ana' }]);
+    await waitFor(() =>
+      expect(names(stack())).toEqual(['BOTTOM_TAB_NAVIGATION', 'SNACKBAR_SUCCESS_POST']),
+    );
+    expect(mockedEdit).toHaveBeenCalledWith(
+      'post1',
+      'I love rock and @ana ',
+      MUSIC,
+      [],
+      [{ _id: 'u2', tag: 'ana' }],
+    );
     expect(recorded.events.map((event) => event.callbackParams)).toEqual([{ user_id: 'u1' }]);
   });
 
   it.each([
-    ['a new post', NEW_POST, 'POST', [{ name: 'BOTTOM_TAB_NAVIGATION', params: { page: 'FEED' } }, { name: 'SNACKBAR_SUCCESS_POST' }]],
+    [
+      'a new post',
+      NEW_POST,
+      'POST',
+      [
+        { name: 'BOTTOM_TAB_NAVIGATION', params: { page: 'FEED' } },
+        { name: 'SNACKBAR_SUCCESS_POST' },
+      ],
+    ],
     [
       'a tutorial post',
       { music: MUSIC, isTutorial: true },
       'POST',
-      [{ name: 'INITIAL_TUTORIAL', params: { lastStepTutorial: true } }, { name: 'SNACKBAR_SUCCESS_POST' }],
+      [
+        { name: 'INITIAL_TUTORIAL', params: { lastStepTutorial: true } },
+        { name: 'SNACKBAR_SUCCESS_POST' },
+      ],
     ],
     [
       'an edit',
@@ -181,38 +221,48 @@ describe('MusicPostDescription', () => {
         { name: 'SNACKBAR_SUCCESS_POST', params: { postExists: true } },
       ],
     ],
-  ])('after %s the stack holds just the landing screen and the snackbar', async (_case, params, label, routes) => {
-    const { stack } = await openDescription(params);
-    expect(screen.getByText(label)).toBeOnTheScreen();
-    submit();
-    await waitFor(() => expect(stack()).toEqual(routes.map((route) => ({ params: undefined, ...route }))));
-  });
+  ])(
+    'after %s the stack holds just the landing screen and the snackbar',
+    async (_case, params, label, routes) => {
+      const { stack } = await openDescription(params);
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      submit();
+      await waitFor(() =>
+        expect(stack()).toEqual(routes.map((route) => ({ params: undefined, ...route }))),
+      );
+    },
+  );
 
   it.each<[string, object, ApiResponse<Post>, string]>([
     ['a new post', NEW_POST, { status: 500 }, 'Error posting. Try again.'],
     ['an edit', EDIT, {}, 'Error editing. Try again.'],
-  ])('when %s fails it shows its error and keeps text, chips and mentions for another try', async (_case, params, answer, message) => {
-    const { stack } = await openDescription(params);
-    await chooseMention('hi @an', 'ana');
-    fireEvent.press(chip('rock'));
-    const send = params === EDIT ? mockedEdit : mockedPost;
-    send.mockResolvedValueOnce(answer);
+  ])(
+    'when %s fails it shows its error and keeps text, chips and mentions for another try',
+    async (_case, params, answer, message) => {
+      const { stack } = await openDescription(params);
+      await chooseMention('hi @an', 'ana');
+      fireEvent.press(chip('rock'));
+      const send = params === EDIT ? mockedEdit : mockedPost;
+      send.mockResolvedValueOnce(answer);
 
-    submit();
+      submit();
 
-    expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(input()).toHaveDisplayValue('hi @ana #rock');
-    expect(chip('rock')).toBeSelected();
-    expect(screen.getByTestId('post-submit')).not.toBeBusy();
-    expect(names(stack())).toEqual(['BOTTOM_TAB_NAVIGATION', 'MUSIC_POST_DESCRIPTION']);
-    expect(recorded.events).toEqual([]);
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(input()).toHaveDisplayValue('hi @ana #rock');
+      expect(chip('rock')).toBeSelected();
+      expect(screen.getByTestId('post-submit')).not.toBeBusy();
+      expect(names(stack())).toEqual(['BOTTOM_TAB_NAVIGATION', 'MUSIC_POST_DESCRIPTION']);
+      expect(recorded.events).toEqual([]);
 
-    submit();
+      submit();
 
-    await waitFor(() => expect(names(stack())).toEqual(['BOTTOM_TAB_NAVIGATION', 'SNACKBAR_SUCCESS_POST']));
-    expect(send).toHaveBeenCalledTimes(2);
-    expect(send.mock.calls[1].at(-1)).toEqual([{ tag: 'ana', _id: 'u2' }]);
-  });
+      await waitFor(() =>
+        expect(names(stack())).toEqual(['BOTTOM_TAB_NAVIGATION', 'SNACKBAR_SUCCESS_POST']),
+      );
+      expect(send).toHaveBeenCalledTimes(2);
+      expect(send.mock.calls[1].at(-1)).toEqual([{ tag: 'ana', _id: 'u2' }]);
+    },
+  );
 
   it('sends once however often the button is pressed while sending', async () => {
     let answer: (value: ApiResponse<Post>) => void = () => undefined;

@@ -1,6 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { useUser } from '@/app/AuthProvider';
 import { TagUsersList } from '@/commons/composed/CommentInput/TagUsersList';
@@ -55,7 +63,9 @@ export function MusicPostDescription({ navigation, route }: Props) {
   const [keyboardHeight] = useKeyboard();
 
   const [text, setText] = useState(editing ? (params.currentDescription ?? '') : '');
-  const [chosenMentions, setChosenMentions] = useState<Quote[]>(editing ? (params.currentQuotes ?? []) : []);
+  const [chosenMentions, setChosenMentions] = useState<Quote[]>(
+    editing ? (params.currentQuotes ?? []) : [],
+  );
   const [genres, setGenres] = useState<string[]>([]);
   const [genresBusy, setGenresBusy] = useState(true);
   const [keyboardShown, setKeyboardShown] = useState(false);
@@ -146,7 +156,10 @@ export function MusicPostDescription({ navigation, route }: Props) {
         navigation.reset({
           index: 1,
           routes: [
-            { name: NavigationEnum.BOTTOM_TAB_NAVIGATION, params: { page: NavigationEnum.MY_PROFILE } },
+            {
+              name: NavigationEnum.BOTTOM_TAB_NAVIGATION,
+              params: { page: NavigationEnum.MY_PROFILE },
+            },
             { name: NavigationEnum.SNACKBAR_SUCCESS_POST, params: { postExists: true } },
           ],
         });
@@ -180,7 +193,10 @@ export function MusicPostDescription({ navigation, route }: Props) {
 
   return (
     <View testID={NavigationEnum.MUSIC_POST_DESCRIPTION} style={styles.container}>
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         <ScrollView
           style={styles.flex}
           contentContainerStyle={styles.scrollContent}
@@ -211,7 +227,12 @@ export function MusicPostDescription({ navigation, route }: Props) {
             ) : (
               <GenreHashTagSwiper keyboardShouldPersistTaps="always">
                 {genres.map((genre) => (
-                  <GenreHashTag key={genre} genre={genre} description={text} setDescription={setText} />
+                  <GenreHashTag
+                    key={genre}
+                    genre={genre}
+                    description={text}
+                    setDescription={setText}
+                  />
                 ))}
               </GenreHashTagSwiper>
             )}
@@ -277,7 +298,11 @@ export function MusicPostDescription({ navigation, route }: Props) {
         </>
       )}
       <ErrorSnackbar
-        text={editing ? MusicPostDescriptionStrings.errorEditing : MusicPostDescriptionStrings.errorPosting}
+        text={
+          editing
+            ? MusicPostDescriptionStrings.errorEditing
+            : MusicPostDescriptionStrings.errorPosting
+        }
         isShowing={errorShown}
         setIsShowing={setErrorShown}
       />

@@ -39,7 +39,11 @@ describe('SnackbarSuccessPost', () => {
   it('drops in, stays, then goes back by itself and uncovers the landing screen', () => {
     const { stack } = openOverTutorial();
     act(() => jest.advanceTimersByTime(START_DELAY_MS));
-    expect(names(stack())).toEqual(['BOTTOM_TAB_NAVIGATION', 'INITIAL_TUTORIAL', 'SNACKBAR_SUCCESS_POST']);
+    expect(names(stack())).toEqual([
+      'BOTTOM_TAB_NAVIGATION',
+      'INITIAL_TUTORIAL',
+      'SNACKBAR_SUCCESS_POST',
+    ]);
 
     // The spring settles within a few seconds; then the stay runs.
     act(() => jest.advanceTimersByTime(5000 + STAY_MS));

@@ -46,7 +46,11 @@ export function SnackbarSuccessPost({ navigation, route }: Props) {
   }, [navigation, top]);
 
   return (
-    <View testID={NavigationEnum.SNACKBAR_SUCCESS_POST} style={styles.container} pointerEvents="box-none">
+    <View
+      testID={NavigationEnum.SNACKBAR_SUCCESS_POST}
+      style={styles.container}
+      pointerEvents="box-none"
+    >
       <StatusBar style="dark" />
       <View style={styles.layer}>
         <Animated.View accessibilityRole="alert" style={[styles.snackbar, { top }]}>

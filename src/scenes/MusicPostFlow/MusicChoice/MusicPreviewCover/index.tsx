@@ -101,7 +101,11 @@ function MusicPreviewCoverBase({ music }: MusicPreviewCoverProps) {
       style={styles.touchable}
       onPress={press}
     >
-      <Image source={music.image ? { uri: music.image } : undefined} style={styles.image} contentFit="cover" />
+      <Image
+        source={music.image ? { uri: music.image } : undefined}
+        style={styles.image}
+        contentFit="cover"
+      />
       <Animated.View
         testID={`music-cover-progress-${music.id}`}
         pointerEvents="none"

@@ -8,7 +8,12 @@ export interface GenreHashTagSwiperProps extends ScrollViewProps {
 }
 
 /** A full-width sideways scroller for the genre chips. */
-function GenreHashTagSwiperBase({ children, style, contentContainerStyle, ...props }: GenreHashTagSwiperProps) {
+function GenreHashTagSwiperBase({
+  children,
+  style,
+  contentContainerStyle,
+  ...props
+}: GenreHashTagSwiperProps) {
   return (
     <ScrollView
       horizontal

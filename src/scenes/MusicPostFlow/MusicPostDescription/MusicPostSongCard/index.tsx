@@ -55,7 +55,9 @@ function MusicPostSongCardBase({ musicData }: MusicPostSongCardProps) {
         <TouchableOpacity
           testID="song-card-play"
           accessibilityRole="button"
-          accessibilityLabel={playing ? MusicPostSongCardStrings.pause : MusicPostSongCardStrings.play}
+          accessibilityLabel={
+            playing ? MusicPostSongCardStrings.pause : MusicPostSongCardStrings.play
+          }
           accessibilityState={{ selected: playing }}
           style={styles.touchable}
           onPress={press}
