@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/commons/simple/Icon';
 import { Colors } from '@/theme';
@@ -27,7 +27,10 @@ export function BottomTabAddButton({ onPress }: BottomTabAddButtonProps) {
         end={{ x: 0.5, y: 1 }}
         style={styles.gradient}
       />
-      <Icon name="bottom_tab_add" width={18} height={18} />
+      {/* White on the gradient, and in a view of its own so the browser paints it above it. */}
+      <View style={styles.icon}>
+        <Icon name="bottom_tab_add" width={18} height={18} color={Colors.white} />
+      </View>
     </TouchableOpacity>
   );
 }

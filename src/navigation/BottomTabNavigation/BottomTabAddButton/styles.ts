@@ -25,4 +25,8 @@ export default StyleSheet.create({
     right: 0,
     height: ADD_BUTTON_SIZE + 10,
   },
+  icon: {
+    position: 'relative',
+    zIndex: 1,
+  },
 });
