@@ -20,10 +20,15 @@ async function control(path: string, body?: unknown) {
   return response.json().catch(() => undefined);
 }
 
+// Set while the running flow has asked the local API to fail on purpose.
+let faultsAsked = false;
+
 export const localApi = {
   reset: () => control('reset', {}),
-  fault: (fault: { method: string; path: string; status?: number; hang?: boolean; malformed?: boolean; times?: number }) =>
-    control('fault', fault),
+  fault: (fault: { method: string; path: string; status?: number; hang?: boolean; malformed?: boolean; times?: number }) => {
+    faultsAsked = true;
+    return control('fault', fault);
+  },
   requests: async (): Promise<RecordedRequest[]> => (await control('requests')) as RecordedRequest[],
   minVersion: (appVersion: number) => control('min-version', { appVersion }),
 };
@@ -72,8 +77,12 @@ export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
+      faultsAsked = false;
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        if (message.type() !== 'error') return;
+        // The browser reports every error status it receives; a failure the flow asked for is expected.
+        if (faultsAsked && message.text().startsWith('Failed to load resource: the server responded')) return;
+        errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(String(error)));
       await localApi.reset();
