@@ -27,7 +27,14 @@ afterEach(() => {
 });
 
 type Name = keyof AuthedStackParamList;
-const open = (navigation: ReturnType<typeof renderSignedIn>['navigation'], name: Name, params?: object) =>
+type Navigation = ReturnType<typeof renderSignedIn>['navigation'];
+
+/** The card on top of the signed-in stack (screens with tabs of their own go deeper). */
+const topCard = (navigation: Navigation) => {
+  const state = navigation.getRootState();
+  return state.routes[state.index]?.name;
+};
+const open = (navigation: Navigation, name: Name, params?: object) =>
   act(() => (navigation.navigate as (name: string, params?: object) => void)(name, params));
 
 describe('the signed-in stack', () => {
@@ -63,7 +70,7 @@ describe('the signed-in stack', () => {
     const { navigation } = renderSignedIn();
     await act(async () => undefined);
     open(navigation, name, params);
-    expect(navigation.getCurrentRoute()?.name).toBe(name);
+    expect(topCard(navigation)).toBe(name);
     expect(screen.getByTestId(name)).toBeTruthy();
     expect(tabNavigators()).toBe(1);
   });
