@@ -1,8 +1,12 @@
 import * as WebBrowser from 'expo-web-browser';
+import { WebBrowserResultType } from 'expo-web-browser';
 
 import { signInThroughPage } from './pageSignIn';
 
-jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser/build/WebBrowser.types'),
+  openAuthSessionAsync: jest.fn(),
+}));
 
 const mockedOpen = jest.mocked(WebBrowser.openAuthSessionAsync);
 const REDIRECT = 'quibo://sign-in';
@@ -66,7 +70,7 @@ describe('signInThroughPage', () => {
     expect((await signInThroughPage('facebook', REDIRECT)).type).toBe(type);
   });
 
-  it.each(['dismiss', 'cancel'] as const)(
+  it.each([WebBrowserResultType.DISMISS, WebBrowserResultType.CANCEL])(
     'a session that ended with %s is a cancelled sign-in',
     async (type) => {
       mockedOpen.mockResolvedValue({ type });

@@ -29,7 +29,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderStep() {
-  const navigationRef = createNavigationContainerRef();
+  const navigationRef = createNavigationContainerRef<{ STEP: undefined; OTHER: undefined }>();
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
