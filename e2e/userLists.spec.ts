@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+
+import { SAMPLE_IDS, SAMPLE_TOKENS } from '../local-api/src/data/ids';
+import { expect, localApi, seedStorage, test } from './fixtures';
+
+// A tiny PNG: what the person picks as a profile photo.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const ana = {
+  _id: SAMPLE_IDS.users.ana,
+  tag: 'ana.souza',
+  name: 'Ana Souza',
+  registerStep: 'DONE',
+  artist: false,
+  quiber: 'QUIBER',
+};
+
+/** A newcomer signs in on the local sign-in page and lands on the name-and-photo step. */
+async function signUpAsNewcomer(page: Page) {
+  await seedStorage(page, { INITIAL_TUTORIAL: { active: false } });
+  await page.goto('/');
+  await expect(page.getByTestId('SOCIAL_AUTH')).toBeVisible();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('auth-google').click();
+  const popup = await popupOpened;
+  await popup.getByLabel('Name').fill('Lia Reis');
+  await popup.getByLabel('E-mail').fill('lia@example.com');
+  await popup.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('EDIT_ACCOUNT')).toBeVisible();
+}
+
+test('the photo is picked through the file chooser and shown as a 400 x 400 JPEG', async ({
+  page,
+}) => {
+  await signUpAsNewcomer(page);
+
+  await page.getByTestId('avatar-input').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'choose from gallery' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+
+  // The field shows the cropped file in place of the provider's picture.
+  const photo = page.getByTestId('avatar-input').locator('img[src^="blob:"]');
+  await expect(photo).toHaveCount(1);
+  const picked = await photo.evaluate(async (img: HTMLImageElement) => {
+    const blob = await (await fetch(img.src)).blob();
+    const bitmap = await createImageBitmap(blob);
+    return { type: blob.type, width: bitmap.width, height: bitmap.height };
+  });
+  expect(picked).toEqual({ type: 'image/jpeg', width: 400, height: 400 });
+
+  // With a photo, the sheet also offers its removal.
+  await page.getByTestId('avatar-input').click();
+  await expect(page.getByRole('button', { name: 'remove photo' })).toBeVisible();
+  await page.getByRole('button', { name: 'remove photo' }).click();
+  await expect(page.getByTestId('avatar-input').locator('img[src^="blob:"]')).toHaveCount(0);
+});
+
+test('follow and unfollow from the list of people with the same taste', async ({ page }) => {
+  await signUpAsNewcomer(page);
+  await page.getByTestId('username-input').fill('lia.reis');
+  await page.getByTestId('sign-up-submit').click();
+  await expect(page.getByTestId('SETUP_MUSICAL_TASTE')).toBeVisible();
+  for (const genre of ['Samba', 'Rock', 'Jazz']) await page.getByTestId(`genre-${genre}`).click();
+  await page.getByTestId('continue').click();
+  await expect(page.getByTestId('FOLLOW_USERS')).toBeVisible();
+
+  // The local API has newcomers already following the artists of their taste, and says so per row.
+  const button = page.getByTestId('follow-button').first();
+  await expect(button).toHaveAttribute('aria-label', 'FOLLOWING');
+  const following = (method: string) => async () =>
+    (await localApi.requests()).filter(
+      (r) => r.method === method && /^\/users\/[^/]+\/following$/.test(r.path),
+    );
+
+  await button.click();
+  await expect(button).toHaveAttribute('aria-label', 'FOLLOW');
+  await expect.poll(async () => (await following('DELETE')()).length).toBe(1);
+  const [unfollowed] = await following('DELETE')();
+  expect(unfollowed.path).not.toContain('undefined');
+  expect(unfollowed.body).toEqual([{ id: expect.any(String) }]);
+
+  await button.click();
+  await expect(button).toHaveAttribute('aria-label', 'FOLLOWING');
+  await expect
+    .poll(async () => (await following('POST')()).map((r) => [r.path, r.body]))
+    .toEqual([[unfollowed.path, unfollowed.body]]);
+
+  // An unfollow the server refuses turns the button back.
+  await localApi.fault({ method: 'DELETE', path: unfollowed.path, status: 500 });
+  await button.click();
+  await expect.poll(async () => (await following('DELETE')()).length).toBe(2);
+  await expect(button).toHaveAttribute('aria-label', 'FOLLOWING');
+});
+
+test('a comment with a chosen mention reaches the server with its quote', async ({ page }) => {
+  await seedStorage(
+    page,
+    { USER: ana, INITIAL_TUTORIAL: { active: false } },
+    { AUTH: SAMPLE_TOKENS.ana },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('BOTTOM_TAB_NAVIGATION')).toBeVisible();
+
+  await page.getByTestId('post-add-comment').first().click();
+  await expect(page.getByTestId('POST_INTERACTIONS')).toBeVisible();
+
+  const input = page.getByTestId('comment-input');
+  await input.click();
+  await input.pressSequentially('great song @ev');
+  await page.getByTestId('mention-eva-m').click();
+  await expect(input).toHaveValue('great song @eva-m ');
+  await input.pressSequentially('listen!');
+  await page.getByTestId('comment-send').click();
+
+  await expect(input).toHaveValue('');
+  await expect(page.getByText('great song @eva-m listen!')).toBeVisible();
+  const sent = (await localApi.requests()).filter(
+    (r) => r.method === 'POST' && /^\/posts\/[^/]+\/comments$/.test(r.path),
+  );
+  expect(sent.map((r) => r.body)).toEqual([
+    { comment: 'great song @eva-m listen!', quotes: [{ tag: 'eva-m', _id: SAMPLE_IDS.users.eva }] },
+  ]);
+  const searches = (await localApi.requests()).filter(
+    (r) => r.method === 'GET' && r.path === '/users' && r.query.name,
+  );
+  expect(searches.map((r) => r.query.name)).toEqual(['@ev']);
+});
