@@ -157,6 +157,11 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     };
   }, []);
 
+  // Only focus and the user start a load here; a new navigation handle must not ask page 1 again.
+  const loadPageRef = useRef(loadPage);
+  useLayoutEffect(() => {
+    loadPageRef.current = loadPage;
+  });
   const userKey = user ? (user.id ?? user._id ?? '') : undefined;
   useEffect(() => {
     if (pageRef.current === 1) setFirstLoading(true);
@@ -164,9 +169,9 @@ function QuiboPostListBase(props: QuiboPostListProps) {
       // Focus is the navigator's event: the list answers it like any other outside change.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setEnded(false);
-      if (pageRef.current === 1) void loadPage(1);
+      if (pageRef.current === 1) void loadPageRef.current(1);
     }
-  }, [isFocused, type, userKey, loadPage, setEnded]);
+  }, [isFocused, type, userKey, setEnded]);
 
   // The player queue follows the list on screen.
   useEffect(() => {
