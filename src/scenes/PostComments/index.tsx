@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Platform, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -174,7 +174,7 @@ export function PostComments({ route, postId: tabPostId, focusedTab, commentCoun
         createdAt: PostCommentsStrings.justNow,
         id: myUser._id ?? '',
         name: myUser.name,
-        photo: myUser.photo,
+        photo: myUser.photo ?? undefined,
         tag: myUser.tag ?? '',
         quotes,
         liked: false,
@@ -248,6 +248,8 @@ export function PostComments({ route, postId: tabPostId, focusedTab, commentCoun
     [navigation, myUser, postId, onRemove],
   );
 
+  const inputUser = useMemo(() => ({ photo: myUser.photo ?? undefined }), [myUser]);
+
   const showSpinner = isLoadingFirstPage && comments.length === 0 && !refreshing;
   const showError = !isLoadingFirstPage && loadError;
   const showList = comments.length > 0 && !loadError;
@@ -312,7 +314,7 @@ export function PostComments({ route, postId: tabPostId, focusedTab, commentCoun
       <View style={inputInset(bottom)}>
         <CommentInput
           inputOnFocus={focusedTab === ActionButtonEnum.COMMENTS}
-          user={myUser}
+          user={inputUser}
           postId={postId}
           replyTag={replyTag}
           setReplyTag={setReplyTag}

@@ -27,7 +27,7 @@ jest.mock('@/services/PostService', () => ({
 const service = PostService as jest.Mocked<typeof PostService>;
 
 const ME = { _id: 'u-me', tag: 'me', name: 'Me' };
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<Pick<AuthedStackParamList, 'POST_INTERACTIONS' | 'POPUP'>>();
 
 function Placeholder({ route }: { route: { name: string; params?: { message?: string; icon?: string } } }) {
   return (

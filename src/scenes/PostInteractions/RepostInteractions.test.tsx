@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { QuiboPostCardPlayer } from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer';
 import { makePost, storeWithFakePlayer } from '@/commons/composed/QuiboPostList/testing';
+import type { AuthedStackParamList } from '@/navigation/types';
 import * as PostService from '@/services/PostService';
 import { actions } from '@/store';
 
@@ -29,7 +30,7 @@ jest.mock('@/services/SpotifyService', () => ({
 }));
 
 const service = PostService as jest.Mocked<typeof PostService>;
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<Pick<AuthedStackParamList, 'POST_INTERACTIONS'> & { CARD: undefined }>();
 const repost = makePost(2, { reference: { id: 'original-1', user: { tag: 'ana' } } });
 
 function Card() {
