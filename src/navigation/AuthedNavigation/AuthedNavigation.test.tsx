@@ -32,7 +32,7 @@ type Navigation = ReturnType<typeof renderSignedIn>['navigation'];
 /** The card on top of the signed-in stack (screens with tabs of their own go deeper). */
 const topCard = (navigation: Navigation) => {
   const state = navigation.getRootState();
-  return state.routes[state.index]?.name;
+  return state?.routes[state.index]?.name;
 };
 const open = (navigation: Navigation, name: Name, params?: object) =>
   act(() => (navigation.navigate as (name: string, params?: object) => void)(name, params));
