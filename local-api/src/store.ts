@@ -28,7 +28,8 @@ function empty(baseUrl: string, storageUrl: string): Db {
     reports: [],
     policyMails: [],
     interactionLog: [],
-    nextId: 0,
+    // Run-time ids start well past the sample ones, which count up from 1.
+    nextId: 0x10000,
   };
 }
 

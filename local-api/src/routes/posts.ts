@@ -201,7 +201,7 @@ export const postRoutes: RouteModule = async (app, { db }) => {
     const viewer = me(request);
     const post = findPost(db, request.params.id, viewer);
     const comment = findComment(post._id, request.params.commentId);
-    if (comment.userId !== viewer && post.userId !== viewer) throw forbidden();
+    if (comment.userId !== viewer) throw forbidden();
     db.comments = db.comments.filter((c) => c._id !== comment._id);
     return noContent(reply);
   });
