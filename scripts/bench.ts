@@ -117,6 +117,8 @@ async function main() {
 
     const context = await browser.newContext({ viewport: { width: 416, height: 889 }, baseURL: `http://127.0.0.1:${webPort}` });
     const page = await context.newPage();
+    // tsx keeps function names through a helper that the page lacks; the functions handed over need it.
+    await page.addInitScript('window.__name = (fn) => fn;');
     await page.addInitScript(installRenderCounter);
     const { seedStorage } = await import('../e2e/fixtures');
     await seedStorage(
