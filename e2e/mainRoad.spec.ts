@@ -36,7 +36,7 @@ test('a newcomer signs up and lands on a playing feed, and stays signed in', asy
 
   // A taken name first: refused under the field.
   const username = page.getByTestId('username-input');
-  await username.fill('ana.souza');
+  await username.fill('carla.canta');
   await page.getByTestId('sign-up-submit').click();
   await expect(page.getByText('This @username already exists:')).toBeVisible();
 
@@ -51,7 +51,18 @@ test('a newcomer signs up and lands on a playing feed, and stays signed in', asy
   await page.getByTestId('continue').click();
 
   await expect(page.getByTestId('FOLLOW_USERS')).toBeVisible();
-  await page.getByTestId('follow-button').first().click();
+  // Someone not followed yet: their button reads FOLLOW, then FOLLOWING.
+  const following = page.getByRole('button', { name: 'FOLLOWING', exact: true });
+  const before = await following.count();
+  await page.getByRole('button', { name: 'FOLLOW', exact: true }).first().click();
+  await expect(following).toHaveCount(before + 1);
+  await expect
+    .poll(async () =>
+      (await localApi.requests()).some(
+        (request) => request.method === 'POST' && /^\/users\/.+\/following$/.test(request.path),
+      ),
+    )
+    .toBe(true);
   await page.getByTestId('continue').click();
 
   // The tabs open on EXPLORE.
@@ -69,11 +80,6 @@ test('a newcomer signs up and lands on a playing feed, and stays signed in', asy
       expect.objectContaining({ registerStep: 'DONE' }),
     ]),
   );
-  expect(
-    requests.some(
-      (request) => request.method === 'POST' && /^\/users\/.+\/following$/.test(request.path),
-    ),
-  ).toBe(true);
 
   // Play the first post and like it.
   const play = page.getByTestId('post-play').first();
