@@ -16,7 +16,12 @@ const { ana, carla, fabio } = SAMPLE_IDS.users;
 const post1 = SAMPLE_IDS.post(1);
 const comment1 = SAMPLE_IDS.comment(1);
 const song1 = SAMPLE_IDS.artistSong(1);
-const music: Music = { id: '0001sampletrackxxxxxxx', name: 'Maré Alta', artist: 'Lua Nova', duration: 8 };
+const music: Music = {
+  id: '0001sampletrackxxxxxxx',
+  name: 'Maré Alta',
+  artist: 'Lua Nova',
+  duration: 8,
+};
 const quotes = [{ _id: carla, tag: 'carla.canta' }];
 const purchase = {
   price: 'price_prod_sample_1_5',
@@ -46,58 +51,190 @@ async function received() {
   const requests = await api.control.requests();
   return {
     main: requests.filter((r) => r.path !== '/analytics/log'),
-    logged: requests.filter((r) => r.path === '/analytics/log').map((r) => (r.body as { source: string }).source),
+    logged: requests
+      .filter((r) => r.path === '/analytics/log')
+      .map((r) => (r.body as { source: string }).source),
   };
 }
 
-const postBody = (description: string) => ({ description, type: 'music', music, hashtags: ['x'], quotes });
+const postBody = (description: string) => ({
+  description,
+  type: 'music',
+  music,
+  hashtags: ['x'],
+  quotes,
+});
 
 describe('each call as the server receives it', () => {
-  it.each<[string, () => Promise<ApiResponse<unknown>>, { method: string; path: string; query?: object; body?: unknown }, number]>([
-    ['postSong', () => Posts.postSong('hi #x', music, ['x'], quotes), { method: 'POST', path: '/posts/', body: postBody('hi #x') }, 200],
-    ['getPostById', () => Posts.getPostById(post1), { method: 'GET', path: `/posts/${post1}` }, 200],
+  it.each<
+    [
+      string,
+      () => Promise<ApiResponse<unknown>>,
+      { method: string; path: string; query?: object; body?: unknown },
+      number,
+    ]
+  >([
+    [
+      'postSong',
+      () => Posts.postSong('hi #x', music, ['x'], quotes),
+      { method: 'POST', path: '/posts/', body: postBody('hi #x') },
+      200,
+    ],
+    [
+      'getPostById',
+      () => Posts.getPostById(post1),
+      { method: 'GET', path: `/posts/${post1}` },
+      200,
+    ],
     [
       'getPostsByType feed, first page',
       () => Posts.getPostsByType('feed'),
-      { method: 'GET', path: '/posts', query: { page: '1', size: '50', type: 'feed', lastKey: '' } },
+      {
+        method: 'GET',
+        path: '/posts',
+        query: { page: '1', size: '50', type: 'feed', lastKey: '' },
+      },
       200,
     ],
     [
       'getPostsByType explorer after a post',
       () => Posts.getPostsByType('explorer', post1),
-      { method: 'GET', path: '/posts', query: { page: '1', size: '50', type: 'explorer', lastKey: post1 } },
+      {
+        method: 'GET',
+        path: '/posts',
+        query: { page: '1', size: '50', type: 'explorer', lastKey: post1 },
+      },
       200,
     ],
-    ['deletePost', () => Posts.deletePost(post1), { method: 'DELETE', path: `/posts/${post1}` }, 204],
-    ['getPostsByUser', () => Posts.getPostsByUser(fabio, 2), { method: 'GET', path: `/posts/users/${fabio}`, query: { page: '2', size: '50' } }, 200],
-    ['getMusicsByUser', () => Posts.getMusicsByUser(ana, 1), { method: 'GET', path: `/buyers/${ana}/musics`, query: { page: '1', size: '50' } }, 200],
-    ['getArtistsPostsByUser', () => Posts.getArtistsPostsByUser(carla, 1), { method: 'GET', path: `/artists/${carla}/musics`, query: { page: '1', size: '50' } }, 200],
-    ['postListenedMusic', () => Posts.postListenedMusic(post1), { method: 'POST', path: '/listens', body: { posts: [post1] } }, 204],
-    ['postSavedMusic', () => Posts.postSavedMusic(post1), { method: 'POST', path: '/savedby', body: { posts: [post1] } }, 204],
-    ['likeMusicPost', () => Posts.likeMusicPost(post1), { method: 'POST', path: '/likes', body: { posts: [post1] } }, 204],
-    ['dislikeMusicPost', () => Posts.dislikeMusicPost(post1), { method: 'DELETE', path: '/likes', body: { posts: [post1] } }, 204],
-    ['requiboMusicPost', () => Posts.requiboMusicPost(post1), { method: 'POST', path: '/posts', body: { reference: post1 } }, 200],
+    [
+      'deletePost',
+      () => Posts.deletePost(post1),
+      { method: 'DELETE', path: `/posts/${post1}` },
+      204,
+    ],
+    [
+      'getPostsByUser',
+      () => Posts.getPostsByUser(fabio, 2),
+      { method: 'GET', path: `/posts/users/${fabio}`, query: { page: '2', size: '50' } },
+      200,
+    ],
+    [
+      'getMusicsByUser',
+      () => Posts.getMusicsByUser(ana, 1),
+      { method: 'GET', path: `/buyers/${ana}/musics`, query: { page: '1', size: '50' } },
+      200,
+    ],
+    [
+      'getArtistsPostsByUser',
+      () => Posts.getArtistsPostsByUser(carla, 1),
+      { method: 'GET', path: `/artists/${carla}/musics`, query: { page: '1', size: '50' } },
+      200,
+    ],
+    [
+      'postListenedMusic',
+      () => Posts.postListenedMusic(post1),
+      { method: 'POST', path: '/listens', body: { posts: [post1] } },
+      204,
+    ],
+    [
+      'postSavedMusic',
+      () => Posts.postSavedMusic(post1),
+      { method: 'POST', path: '/savedby', body: { posts: [post1] } },
+      204,
+    ],
+    [
+      'likeMusicPost',
+      () => Posts.likeMusicPost(post1),
+      { method: 'POST', path: '/likes', body: { posts: [post1] } },
+      204,
+    ],
+    [
+      'dislikeMusicPost',
+      () => Posts.dislikeMusicPost(post1),
+      { method: 'DELETE', path: '/likes', body: { posts: [post1] } },
+      204,
+    ],
+    [
+      'requiboMusicPost',
+      () => Posts.requiboMusicPost(post1),
+      { method: 'POST', path: '/posts', body: { reference: post1 } },
+      200,
+    ],
     [
       'createComment',
       () => Posts.createComment(post1, 'boa @carla.canta', quotes),
-      { method: 'POST', path: `/posts/${post1}/comments`, body: { comment: 'boa @carla.canta', quotes } },
+      {
+        method: 'POST',
+        path: `/posts/${post1}/comments`,
+        body: { comment: 'boa @carla.canta', quotes },
+      },
       200,
     ],
-    ['fetchComments without a size', () => Posts.fetchComments(post1, 1), { method: 'GET', path: `/posts/${post1}/comments`, query: { page: '1', size: '50' } }, 200],
-    ['fetchComments of five', () => Posts.fetchComments(post1, 1, 5), { method: 'GET', path: `/posts/${post1}/comments`, query: { page: '1', size: '5' } }, 200],
-    ['deleteComment', () => Posts.deleteComment(post1, comment1), { method: 'DELETE', path: `/posts/${post1}/comments/${comment1}` }, 204],
+    [
+      'fetchComments without a size',
+      () => Posts.fetchComments(post1, 1),
+      { method: 'GET', path: `/posts/${post1}/comments`, query: { page: '1', size: '50' } },
+      200,
+    ],
+    [
+      'fetchComments of five',
+      () => Posts.fetchComments(post1, 1, 5),
+      { method: 'GET', path: `/posts/${post1}/comments`, query: { page: '1', size: '5' } },
+      200,
+    ],
+    // Only a comment's author may remove it: the third sample comment is ana's own.
+    [
+      'deleteComment',
+      () => Posts.deleteComment(SAMPLE_IDS.post(3), SAMPLE_IDS.comment(3)),
+      { method: 'DELETE', path: `/posts/${SAMPLE_IDS.post(3)}/comments/${SAMPLE_IDS.comment(3)}` },
+      204,
+    ],
     [
       'getPostsByHashTags',
       () => Posts.getPostsByHashTags(1, 'Ação'),
-      { method: 'GET', path: '/posts', query: { type: 'hashtags', hashtags: 'acao', page: '1', size: '50' } },
+      {
+        method: 'GET',
+        path: '/posts',
+        query: { type: 'hashtags', hashtags: 'acao', page: '1', size: '50' },
+      },
       200,
     ],
-    ['editPostDescription', () => Posts.editPostDescription(post1, 'new', music, ['x'], quotes), { method: 'PUT', path: `/posts/${post1}`, body: postBody('new') }, 200],
-    ['getUsersByPostLikes', () => Posts.getUsersByPostLikes(post1, 1), { method: 'GET', path: `/posts/${post1}/likes`, query: { page: '1', size: '50' } }, 200],
-    ['getUsersByPostListens', () => Posts.getUsersByPostListens(post1, 2, 10), { method: 'GET', path: `/posts/${post1}/listens`, query: { page: '2', size: '10' } }, 200],
-    ['likePostComment', () => Posts.likePostComment(post1, comment1), { method: 'POST', path: `/posts/${post1}/comments/${comment1}/likes`, body: null }, 204],
-    ['dislikePostComment', () => Posts.dislikePostComment(post1, comment1), { method: 'DELETE', path: `/posts/${post1}/comments/${comment1}/likes`, body: null }, 204],
-    ['buyMusic', () => Posts.buyMusic(song1, purchase), { method: 'POST', path: `/musics/${song1}/buy`, body: purchase }, 200],
+    [
+      'editPostDescription',
+      () => Posts.editPostDescription(post1, 'new', music, ['x'], quotes),
+      { method: 'PUT', path: `/posts/${post1}`, body: postBody('new') },
+      200,
+    ],
+    [
+      'getUsersByPostLikes',
+      () => Posts.getUsersByPostLikes(post1, 1),
+      { method: 'GET', path: `/posts/${post1}/likes`, query: { page: '1', size: '50' } },
+      200,
+    ],
+    [
+      'getUsersByPostListens',
+      () => Posts.getUsersByPostListens(post1, 2, 10),
+      { method: 'GET', path: `/posts/${post1}/listens`, query: { page: '2', size: '10' } },
+      200,
+    ],
+    [
+      'likePostComment',
+      () => Posts.likePostComment(post1, comment1),
+      { method: 'POST', path: `/posts/${post1}/comments/${comment1}/likes`, body: null },
+      204,
+    ],
+    [
+      'dislikePostComment',
+      () => Posts.dislikePostComment(post1, comment1),
+      { method: 'DELETE', path: `/posts/${post1}/comments/${comment1}/likes`, body: null },
+      204,
+    ],
+    [
+      'buyMusic',
+      () => Posts.buyMusic(song1, purchase),
+      { method: 'POST', path: `/musics/${song1}/buy`, body: purchase },
+      200,
+    ],
   ])('%s', async (_name, call, expected, status) => {
     const result = await call();
     expect(result.status).toBe(status);
@@ -124,7 +261,11 @@ describe('side channels', () => {
   it.each([
     ['likeMusicPost', () => Posts.likeMusicPost(post1), { user_id: ana, post_id: post1 }],
     ['postSavedMusic', () => Posts.postSavedMusic(post1), { user_id: ana, post_id: post1 }],
-    ['createComment', () => Posts.createComment(post1, 'boa', []), { user_id: ana, post_id: post1 }],
+    [
+      'createComment',
+      () => Posts.createComment(post1, 'boa', []),
+      { user_id: ana, post_id: post1 },
+    ],
     ['postSong', () => Posts.postSong('hi', music, [], []), { user_id: ana }],
   ])('%s sends its attribution event with the user and post', async (_name, call, params) => {
     await call();
@@ -226,7 +367,9 @@ describe('paging past a deleted post', () => {
     const mine = first.findIndex((id, index) => index > 0 && id === SAMPLE_IDS.post(10));
     expect(mine).toBeGreaterThan(0);
     expect((await Posts.deletePost(SAMPLE_IDS.post(10))).status).toBe(204);
-    const next = (await Posts.getPostsByType('explorer', SAMPLE_IDS.post(10))).data!.map((p) => p._id);
+    const next = (await Posts.getPostsByType('explorer', SAMPLE_IDS.post(10))).data!.map(
+      (p) => p._id,
+    );
     expect(next).toEqual(first.slice(mine + 1));
   });
 });
