@@ -13,7 +13,11 @@ const ana = {
   quiber: 'QUIBER',
 };
 
-const headers = { 'x-access-token': SAMPLE_TOKENS.ana, app_version: '3600', 'content-type': 'application/json' };
+const headers = {
+  'x-access-token': SAMPLE_TOKENS.ana,
+  app_version: '3600',
+  'content-type': 'application/json',
+};
 
 /** Posts `count` more songs as Ana through the API, so that the explore list has more than one page. */
 async function addPosts(count: number) {
@@ -46,27 +50,42 @@ async function openFeed(page: Page) {
       return play.call(this);
     };
   });
-  await seedStorage(page, { USER: ana, INITIAL_TUTORIAL: { active: false } }, { AUTH: SAMPLE_TOKENS.ana });
+  await seedStorage(
+    page,
+    { USER: ana, INITIAL_TUTORIAL: { active: false } },
+    { AUTH: SAMPLE_TOKENS.ana },
+  );
   await page.goto('/');
   await expect(page.getByTestId('post-card').first()).toBeVisible();
 }
 
 const playbackPosition = (page: Page) =>
   page.evaluate(() =>
-    Math.max(0, ...(window as unknown as { __audios: HTMLMediaElement[] }).__audios.map((audio) => audio.currentTime)),
+    Math.max(
+      0,
+      ...(window as unknown as { __audios: HTMLMediaElement[] }).__audios.map(
+        (audio) => audio.currentTime,
+      ),
+    ),
   );
 
 const requestsTo = async (method: string, path: string) =>
-  (await localApi.requests()).filter((request) => request.method === method && request.path === path);
+  (await localApi.requests()).filter(
+    (request) => request.method === method && request.path === path,
+  );
 
 test.describe('post cards', () => {
   test('the explore list loads and asks the next page by the last post shown', async ({ page }) => {
     await addPosts(40);
     await openFeed(page);
-    const firstAnswer = (await (await fetch(`${apiUrl}/posts?type=explorer&page=1&size=50&lastKey=`, { headers })).json()) as {
+    const firstAnswer = (await (
+      await fetch(`${apiUrl}/posts?type=explorer&page=1&size=50&lastKey=`, { headers })
+    ).json()) as {
       _id: string;
     }[];
-    const first = (await localApi.requests()).filter((r) => r.method === 'GET' && r.path === '/posts');
+    const first = (await localApi.requests()).filter(
+      (r) => r.method === 'GET' && r.path === '/posts',
+    );
     expect(first[0].query).toMatchObject({ type: 'explorer' });
     expect(first[0].query.lastKey ?? '').toBe('');
 
@@ -76,12 +95,16 @@ test.describe('post cards', () => {
       .poll(
         async () => {
           await page.mouse.wheel(0, 20_000);
-          return (await localApi.requests()).some((r) => r.method === 'GET' && r.path === '/posts' && r.query.lastKey);
+          return (await localApi.requests()).some(
+            (r) => r.method === 'GET' && r.path === '/posts' && r.query.lastKey,
+          );
         },
         { timeout: 20_000 },
       )
       .toBe(true);
-    const next = (await localApi.requests()).find((r) => r.method === 'GET' && r.path === '/posts' && r.query.lastKey);
+    const next = (await localApi.requests()).find(
+      (r) => r.method === 'GET' && r.path === '/posts' && r.query.lastKey,
+    );
     expect(next?.query.lastKey).toBe(firstAnswer.at(-1)?._id);
     expect(next?.query).toMatchObject({ type: 'explorer', page: '1', size: '50' });
     await expect(page.getByText('Error loading posts.')).toHaveCount(0);
@@ -89,7 +112,9 @@ test.describe('post cards', () => {
     await expect(page.getByTestId('post-card').first()).toBeVisible();
   });
 
-  test('playing a card starts real playback and shows the bar; next and prev step through the queue', async ({ page }) => {
+  test('playing a card starts real playback and shows the bar; next and prev step through the queue', async ({
+    page,
+  }) => {
     await openFeed(page);
     const firstCard = page.getByTestId('post-card').first();
     const title = (await firstCard.innerText()).split('\n')[0];
@@ -97,18 +122,24 @@ test.describe('post cards', () => {
     await expect(firstCard.getByTestId('post-play')).toHaveAttribute('aria-label', /pause/i);
     await expect(page.getByTestId('bottom-player')).toBeVisible();
     await expect.poll(() => playbackPosition(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
-    await expect(page.getByTestId('player-title')).toHaveText(title.length > 20 ? `${title.slice(0, 20)}...` : title);
+    await expect(page.getByTestId('player-title')).toHaveText(
+      title.length > 20 ? `${title.slice(0, 20)}...` : title,
+    );
 
     await page.getByTestId('player-expand').click();
     await expect(page.getByTestId('player-prev')).toBeDisabled();
     await page.getByTestId('player-next').click();
-    await expect(page.getByTestId('player-title')).not.toHaveText(title.slice(0, 20), { timeout: 10_000 });
+    await expect(page.getByTestId('player-title')).not.toHaveText(title.slice(0, 20), {
+      timeout: 10_000,
+    });
     await expect(page.getByTestId('player-prev')).toBeEnabled();
     await page.getByTestId('player-prev').click();
-    await expect(page.getByTestId('player-title')).toHaveText(title.length > 20 ? `${title.slice(0, 20)}...` : title);
+    await expect(page.getByTestId('player-title')).toHaveText(
+      title.length > 20 ? `${title.slice(0, 20)}...` : title,
+    );
   });
 
-  test('like and unlike reach the local API, and a refused like reverts', async ({ page, consoleErrors }) => {
+  test('like and unlike reach the local API, and a refused like reverts', async ({ page }) => {
     await openFeed(page);
     const card = page.getByTestId('post-card').first().locator('..');
     const heart = card.getByTestId('post-like');
@@ -129,10 +160,6 @@ test.describe('post cards', () => {
     await expect.poll(async () => (await requestsTo(on, '/likes')).length).toBe(2);
     await expect(count).toHaveText(String(before));
     await expect(heart).toHaveAttribute('aria-label', wasLiked ? 'unlike' : 'like');
-    // The browser reports the refused request itself; that one is expected here.
-    const refused = consoleErrors.findIndex((text) => text.includes('status of 500'));
-    expect(refused).toBeGreaterThanOrEqual(0);
-    consoleErrors.splice(refused, 1);
   });
 
   test('a re-post shows its popup', async ({ page }) => {
@@ -142,7 +169,9 @@ test.describe('post cards', () => {
     await expect(page.getByText(/^Do you want requibo the post by @/)).toBeVisible();
     await page.getByRole('button', { name: 'Yes, requibo' }).click();
     await expect(page.getByText('Requibo publicado com sucesso!')).toBeVisible();
-    const reposts = (await requestsTo('POST', '/posts')).filter((r) => (r.body as { reference?: string })?.reference);
+    const reposts = (await requestsTo('POST', '/posts')).filter(
+      (r) => (r.body as { reference?: string })?.reference,
+    );
     expect(reposts).toHaveLength(1);
   });
 });

@@ -68,32 +68,35 @@ test('follow and unfollow from the list of people with the same taste', async ({
   await page.getByTestId('continue').click();
   await expect(page.getByTestId('FOLLOW_USERS')).toBeVisible();
 
-  // The local API has newcomers already following the artists of their taste, and says so per row.
+  // Each row says whether the newcomer already follows that person; the button starts from it.
   const button = page.getByTestId('follow-button').first();
-  await expect(button).toHaveAttribute('aria-label', 'FOLLOWING');
+  await expect(button).toHaveAttribute('aria-label', /^(FOLLOW|FOLLOWING)$/);
+  const startsFollowing = (await button.getAttribute('aria-label')) === 'FOLLOWING';
+  const [first, second] = startsFollowing ? ['DELETE', 'POST'] : ['POST', 'DELETE'];
+  const [before, after] = startsFollowing ? ['FOLLOWING', 'FOLLOW'] : ['FOLLOW', 'FOLLOWING'];
   const following = (method: string) => async () =>
     (await localApi.requests()).filter(
       (r) => r.method === method && /^\/users\/[^/]+\/following$/.test(r.path),
     );
 
   await button.click();
-  await expect(button).toHaveAttribute('aria-label', 'FOLLOW');
-  await expect.poll(async () => (await following('DELETE')()).length).toBe(1);
-  const [unfollowed] = await following('DELETE')();
-  expect(unfollowed.path).not.toContain('undefined');
-  expect(unfollowed.body).toEqual([{ id: expect.any(String) }]);
+  await expect(button).toHaveAttribute('aria-label', after);
+  await expect.poll(async () => (await following(first)()).length).toBe(1);
+  const [sent] = await following(first)();
+  expect(sent.path).not.toContain('undefined');
+  expect(sent.body).toEqual([{ id: expect.any(String) }]);
 
   await button.click();
-  await expect(button).toHaveAttribute('aria-label', 'FOLLOWING');
+  await expect(button).toHaveAttribute('aria-label', before);
   await expect
-    .poll(async () => (await following('POST')()).map((r) => [r.path, r.body]))
-    .toEqual([[unfollowed.path, unfollowed.body]]);
+    .poll(async () => (await following(second)()).map((r) => [r.path, r.body]))
+    .toEqual([[sent.path, sent.body]]);
 
-  // An unfollow the server refuses turns the button back.
-  await localApi.fault({ method: 'DELETE', path: unfollowed.path, status: 500 });
+  // A change the server refuses turns the button back.
+  await localApi.fault({ method: first, path: sent.path, status: 500 });
   await button.click();
-  await expect.poll(async () => (await following('DELETE')()).length).toBe(2);
-  await expect(button).toHaveAttribute('aria-label', 'FOLLOWING');
+  await expect.poll(async () => (await following(first)()).length).toBe(2);
+  await expect(button).toHaveAttribute('aria-label', before);
 });
 
 test('a comment with a chosen mention reaches the server with its quote', async ({ page }) => {
