@@ -82,6 +82,10 @@ async function seedPosts(apiUrl: string, count: number) {
   }
 }
 
+async function localApi(apiUrl: string): Promise<{ method: string; path: string }[]> {
+  return (await (await fetch(`${apiUrl}/__control/requests`)).json()) as { method: string; path: string }[];
+}
+
 async function figures(page: Page) {
   return page.evaluate(() => ({
     dom: document.getElementsByTagName('*').length,
@@ -148,7 +152,10 @@ async function main() {
           await page.waitForTimeout(50);
         }
       })();
-      await answer;
+      if (!(await answer.catch(() => null))) {
+        console.log(`the list stopped asking for pages after ${loaded} pages`);
+        break;
+      }
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
       appendTimes.push(Date.now() - started);
       await wheel.catch(() => undefined);
@@ -163,9 +170,11 @@ async function main() {
     await page.waitForTimeout(1500);
     const rerendered = await page.evaluate(() => (window as unknown as { __renderCounter: { renders: Set<string> } }).__renderCounter.renders.size);
 
+    const shownPosts = (await localApi(apiUrl)).filter((r) => r.path === '/posts' && r.method === 'GET').length;
     const mean = appendTimes.reduce((sum, t) => sum + t, 0) / appendTimes.length;
     console.log('\n=== post list benchmark');
     console.log(`DOM nodes at 50 posts:     ${at50.dom}`);
+    console.log(`pages asked: ${shownPosts} (${PAGE_SIZE} posts each)`);
     console.log(`DOM nodes at 1000 posts:   ${at1000.dom} (${(at1000.dom / at50.dom).toFixed(2)}x; aim: within 1.3x)`);
     console.log(`JS heap at 50 posts:       ${at50.heapMb.toFixed(1)} MB`);
     console.log(`JS heap at 1000 posts:     ${at1000.heapMb.toFixed(1)} MB`);
