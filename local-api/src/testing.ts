@@ -3,7 +3,22 @@ import { runInThisContext } from 'node:vm';
 import { type LocalApi, type LocalApiOptions, startLocalApi } from './index';
 import type { LoggedRequest } from './control';
 
+import { SAMPLE_PROVIDER_TOKENS } from './data';
+import { issueIdToken } from './routes/signIn';
+
 export { SAMPLE_IDS, SAMPLE_TOKENS, SAMPLE_PROVIDER_TOKENS } from './data';
+
+/** A sign-in body for a sample user, vouched for as the sign-in page would. */
+export function sampleSignIn(who: keyof typeof SAMPLE_PROVIDER_TOKENS) {
+  const token = SAMPLE_PROVIDER_TOKENS[who];
+  const email = `${who}@sample.quibo.test`;
+  return {
+    token,
+    name: who,
+    email,
+    idToken: issueIdToken({ sub: token, email, name: who, provider: 'google' }),
+  };
+}
 export type { LoggedRequest } from './control';
 
 /**
@@ -32,7 +47,8 @@ export function controlOf(url: string) {
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    if (!response.ok) throw new Error(`control ${path} answered ${response.status}: ${await response.text()}`);
+    if (!response.ok)
+      throw new Error(`control ${path} answered ${response.status}: ${await response.text()}`);
   };
   return {
     reset: () => post('reset'),
@@ -51,7 +67,9 @@ export type Control = ReturnType<typeof controlOf>;
  * Starts the local API for the app's services and points the build settings at it. Modules that
  * read the settings (`@/services/Config` and everything above it) must be loaded after this.
  */
-export async function startLocalApiForApp(opts: LocalApiOptions = {}): Promise<LocalApi & { control: Control }> {
+export async function startLocalApiForApp(
+  opts: LocalApiOptions = {},
+): Promise<LocalApi & { control: Control }> {
   installNodeFetch();
   const api = await startLocalApi(opts);
   Object.assign(process.env, {

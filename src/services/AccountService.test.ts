@@ -4,7 +4,13 @@ import { recorded, resetAttribution } from '@/platform/attribution/testing';
 import { Storage } from '@/services/Storage';
 import type { ApiResponse, UserProfile } from '@/types/models';
 
-import { SAMPLE_IDS, SAMPLE_PROVIDER_TOKENS, SAMPLE_TOKENS, startLocalApiForApp } from '../../local-api/src/testing';
+import {
+  SAMPLE_IDS,
+  SAMPLE_PROVIDER_TOKENS,
+  SAMPLE_TOKENS,
+  sampleSignIn,
+  startLocalApiForApp,
+} from '../../local-api/src/testing';
 
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
 
@@ -32,14 +38,32 @@ beforeEach(async () => {
 
 const lastRequest = async () => (await api.control.requests()).at(-1)!;
 const signIn = (who: keyof typeof SAMPLE_PROVIDER_TOKENS) =>
-  Accounts.authenticateUser({ token: SAMPLE_PROVIDER_TOKENS[who], name: who, email: `${who}@sample.quibo.test` });
+  Accounts.authenticateUser(sampleSignIn(who));
 
 describe('authenticateUser', () => {
+  it.each([
+    ['without a credential', { idToken: undefined }],
+    ['with a forged credential', { idToken: 'e30.c2lnbmF0dXJl' }],
+    ['with a credential for another account', { token: SAMPLE_PROVIDER_TOKENS.eva }],
+  ])('is refused %s, and stores nothing', async (_name, change) => {
+    const result = await Accounts.authenticateUser({
+      ...sampleSignIn('carla'),
+      ...change,
+    } as import('./AccountService').SignInRequest);
+    expect(result.status).toBe(401);
+    expect(await Storage.getItem(StorageEnum.AUTH)).toBeNull();
+    expect(await Storage.getItem(StorageEnum.USER)).toBeNull();
+  });
+
   it('starts the session: token, user with a stamped photo and no credentials, and the Spotify keys it has', async () => {
     const result = await signIn('carla');
     expect(result.status).toBe(200);
     const request = await lastRequest();
-    expect(request).toMatchObject({ method: 'POST', path: '/accounts', body: { token: 'provider-carla', name: 'carla' } });
+    expect(request).toMatchObject({
+      method: 'POST',
+      path: '/accounts',
+      body: { token: 'provider-carla', name: 'carla' },
+    });
     expect(request.headers['x-access-token']).toBeUndefined();
 
     expect(await Storage.getItem(StorageEnum.AUTH)).toBe(result.data!.token);
@@ -71,7 +95,14 @@ describe('authenticateUser', () => {
     for (const key of SPOTIFY_KEYS) await Storage.setItem(key, `ana-${key}`);
     await signIn('carla');
     const values = await Promise.all(SPOTIFY_KEYS.map((key) => Storage.getItem(key)));
-    expect(values).toEqual(['sample-spotify-code-carla', 'sample-spotify-token-carla', null, null, null, null]);
+    expect(values).toEqual([
+      'sample-spotify-code-carla',
+      'sample-spotify-token-carla',
+      null,
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('the same account signing in again keeps the link it has on the device', async () => {
@@ -104,17 +135,42 @@ describe('checkTag', () => {
   ])('%s is checked as %s and is %s', async (typed, sent, answer) => {
     const result = await Accounts.checkTag(typed);
     expect(result.data).toEqual({ tag: answer });
-    expect((await lastRequest()).body).toEqual({ tag: sent, email: expect.stringMatching(/^[^@\s]+@[^@\s]+\.[^@\s]+$/) });
+    expect((await lastRequest()).body).toEqual({
+      tag: sent,
+      email: expect.stringMatching(/^[^@\s]+@[^@\s]+\.[^@\s]+$/),
+    });
   });
 });
 
 describe('the other account calls as the server receives them', () => {
   beforeEach(() => Storage.setItem(StorageEnum.AUTH, SAMPLE_TOKENS.ana));
 
-  it.each<[string, () => Promise<ApiResponse<unknown>>, { method: string; path: string; body: unknown }, number]>([
-    ['fetchMyBlockedUsers', () => Accounts.fetchMyBlockedUsers(ana), { method: 'GET', path: `/accounts/${ana}/block`, body: null }, 200],
-    ['blockUser', () => Accounts.blockUser(fabio), { method: 'POST', path: `/accounts/${fabio}/block`, body: null }, 204],
-    ['sendDataPolicy', () => Accounts.sendDataPolicy(ana), { method: 'POST', path: `/accounts/${ana}/send-policy`, body: null }, 204],
+  it.each<
+    [
+      string,
+      () => Promise<ApiResponse<unknown>>,
+      { method: string; path: string; body: unknown },
+      number,
+    ]
+  >([
+    [
+      'fetchMyBlockedUsers',
+      () => Accounts.fetchMyBlockedUsers(ana),
+      { method: 'GET', path: `/accounts/${ana}/block`, body: null },
+      200,
+    ],
+    [
+      'blockUser',
+      () => Accounts.blockUser(fabio),
+      { method: 'POST', path: `/accounts/${fabio}/block`, body: null },
+      204,
+    ],
+    [
+      'sendDataPolicy',
+      () => Accounts.sendDataPolicy(ana),
+      { method: 'POST', path: `/accounts/${ana}/send-policy`, body: null },
+      204,
+    ],
     [
       'reportUser with no reason',
       () => Accounts.reportUser(eva, null, 'spam'),
@@ -123,8 +179,17 @@ describe('the other account calls as the server receives them', () => {
     ],
     [
       'registerSpotify',
-      () => Accounts.registerSpotify(ana, { spotifyCode: 'c', spotifyToken: 't', spotifyPlaylistId: 'p' }),
-      { method: 'POST', path: `/accounts/${ana}/register-spotify`, body: { spotifyCode: 'c', spotifyToken: 't', spotifyPlaylistId: 'p' } },
+      () =>
+        Accounts.registerSpotify(ana, {
+          spotifyCode: 'c',
+          spotifyToken: 't',
+          spotifyPlaylistId: 'p',
+        }),
+      {
+        method: 'POST',
+        path: `/accounts/${ana}/register-spotify`,
+        body: { spotifyCode: 'c', spotifyToken: 't', spotifyPlaylistId: 'p' },
+      },
       204,
     ],
   ])('%s', async (_name, call, expected, status) => {
@@ -134,7 +199,9 @@ describe('the other account calls as the server receives them', () => {
 
   it('a block shows in the blocked list and goes with an unblock', async () => {
     await Accounts.blockUser(eva);
-    expect((await Accounts.fetchMyBlockedUsers(ana)).data).toEqual([{ id: eva, tag: 'eva-m', photo: expect.any(String) }]);
+    expect((await Accounts.fetchMyBlockedUsers(ana)).data).toEqual([
+      { id: eva, tag: 'eva-m', photo: expect.any(String) },
+    ]);
     expect((await Accounts.unblockUser(eva)).status).toBe(204);
     expect(await lastRequest()).toMatchObject({ method: 'DELETE', path: `/accounts/${eva}/block` });
     expect((await Accounts.fetchMyBlockedUsers(ana)).data).toEqual([]);

@@ -9,7 +9,10 @@ import { readStoredUser, toStoredUser } from './SignedInUser';
 import { Storage } from './Storage';
 
 export interface SignInRequest {
+  /** The provider's account id. */
   token: string;
+  /** The provider's signed credential, which lets the server check who signed in. */
+  idToken: string;
   name?: string;
   email?: string;
 }
@@ -92,7 +95,11 @@ export function sendDataPolicy(userId: string): Promise<ApiResponse> {
   return ApiClient.post(apiPath`/accounts/${userId}/send-policy`);
 }
 
-export function reportUser(otherId: string, reason: string | null, note: string): Promise<ApiResponse> {
+export function reportUser(
+  otherId: string,
+  reason: string | null,
+  note: string,
+): Promise<ApiResponse> {
   return ApiClient.post(apiPath`/accounts/${otherId}/report`, { reason, note });
 }
 

@@ -1,5 +1,16 @@
 import { newId, setOf } from '../db';
-import { badRequest, bodyRecord, noContent, notFound, requireSelf, me, text, type RouteModule } from '../http';
+import {
+  HttpError,
+  badRequest,
+  bodyRecord,
+  noContent,
+  notFound,
+  requireSelf,
+  me,
+  text,
+  type RouteModule,
+} from '../http';
+import { verifySignIn } from './signIn';
 import { userProfile } from '../views';
 
 const TAG = /^[a-z0-9._-]{1,30}$/;
@@ -12,7 +23,12 @@ export const accountRoutes: RouteModule = async (app, { db }) => {
     const name = text(body, 'name', { optional: true });
     const email = text(body, 'email', { optional: true });
     if (!token) throw badRequest('token is required');
-    let user = [...db.users.values()].find((u) => u.providerToken === token || (email && u.email === email));
+    // The provider's signed credential must vouch for the account id the app names.
+    if (!verifySignIn(body))
+      throw new HttpError(401, 'the sign-in credential is missing or invalid');
+    let user = [...db.users.values()].find(
+      (u) => u.providerToken === token || (email && u.email === email),
+    );
     if (!user) {
       const now = new Date().toISOString();
       user = {
@@ -39,7 +55,10 @@ export const accountRoutes: RouteModule = async (app, { db }) => {
     db.sessions.set(session, user._id);
     return {
       token: session,
-      user: { ...userProfile(db, user, user._id), ...(user.spotify ? { spotify: user.spotify } : {}) },
+      user: {
+        ...userProfile(db, user, user._id),
+        ...(user.spotify ? { spotify: user.spotify } : {}),
+      },
     };
   });
 
@@ -84,12 +103,18 @@ export const accountRoutes: RouteModule = async (app, { db }) => {
 
   app.post<{ Params: { id: string } }>('/accounts/:id/report', async (request, reply) => {
     const body = bodyRecord(request);
-    if (body.reason !== null && typeof body.reason !== 'string') throw badRequest('reason must be a text');
+    if (body.reason !== null && typeof body.reason !== 'string')
+      throw badRequest('reason must be a text');
     if (body.note !== undefined && body.note !== null && typeof body.note !== 'string') {
       throw badRequest('note must be a text');
     }
     if (!db.users.has(request.params.id)) throw notFound('user');
-    db.reports.push({ reporterId: me(request), userId: request.params.id, reason: body.reason, note: body.note });
+    db.reports.push({
+      reporterId: me(request),
+      userId: request.params.id,
+      reason: body.reason,
+      note: body.note,
+    });
     return noContent(reply);
   });
 
@@ -97,8 +122,14 @@ export const accountRoutes: RouteModule = async (app, { db }) => {
     const id = requireSelf(request, request.params.id);
     const body = bodyRecord(request);
     const link: Record<string, unknown> = {};
-    for (const field of ['spotifyCode', 'spotifyToken', 'spotifyRefreshToken', 'spotifyPlaylistId']) {
-      if (body[field] !== undefined && typeof body[field] !== 'string') throw badRequest(`${field} must be a text`);
+    for (const field of [
+      'spotifyCode',
+      'spotifyToken',
+      'spotifyRefreshToken',
+      'spotifyPlaylistId',
+    ]) {
+      if (body[field] !== undefined && typeof body[field] !== 'string')
+        throw badRequest(`${field} must be a text`);
       if (body[field] !== undefined) link[field] = body[field];
     }
     if (body.spotifyUser !== undefined) link.spotifyUser = body.spotifyUser;
