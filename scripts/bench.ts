@@ -145,10 +145,16 @@ async function main() {
     await page.getByTestId('post-card').first().hover();
     for (let loaded = 1; loaded < PAGES; loaded += 1) {
       const started = Date.now();
-      const answer = page.waitForResponse((r) => r.url().includes('/posts?') && r.url().includes('lastKey=b'), { timeout: 20_000 });
+      let answered = false;
+      const answer = page
+        .waitForResponse((r) => r.url().includes('/posts?') && r.url().includes('lastKey=b'), { timeout: 20_000 })
+        .finally(() => {
+          answered = true;
+        });
+      // Scroll only until the next page is asked for, so that each round appends one page.
       const wheel = (async () => {
-        for (let i = 0; i < 40; i += 1) {
-          await page.mouse.wheel(0, 40_000);
+        for (let i = 0; i < 200 && !answered; i += 1) {
+          await page.mouse.wheel(0, 4_000);
           await page.waitForTimeout(50);
         }
       })();
