@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { SAMPLE_IDS, SAMPLE_TOKENS } from '../local-api/src/data/ids';
+
 export const apiUrl = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '4311'}`;
 
 export interface RecordedRequest {
@@ -25,11 +27,19 @@ let faultsAsked = false;
 
 export const localApi = {
   reset: () => control('reset', {}),
-  fault: (fault: { method: string; path: string; status?: number; hang?: boolean; malformed?: boolean; times?: number }) => {
+  fault: (fault: {
+    method: string;
+    path: string;
+    status?: number;
+    hang?: boolean;
+    malformed?: boolean;
+    times?: number;
+  }) => {
     faultsAsked = true;
     return control('fault', fault);
   },
-  requests: async (): Promise<RecordedRequest[]> => (await control('requests')) as RecordedRequest[],
+  requests: async (): Promise<RecordedRequest[]> =>
+    (await control('requests')) as RecordedRequest[],
   minVersion: (appVersion: number) => control('min-version', { appVersion }),
 };
 
@@ -46,7 +56,12 @@ export async function seedStorage(
   await page.evaluate(
     async ({ plain, credentials }) => {
       for (const [key, value] of Object.entries(plain)) {
-        localStorage.setItem(key, typeof value === 'string' && value.startsWith('RAW:') ? value.slice(4) : JSON.stringify(value));
+        localStorage.setItem(
+          key,
+          typeof value === 'string' && value.startsWith('RAW:')
+            ? value.slice(4)
+            : JSON.stringify(value),
+        );
       }
       if (Object.keys(credentials).length === 0) return;
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -55,20 +70,90 @@ export async function seedStorage(
         request.onsuccess = () => resolve(request.result);
         request.onerror = () => reject(request.error);
       });
-      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       await new Promise<void>((resolve, reject) => {
-        const request = db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'storage-key');
+        const request = db
+          .transaction('keys', 'readwrite')
+          .objectStore('keys')
+          .put(key, 'storage-key');
         request.onsuccess = () => resolve();
         request.onerror = () => reject(request.error);
       });
       const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
       for (const [name, value] of Object.entries(credentials)) {
         const iv = crypto.getRandomValues(new Uint8Array(12));
-        const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(JSON.stringify(value)));
+        const data = await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv },
+          key,
+          new TextEncoder().encode(JSON.stringify(value)),
+        );
         localStorage.setItem(`secure:${name}`, `${b64(iv)}.${b64(new Uint8Array(data))}`);
       }
     },
     { plain, credentials },
+  );
+}
+
+/** The requests the local API received with this method and a path equal to or matching `path`. */
+export async function requestsTo(method: string, path: string | RegExp) {
+  return (await localApi.requests()).filter(
+    (request) =>
+      request.method === method &&
+      (typeof path === 'string' ? request.path === path : path.test(request.path)),
+  );
+}
+
+/** Ana, a fully registered sample user, as an earlier run of the app would have stored her. */
+export const storedAna = {
+  _id: SAMPLE_IDS.users.ana,
+  tag: 'ana.souza',
+  name: 'Ana Souza',
+  registerStep: 'DONE',
+  artist: false,
+  quiber: 'QUIBER',
+};
+
+/** Opens the app signed in as Ana, past the first-run tutorial. */
+export async function openSignedIn(page: Page) {
+  await seedStorage(
+    page,
+    { USER: storedAna, INITIAL_TUTORIAL: { active: false } },
+    { AUTH: SAMPLE_TOKENS.ana },
+  );
+  await page.goto('/');
+}
+
+/** A tiny PNG: what a person picks as a photo. */
+export const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Keeps every audio element the app plays, so a flow can read the real playback position. */
+export async function keepAudioElements(page: Page) {
+  await page.addInitScript(() => {
+    const audios: HTMLMediaElement[] = [];
+    Object.assign(window, { __audios: audios });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function playAndKeep(this: HTMLMediaElement) {
+      if (!audios.includes(this)) audios.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+/** The furthest playback position among the kept audio elements, in seconds. */
+export function playbackPosition(page: Page) {
+  return page.evaluate(() =>
+    Math.max(
+      0,
+      ...(window as unknown as { __audios: HTMLMediaElement[] }).__audios.map(
+        (audio) => audio.currentTime,
+      ),
+    ),
   );
 }
 
@@ -81,7 +166,11 @@ export const test = base.extend<{ consoleErrors: string[] }>({
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
         // The browser reports every error status it receives; a failure the flow asked for is expected.
-        if (faultsAsked && message.text().startsWith('Failed to load resource: the server responded')) return;
+        if (
+          faultsAsked &&
+          message.text().startsWith('Failed to load resource: the server responded')
+        )
+          return;
         errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(String(error)));

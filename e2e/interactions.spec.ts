@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { SAMPLE_IDS, SAMPLE_TOKENS } from '../local-api/src/data/ids';
-import { apiUrl, expect, localApi, seedStorage, test } from './fixtures';
+import { SAMPLE_TOKENS } from '../local-api/src/data/ids';
+import { apiUrl, expect, openSignedIn, requestsTo, test } from './fixtures';
 
-// Ana, a fully registered sample user, as an earlier run of the app would have stored her.
-const ana = {
-  _id: SAMPLE_IDS.users.ana,
-  tag: 'ana.souza',
-  name: 'Ana Souza',
-  registerStep: 'DONE',
-  artist: false,
-  quiber: 'QUIBER',
-};
 const headers = { 'x-access-token': SAMPLE_TOKENS.ana, app_version: '3600' };
 
 interface ListedPost {
@@ -22,12 +13,15 @@ interface ListedPost {
   reference?: unknown;
 }
 
-const get = async <T>(path: string): Promise<T> => (await (await fetch(`${apiUrl}${path}`, { headers })).json()) as T;
+const get = async <T>(path: string): Promise<T> =>
+  (await (await fetch(`${apiUrl}${path}`, { headers })).json()) as T;
 
 /** The first card of the explore list whose post has both listeners and likers, with who they are. */
 async function postWithPeople() {
   const posts = await get<ListedPost[]>('/posts?type=explorer&lastKey=&page=1&size=50');
-  const index = posts.findIndex((post) => !post.reference && post.likesCount > 0 && post.listensCount > 0);
+  const index = posts.findIndex(
+    (post) => !post.reference && post.likesCount > 0 && post.listensCount > 0,
+  );
   expect(index).toBeGreaterThanOrEqual(0);
   const post = posts[index];
   const likers = await get<{ tag: string }[]>(`/posts/${post._id}/likes?page=1&size=50`);
@@ -36,13 +30,9 @@ async function postWithPeople() {
 }
 
 async function openFeed(page: Page) {
-  await seedStorage(page, { USER: ana, INITIAL_TUTORIAL: { active: false } }, { AUTH: SAMPLE_TOKENS.ana });
-  await page.goto('/');
+  await openSignedIn(page);
   await expect(page.getByTestId('post-card').first()).toBeVisible();
 }
-
-const requestsTo = async (method: string, path: RegExp) =>
-  (await localApi.requests()).filter((request) => request.method === method && path.test(request.path));
 
 test('a card opens its comments; a comment is posted, liked and removed; the tabs show who listened and liked', async ({
   page,
@@ -73,7 +63,9 @@ test('a card opens its comments; a comment is posted, liked and removed; the tab
 
   await row.getByTestId('comment-like').click();
   await expect(row.getByTestId('comment-like-count')).toHaveText('1');
-  await expect.poll(async () => (await requestsTo('POST', /\/comments\/[^/]+\/likes$/)).length).toBe(1);
+  await expect
+    .poll(async () => (await requestsTo('POST', /\/comments\/[^/]+\/likes$/)).length)
+    .toBe(1);
 
   // A held press: the sheet that removes one's own comment.
   await row.click({ delay: 900, position: { x: 200, y: 5 } });
@@ -81,11 +73,16 @@ test('a card opens its comments; a comment is posted, liked and removed; the tab
   await expect(page.getByText('Comment removed successfully!')).toBeVisible();
   await expect(row).toHaveCount(0);
   await expect(commentsTab).toHaveAttribute('aria-label', `${commentCount} \ncomments`);
-  await expect.poll(async () => (await requestsTo('DELETE', new RegExp(`/posts/${post._id}/comments/`))).length).toBe(1);
+  await expect
+    .poll(
+      async () => (await requestsTo('DELETE', new RegExp(`/posts/${post._id}/comments/`))).length,
+    )
+    .toBe(1);
 
   await page.getByTestId('interactions-tab-listens').click();
   const listens = page.getByTestId('interactions-listens');
-  for (const { tag } of listeners) await expect(listens.getByTestId(`user-row-${tag}`)).toBeVisible();
+  for (const { tag } of listeners)
+    await expect(listens.getByTestId(`user-row-${tag}`)).toBeVisible();
 
   await page.getByTestId('interactions-tab-likes').click();
   const likes = page.getByTestId('interactions-likes');

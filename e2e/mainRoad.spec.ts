@@ -1,10 +1,4 @@
-import { expect, localApi, seedStorage, test } from './fixtures';
-
-// A tiny PNG: what the person picks as a profile photo.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { PHOTO, expect, localApi, seedStorage, test } from './fixtures';
 
 test('a newcomer signs up and lands on a playing feed, and stays signed in', async ({ page }) => {
   // The first-run tutorial has its own flow; this road goes straight to the feed.

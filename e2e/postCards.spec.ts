@@ -1,17 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { SAMPLE_IDS, SAMPLE_TOKENS } from '../local-api/src/data/ids';
-import { apiUrl, expect, localApi, seedStorage, test } from './fixtures';
-
-// Ana, a fully registered sample user, as an earlier run of the app would have stored her.
-const ana = {
-  _id: SAMPLE_IDS.users.ana,
-  tag: 'ana.souza',
-  name: 'Ana Souza',
-  registerStep: 'DONE',
-  artist: false,
-  quiber: 'QUIBER',
-};
+import { SAMPLE_TOKENS } from '../local-api/src/data/ids';
+import {
+  apiUrl,
+  expect,
+  keepAudioElements,
+  localApi,
+  openSignedIn,
+  playbackPosition,
+  requestsTo,
+  test,
+} from './fixtures';
 
 const headers = {
   'x-access-token': SAMPLE_TOKENS.ana,
@@ -40,39 +39,10 @@ async function addPosts(count: number) {
 }
 
 async function openFeed(page: Page) {
-  // Every audio element the app creates is kept, so the flow can read the real playback position.
-  await page.addInitScript(() => {
-    const audios: HTMLMediaElement[] = [];
-    Object.assign(window, { __audios: audios });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function playAndKeep(this: HTMLMediaElement) {
-      if (!audios.includes(this)) audios.push(this);
-      return play.call(this);
-    };
-  });
-  await seedStorage(
-    page,
-    { USER: ana, INITIAL_TUTORIAL: { active: false } },
-    { AUTH: SAMPLE_TOKENS.ana },
-  );
-  await page.goto('/');
+  await keepAudioElements(page);
+  await openSignedIn(page);
   await expect(page.getByTestId('post-card').first()).toBeVisible();
 }
-
-const playbackPosition = (page: Page) =>
-  page.evaluate(() =>
-    Math.max(
-      0,
-      ...(window as unknown as { __audios: HTMLMediaElement[] }).__audios.map(
-        (audio) => audio.currentTime,
-      ),
-    ),
-  );
-
-const requestsTo = async (method: string, path: string) =>
-  (await localApi.requests()).filter(
-    (request) => request.method === method && request.path === path,
-  );
 
 test.describe('post cards', () => {
   test('the explore list loads and asks the next page by the last post shown', async ({ page }) => {

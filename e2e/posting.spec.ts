@@ -1,54 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { SAMPLE_IDS, SAMPLE_TOKENS } from '../local-api/src/data/ids';
-import { expect, localApi, seedStorage, test } from './fixtures';
-
-// Ana, a fully registered sample user, as an earlier run of the app would have stored her.
-const ana = {
-  _id: SAMPLE_IDS.users.ana,
-  tag: 'ana.souza',
-  name: 'Ana Souza',
-  registerStep: 'DONE',
-  artist: false,
-  quiber: 'QUIBER',
-};
+import { SAMPLE_IDS } from '../local-api/src/data/ids';
+import {
+  expect,
+  keepAudioElements,
+  openSignedIn,
+  playbackPosition,
+  requestsTo,
+  test,
+} from './fixtures';
 
 const SONG = 'Maré Alta';
 
-const requestsTo = async (method: string, path: string | RegExp) =>
-  (await localApi.requests()).filter(
-    (request) =>
-      request.method === method &&
-      (typeof path === 'string' ? request.path === path : path.test(request.path)),
-  );
-
-const playbackPosition = (page: Page) =>
-  page.evaluate(() =>
-    Math.max(
-      0,
-      ...(window as unknown as { __audios: HTMLMediaElement[] }).__audios.map(
-        (audio) => audio.currentTime,
-      ),
-    ),
-  );
-
 async function openApp(page: Page) {
-  // Every audio element the app plays is kept, so the flow can read the real playback position.
-  await page.addInitScript(() => {
-    const audios: HTMLMediaElement[] = [];
-    Object.assign(window, { __audios: audios });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function playAndKeep(this: HTMLMediaElement) {
-      if (!audios.includes(this)) audios.push(this);
-      return play.call(this);
-    };
-  });
-  await seedStorage(
-    page,
-    { USER: ana, INITIAL_TUTORIAL: { active: false } },
-    { AUTH: SAMPLE_TOKENS.ana },
-  );
-  await page.goto('/');
+  await keepAudioElements(page);
+  await openSignedIn(page);
   await expect(page.getByTestId('BOTTOM_TAB_NAVIGATION')).toBeVisible();
 }
 

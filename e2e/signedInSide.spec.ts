@@ -1,15 +1,4 @@
-import { SAMPLE_IDS, SAMPLE_TOKENS } from '../local-api/src/data/ids';
-import { expect, localApi, seedStorage, test } from './fixtures';
-
-// Ana, a fully registered sample user, as an earlier run of the app would have stored her.
-const ana = {
-  _id: SAMPLE_IDS.users.ana,
-  tag: 'ana.souza',
-  name: 'Ana Souza',
-  registerStep: 'DONE',
-  artist: false,
-  quiber: 'QUIBER',
-};
+import { expect, localApi, openSignedIn, storedAna as ana, test } from './fixtures';
 
 const message = {
   notification: { title: 'Nova curtida', body: 'eva-m curtiu o seu post' },
@@ -26,15 +15,16 @@ const registrations = async () =>
 test.describe('the signed-in side', () => {
   test.beforeEach(async ({ page }) => {
     // The tutorial is done, so the feed opens no overlay of its own.
-    await seedStorage(page, { USER: ana, INITIAL_TUTORIAL: { active: false } }, { AUTH: SAMPLE_TOKENS.ana });
-    await page.goto('/');
+    await openSignedIn(page);
     await expect(page.getByTestId('BOTTOM_TAB_NAVIGATION')).toBeVisible();
     // The registration reads storage after the feed's own start-up reads, so once it has reached
     // the server a message can no longer race the feed's look at SHOW_SCREEN.
     await expect.poll(registrations).toHaveLength(1);
   });
 
-  test('opens on the feed with the five places of the tab bar, and registers for push', async ({ page }) => {
+  test('opens on the feed with the five places of the tab bar, and registers for push', async ({
+    page,
+  }) => {
     await expect(page.getByTestId('FEED').first()).toBeVisible();
     for (const tab of ['FEED', 'TRENDING', 'NOTIFICATIONS', 'MY_PROFILE']) {
       await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();

@@ -14,7 +14,11 @@ test.describe('start-up', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('SOCIAL_AUTH')).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { __seen: { loading: boolean } }).__seen.loading)).toBe(true);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __seen: { loading: boolean } }).__seen.loading,
+      ),
+    ).toBe(true);
     await expect(page.getByText('carregando...')).toHaveCount(0);
   });
 
@@ -30,7 +34,9 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('SOCIAL_AUTH')).toBeVisible();
   });
 
-  test('stored user text that is not JSON opens the sign-up stack without an error', async ({ page }) => {
+  test('stored user text that is not JSON opens the sign-up stack without an error', async ({
+    page,
+  }) => {
     await seedStorage(page, { USER: 'RAW:{not json' });
     await page.goto('/');
     await expect(page.getByTestId('SOCIAL_AUTH')).toBeVisible();

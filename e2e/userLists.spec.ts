@@ -1,22 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { SAMPLE_IDS, SAMPLE_TOKENS } from '../local-api/src/data/ids';
-import { expect, localApi, seedStorage, test } from './fixtures';
-
-// A tiny PNG: what the person picks as a profile photo.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const ana = {
-  _id: SAMPLE_IDS.users.ana,
-  tag: 'ana.souza',
-  name: 'Ana Souza',
-  registerStep: 'DONE',
-  artist: false,
-  quiber: 'QUIBER',
-};
+import { SAMPLE_IDS } from '../local-api/src/data/ids';
+import { PHOTO, expect, localApi, openSignedIn, seedStorage, test } from './fixtures';
 
 /** A newcomer signs in on the local sign-in page and lands on the name-and-photo step. */
 async function signUpAsNewcomer(page: Page) {
@@ -100,12 +85,7 @@ test('follow and unfollow from the list of people with the same taste', async ({
 });
 
 test('a comment with a chosen mention reaches the server with its quote', async ({ page }) => {
-  await seedStorage(
-    page,
-    { USER: ana, INITIAL_TUTORIAL: { active: false } },
-    { AUTH: SAMPLE_TOKENS.ana },
-  );
-  await page.goto('/');
+  await openSignedIn(page);
   await expect(page.getByTestId('BOTTOM_TAB_NAVIGATION')).toBeVisible();
 
   await page.getByTestId('post-add-comment').first().click();
