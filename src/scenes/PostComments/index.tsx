@@ -1,4 +1,9 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Platform, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,9 +14,10 @@ import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
 import { ActionButtonEnum, NavigationEnum } from '@/enum';
 import { stackHeader } from '@/scenes/Profile/Connections/stackHeader';
+import { usePagedList } from '@/scenes/Profile/Connections/usePagedList';
 import { deleteComment, fetchComments } from '@/services/PostService';
 import { readStoredUser } from '@/services/SignedInUser';
-import type { ApiResponse, Comment, Quote, UserProfile } from '@/types/models';
+import type { ApiResponse, Quote, UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useKeyboard } from '@/utils/useKeyboard';
 
@@ -34,6 +40,9 @@ export interface PostCommentsProps {
 
 const EMPTY_REPLY: ReplyTarget = { id: '', tag: '' };
 
+// Comments end only on an empty page, and the first render already shows the spinner.
+const COMMENT_PAGES = { loadingAtStart: true };
+
 async function safely<T>(call: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
   try {
     return await call();
@@ -45,7 +54,13 @@ async function safely<T>(call: () => Promise<ApiResponse<T>>): Promise<ApiRespon
 const keyOf = (comment: CommentRecord) => comment._id;
 
 /** The comments of one post, page by page, with the comment input under them. */
-export function PostComments({ route, postId: tabPostId, focusedTab, commentCounter, setCommentCounter }: PostCommentsProps) {
+export function PostComments({
+  route,
+  postId: tabPostId,
+  focusedTab,
+  commentCounter,
+  setCommentCounter,
+}: PostCommentsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const [keyboardHeight] = useKeyboard();
@@ -53,22 +68,25 @@ export function PostComments({ route, postId: tabPostId, focusedTab, commentCoun
   const isRouteForm = !!routePostId;
   const postId = routePostId ?? tabPostId ?? '';
 
-  const [comments, setComments] = useState<CommentRecord[]>([]);
-  const [isLoadingFirstPage, setIsLoadingFirstPage] = useState(true);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [loadError, setLoadError] = useState(false);
   const [replyTag, setReplyTag] = useState<ReplyTarget>(EMPTY_REPLY);
   const [typedText, setTypedText] = useState<string | false>(false);
   const [myUser, setMyUser] = useState<Partial<UserProfile>>({});
 
-  const pageRef = useRef(1);
-  const endReachedRef = useRef(false);
   const endSeenRef = useRef(false);
-  const loadingMoreRef = useRef(false);
-  // A page 1 started later supersedes answers still on their way.
-  const generationRef = useRef(0);
   const live = useRef({ commentCounter, setCommentCounter, typedText, postId });
+  // The post is read when a page is asked for, so a new post id alone starts no load.
+  const fetchPage = useCallback((page: number) => fetchComments(live.current.postId, page), []);
+  const {
+    items: comments,
+    setItems: setComments,
+    isLoadingFirstPage,
+    isLoadingMorePages,
+    isLastPage,
+    errorLoadingData,
+    refresh,
+    loadMore,
+  } = usePagedList<CommentRecord>(fetchPage, COMMENT_PAGES);
   const commentsRef = useRef(comments);
   useLayoutEffect(() => {
     live.current = { commentCounter, setCommentCounter, typedText, postId };
@@ -85,83 +103,37 @@ export function PostComments({ route, postId: tabPostId, focusedTab, commentCoun
     };
   }, []);
 
-  const load = useCallback(async (page: number) => {
-    const isFirst = page === 1;
-    if (!isFirst && loadingMoreRef.current) return;
-    const generation = isFirst ? ++generationRef.current : generationRef.current;
-    if (isFirst) {
-      setIsLoadingFirstPage(true);
-    } else {
-      loadingMoreRef.current = true;
-      setIsLoadingMore(true);
-    }
-    setLoadError(false);
-
-    const result = await safely(() => fetchComments(live.current.postId, page));
-    const current = generation === generationRef.current;
-    if (current) {
-      if (isApiStatusSuccess(result.status)) {
-        const rows: Comment[] = Array.isArray(result.data) ? result.data : [];
-        if (rows.length > 0) {
-          setComments((previous) => (isFirst ? rows : [...previous, ...rows]));
-          pageRef.current = page;
-        } else {
-          endReachedRef.current = true;
-        }
-      } else {
-        setLoadError(true);
-      }
-    }
-    if (isFirst) {
-      if (current) setIsLoadingFirstPage(false);
-    } else {
-      loadingMoreRef.current = false;
-      setIsLoadingMore(false);
-    }
-  }, []);
-
   useFocusEffect(
     useCallback(() => {
       // Every return to the comments shows the server's list afresh.
-      setIsLoadingFirstPage(true);
       setRefreshing(false);
-      endReachedRef.current = false;
       setComments([]);
-      void load(1);
-    }, [load]),
+      void refresh();
+    }, [refresh, setComments]),
   );
 
   const onRefresh = useCallback(async () => {
-    endReachedRef.current = false;
     setRefreshing(true);
-    await load(1);
+    await refresh();
     setRefreshing(false);
-  }, [load]);
+  }, [refresh]);
 
-  const reload = useCallback(() => {
-    endReachedRef.current = false;
-    void load(1);
-  }, [load]);
-
-  const loadNextPage = useCallback(() => {
-    if (endReachedRef.current || loadingMoreRef.current) return;
-    void load(pageRef.current + 1);
-  }, [load]);
+  const reload = useCallback(() => void refresh(), [refresh]);
 
   const onEndReached = useCallback(() => {
     endSeenRef.current = true;
     // The browser reports no momentum end, so there the end itself asks for the next page.
     if (Platform.OS === 'web') {
       endSeenRef.current = false;
-      loadNextPage();
+      loadMore();
     }
-  }, [loadNextPage]);
+  }, [loadMore]);
 
   const onMomentumScrollEnd = useCallback(() => {
-    if (!endSeenRef.current || endReachedRef.current) return;
+    if (!endSeenRef.current || isLastPage) return;
     endSeenRef.current = false;
-    loadNextPage();
-  }, [loadNextPage]);
+    loadMore();
+  }, [isLastPage, loadMore]);
 
   const handleUpdateCommentList = useCallback(
     (id: string, comment: string, quotes: Quote[]) => {
@@ -182,7 +154,7 @@ export function PostComments({ route, postId: tabPostId, focusedTab, commentCoun
       };
       setComments((previous) => [...previous, local]);
     },
-    [myUser],
+    [myUser, setComments],
   );
 
   const removeCommentFromList = useCallback(
@@ -210,13 +182,17 @@ export function PostComments({ route, postId: tabPostId, focusedTab, commentCoun
       }
       const after = live.current;
       after.setCommentCounter?.((after.commentCounter ?? 0) + 1);
-      navigation.navigate(NavigationEnum.POPUP, { message: PostCommentsStrings.errorRemovingComment, icon: 'error' });
+      navigation.navigate(NavigationEnum.POPUP, {
+        message: PostCommentsStrings.errorRemovingComment,
+        icon: 'error',
+      });
     },
-    [navigation],
+    [navigation, setComments],
   );
 
   const onRemove = useCallback(
-    (commentId: string, commentPostId: string) => void removeCommentFromList(commentId, commentPostId),
+    (commentId: string, commentPostId: string) =>
+      void removeCommentFromList(commentId, commentPostId),
     [removeCommentFromList],
   );
 
@@ -251,18 +227,26 @@ export function PostComments({ route, postId: tabPostId, focusedTab, commentCoun
   const inputUser = useMemo(() => ({ photo: myUser.photo ?? undefined }), [myUser]);
 
   const showSpinner = isLoadingFirstPage && comments.length === 0 && !refreshing;
-  const showError = !isLoadingFirstPage && loadError;
-  const showList = comments.length > 0 && !loadError;
-  const showEmpty = !isLoadingFirstPage && !loadError && comments.length === 0;
+  const showError = !isLoadingFirstPage && errorLoadingData;
+  const showList = comments.length > 0 && !errorLoadingData;
+  const showEmpty = !isLoadingFirstPage && !errorLoadingData && comments.length === 0;
 
   const bottom =
     Platform.OS === 'ios' && keyboardHeight > 0 ? 16 + keyboardHeight : 12 + insets.bottom;
 
   return (
-    <View testID={isRouteForm ? NavigationEnum.POST_COMMENTS : 'comments-panel'} style={styles.container}>
+    <View
+      testID={isRouteForm ? NavigationEnum.POST_COMMENTS : 'comments-panel'}
+      style={styles.container}
+    >
       <View style={styles.body}>
         {showSpinner ? (
-          <LoadingSpinner testID="comments-loading" size="small" color={SPINNER_COLOR} style={styles.spinner} />
+          <LoadingSpinner
+            testID="comments-loading"
+            size="small"
+            color={SPINNER_COLOR}
+            style={styles.spinner}
+          />
         ) : null}
         {showError ? (
           <QuiboErrorLoadingData
@@ -290,9 +274,11 @@ export function PostComments({ route, postId: tabPostId, focusedTab, commentCoun
             onEndReachedThreshold={0}
             onEndReached={onEndReached}
             onMomentumScrollEnd={onMomentumScrollEnd}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+            refreshControl={
+              <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+            }
             ListFooterComponent={
-              isLoadingMore ? (
+              isLoadingMorePages ? (
                 <LoadingSpinner
                   testID="comments-loading-more"
                   size="small"

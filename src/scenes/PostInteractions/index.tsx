@@ -16,11 +16,18 @@ import { getUsersByPostLikes, getUsersByPostListens } from '@/services/PostServi
 import { PostInteractionsStrings } from './strings';
 import styles from './styles';
 
-export type PostInteractionsProps = StackScreenProps<AuthedStackParamList, typeof NavigationEnum.POST_INTERACTIONS>;
+export type PostInteractionsProps = StackScreenProps<
+  AuthedStackParamList,
+  typeof NavigationEnum.POST_INTERACTIONS
+>;
 
 const Tab = createMaterialTopTabNavigator();
 
-const TABS: readonly string[] = [ActionButtonEnum.LISTENS, ActionButtonEnum.LIKES, ActionButtonEnum.COMMENTS];
+const TABS: readonly string[] = [
+  ActionButtonEnum.LISTENS,
+  ActionButtonEnum.LIKES,
+  ActionButtonEnum.COMMENTS,
+];
 
 /** A count over its word: "1 \nlisten", "12 \nlistens". */
 export function interactionLabel(count: number | undefined, one: string, many: string): string {
@@ -31,7 +38,9 @@ export function interactionLabel(count: number | undefined, one: string, many: s
 /** Who listened to a post, who liked it, and its comments, on three tabs. */
 export function PostInteractions({ navigation, route }: PostInteractionsProps) {
   const { postId, focusedTab, listenCount, likeCount, commentCount, isMyPost, user } = route.params;
-  const [initialTab] = useState(() => (TABS.includes(focusedTab) ? focusedTab : ActionButtonEnum.COMMENTS));
+  const [initialTab] = useState(() =>
+    TABS.includes(focusedTab) ? focusedTab : ActionButtonEnum.COMMENTS,
+  );
   const [commentCounter, setCommentCounter] = useState(commentCount ?? 0);
   const [ownCommentCount, setOwnCommentCount] = useState(commentCount);
   // A new count from the opener replaces the one that was running.
@@ -40,11 +49,17 @@ export function PostInteractions({ navigation, route }: PostInteractionsProps) {
     setCommentCounter(commentCount ?? 0);
   }
 
-  const listens = usePagedUsers(useCallback((page) => getUsersByPostListens(postId, page, USERS_PAGE_SIZE), [postId]));
-  const likes = usePagedUsers(useCallback((page) => getUsersByPostLikes(postId, page, USERS_PAGE_SIZE), [postId]));
+  const listens = usePagedUsers(
+    useCallback((page) => getUsersByPostListens(postId, page, USERS_PAGE_SIZE), [postId]),
+  );
+  const likes = usePagedUsers(
+    useCallback((page) => getUsersByPostLikes(postId, page, USERS_PAGE_SIZE), [postId]),
+  );
 
   useLayoutEffect(() => {
-    navigation.setOptions(stackHeader(PostInteractionsStrings.interactions, () => navigation.goBack()));
+    navigation.setOptions(
+      stackHeader(PostInteractionsStrings.interactions, () => navigation.goBack()),
+    );
   }, [navigation]);
 
   useEffect(() => {
@@ -80,7 +95,11 @@ export function PostInteractions({ navigation, route }: PostInteractionsProps) {
         <Tab.Screen
           name={ActionButtonEnum.LISTENS}
           options={{
-            title: interactionLabel(listenCount, PostInteractionsStrings.oneListen, PostInteractionsStrings.listens),
+            title: interactionLabel(
+              listenCount,
+              PostInteractionsStrings.oneListen,
+              PostInteractionsStrings.listens,
+            ),
             tabBarButtonTestID: 'interactions-tab-listens',
           }}
         >
@@ -88,20 +107,18 @@ export function PostInteractions({ navigation, route }: PostInteractionsProps) {
             <ConnectionsList
               testID="interactions-listens"
               noDataDescription={listensEmpty}
-              users={listens.users}
-              handleUpdateData={listens.refresh}
-              isLoadingFirstPage={listens.isLoadingFirstPage}
-              errorLoadingData={listens.errorLoadingData}
-              isLoadingMorePages={listens.isLoadingMorePages}
-              isLastPage={listens.isLastPage}
-              handleLoadMore={listens.loadMore}
+              paged={listens}
             />
           )}
         </Tab.Screen>
         <Tab.Screen
           name={ActionButtonEnum.LIKES}
           options={{
-            title: interactionLabel(likeCount, PostInteractionsStrings.oneLike, PostInteractionsStrings.likes),
+            title: interactionLabel(
+              likeCount,
+              PostInteractionsStrings.oneLike,
+              PostInteractionsStrings.likes,
+            ),
             tabBarButtonTestID: 'interactions-tab-likes',
           }}
         >
@@ -109,20 +126,18 @@ export function PostInteractions({ navigation, route }: PostInteractionsProps) {
             <ConnectionsList
               testID="interactions-likes"
               noDataDescription={likesEmpty}
-              users={likes.users}
-              handleUpdateData={likes.refresh}
-              isLoadingFirstPage={likes.isLoadingFirstPage}
-              errorLoadingData={likes.errorLoadingData}
-              isLoadingMorePages={likes.isLoadingMorePages}
-              isLastPage={likes.isLastPage}
-              handleLoadMore={likes.loadMore}
+              paged={likes}
             />
           )}
         </Tab.Screen>
         <Tab.Screen
           name={ActionButtonEnum.COMMENTS}
           options={{
-            title: interactionLabel(commentCounter, PostInteractionsStrings.oneComment, PostInteractionsStrings.comments),
+            title: interactionLabel(
+              commentCounter,
+              PostInteractionsStrings.oneComment,
+              PostInteractionsStrings.comments,
+            ),
             tabBarButtonTestID: 'interactions-tab-comments',
           }}
         >

@@ -36,7 +36,10 @@ export const countLabel = (count: number | undefined, word: string) => `${count 
 
 export function emptyTexts(isMyProfile: boolean, tag: string | undefined) {
   if (isMyProfile) {
-    return { followers: ConnectionsStrings.nobodyFollowsYou, following: ConnectionsStrings.youFollowNobody };
+    return {
+      followers: ConnectionsStrings.nobodyFollowsYou,
+      following: ConnectionsStrings.youFollowNobody,
+    };
   }
   return {
     followers: `${ConnectionsStrings.nobodyFollowsAnother}${tag ?? ''} ${ConnectionsStrings.yet}`,
@@ -50,10 +53,16 @@ export function Connections({ route }: ConnectionsProps) {
   const params = route.params ?? {};
   const user = params.user ?? {};
   const userId = user._id ?? '';
-  const [initialTab] = useState(() => (params.focusedTab === FOLLOWING_TAB ? FOLLOWING_TAB : FOLLOWERS_TAB));
+  const [initialTab] = useState(() =>
+    params.focusedTab === FOLLOWING_TAB ? FOLLOWING_TAB : FOLLOWERS_TAB,
+  );
 
-  const followers = usePagedUsers(useCallback((page) => fetchFollowers(userId, page, USERS_PAGE_SIZE), [userId]));
-  const following = usePagedUsers(useCallback((page) => fetchFollowing(userId, page, USERS_PAGE_SIZE), [userId]));
+  const followers = usePagedUsers(
+    useCallback((page) => fetchFollowers(userId, page, USERS_PAGE_SIZE), [userId]),
+  );
+  const following = usePagedUsers(
+    useCallback((page) => fetchFollowing(userId, page, USERS_PAGE_SIZE), [userId]),
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions(stackHeader(ConnectionsStrings.connections, () => navigation.goBack()));
@@ -88,13 +97,7 @@ export function Connections({ route }: ConnectionsProps) {
             <ConnectionsList
               testID="connections-followers"
               noDataDescription={empty.followers}
-              users={followers.users}
-              handleUpdateData={followers.refresh}
-              isLoadingFirstPage={followers.isLoadingFirstPage}
-              errorLoadingData={followers.errorLoadingData}
-              isLoadingMorePages={followers.isLoadingMorePages}
-              isLastPage={followers.isLastPage}
-              handleLoadMore={followers.loadMore}
+              paged={followers}
             />
           )}
         </Tab.Screen>
@@ -109,13 +112,7 @@ export function Connections({ route }: ConnectionsProps) {
             <ConnectionsList
               testID="connections-following"
               noDataDescription={empty.following}
-              users={following.users}
-              handleUpdateData={following.refresh}
-              isLoadingFirstPage={following.isLoadingFirstPage}
-              errorLoadingData={following.errorLoadingData}
-              isLoadingMorePages={following.isLoadingMorePages}
-              isLastPage={following.isLastPage}
-              handleLoadMore={following.loadMore}
+              paged={following}
             />
           )}
         </Tab.Screen>

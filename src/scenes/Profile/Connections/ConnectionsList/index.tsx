@@ -4,38 +4,31 @@ import { View } from 'react-native';
 import { QuiboUserList } from '@/commons/composed/QuiboUserList';
 import { AppText } from '@/commons/simple/AppText';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
-import type { UserSummary } from '@/types/models';
 
+import type { PagedUsers } from '../usePagedUsers';
 import styles, { SPINNER_COLOR } from './styles';
 
 export interface ConnectionsListProps {
   noDataDescription: string;
-  users?: UserSummary[] | null;
-  handleUpdateData: () => Promise<unknown>;
-  isLoadingFirstPage: boolean;
-  /** The first page failed: the user list's error block, with its reload, stands in for the empty text. */
-  errorLoadingData?: boolean;
-  isLoadingMorePages: boolean;
-  isLastPage: boolean;
-  handleLoadMore?: () => void;
+  /** A failed load with nobody shown yet: the user list's error block, with its reload, stands in for the empty text. */
+  paged: PagedUsers;
   testID?: string;
 }
 
 const END_THRESHOLD = 0.1;
 
 /** A paged list of users without follow buttons; a row opens that user's profile. */
-function ConnectionsListBase({
-  noDataDescription,
-  users,
-  handleUpdateData,
-  isLoadingFirstPage,
-  errorLoadingData = false,
-  isLoadingMorePages,
-  isLastPage,
-  handleLoadMore,
-  testID,
-}: ConnectionsListProps) {
-  const hasRows = !!users && users.length > 0;
+function ConnectionsListBase({ noDataDescription, paged, testID }: ConnectionsListProps) {
+  const {
+    items: users,
+    refresh,
+    isLoadingFirstPage,
+    errorLoadingData,
+    isLoadingMorePages,
+    isLastPage,
+    loadMore,
+  } = paged;
+  const hasRows = users.length > 0;
 
   let content;
   if (isLoadingFirstPage && !hasRows) {
@@ -48,7 +41,9 @@ function ConnectionsListBase({
       />
     );
   } else if (errorLoadingData && !hasRows) {
-    content = <QuiboUserList items={[]} errorLoadingData onFetchData={handleUpdateData} hasFollowButton={false} />;
+    content = (
+      <QuiboUserList items={[]} errorLoadingData onFetchData={refresh} hasFollowButton={false} />
+    );
   } else if (!hasRows) {
     content = (
       <View style={styles.empty}>
@@ -62,7 +57,7 @@ function ConnectionsListBase({
       <QuiboUserList
         isLoading={isLoadingFirstPage}
         items={users}
-        onFetchData={handleUpdateData}
+        onFetchData={refresh}
         hasFollowButton={false}
         listStyle={styles.list}
         ListFooterComponent={
@@ -76,7 +71,7 @@ function ConnectionsListBase({
           ) : null
         }
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={isLastPage ? undefined : handleLoadMore}
+        onEndReached={isLastPage ? undefined : loadMore}
       />
     );
   }
