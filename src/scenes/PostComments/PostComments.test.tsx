@@ -39,7 +39,8 @@ const comment = (n: number, extra: Partial<Comment> = {}): Comment => ({
   isLiked: false,
   ...extra,
 });
-const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => comment(from + i));
+const page = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => comment(from + i));
 const ok = <T,>(data: T): ApiResponse<T> => ({ status: 200, data });
 
 async function renderComments() {
@@ -48,10 +49,16 @@ async function renderComments() {
     <Provider store={createAppStore(createFakeAudioPlayer())}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="POST_COMMENTS" component={PostComments} initialParams={{ postId: 'p1' }} />
-          {['HASHTAG_POSTS', 'ANOTHER_PROFILE_NAVIGATION', 'BOTTOM_TAB_NAVIGATION', 'POPUP'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Placeholder} />
-          ))}
+          <Stack.Screen
+            name="POST_COMMENTS"
+            component={PostComments}
+            initialParams={{ postId: 'p1' }}
+          />
+          {['HASHTAG_POSTS', 'ANOTHER_PROFILE_NAVIGATION', 'BOTTOM_TAB_NAVIGATION', 'POPUP'].map(
+            (name) => (
+              <Stack.Screen key={name} name={name} component={Placeholder} />
+            ),
+          )}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -88,7 +95,9 @@ describe('PostComments', () => {
   });
 
   it('appends a later page after the first', async () => {
-    service.fetchComments.mockResolvedValueOnce(ok(page(1, 3))).mockResolvedValueOnce(ok(page(4, 2)));
+    service.fetchComments
+      .mockResolvedValueOnce(ok(page(1, 3)))
+      .mockResolvedValueOnce(ok(page(4, 2)));
     await renderComments();
     await scrollToEnd();
     expect(screen.getByTestId('comment-c5')).toBeTruthy();
@@ -114,7 +123,9 @@ describe('PostComments', () => {
   });
 
   it('a page that fails shows the error view, and RELOAD brings the comments', async () => {
-    service.fetchComments.mockResolvedValueOnce({ status: 500 }).mockResolvedValueOnce(ok(page(1, 2)));
+    service.fetchComments
+      .mockResolvedValueOnce({ status: 500 })
+      .mockResolvedValueOnce(ok(page(1, 2)));
     await renderComments();
     expect(screen.getByText('Error loading comments.')).toBeTruthy();
     expect(screen.queryByText('Post still without comments.')).toBeNull();
@@ -125,8 +136,20 @@ describe('PostComments', () => {
 
   it.each([
     ['#são_paulo rocks', [], '#são_paulo', 'HASHTAG_POSTS', { hashtag: 'são_paulo' }],
-    ['@bia hi', [{ _id: 'u-bia', tag: 'bia' }], '@bia', 'ANOTHER_PROFILE_NAVIGATION', { userId: 'u-bia' }],
-    ['@me hi', [{ _id: 'u-me', tag: 'me' }], '@me', 'BOTTOM_TAB_NAVIGATION', { page: 'MY_PROFILE' }],
+    [
+      '@bia hi',
+      [{ _id: 'u-bia', tag: 'bia' }],
+      '@bia',
+      'ANOTHER_PROFILE_NAVIGATION',
+      { userId: 'u-bia' },
+    ],
+    [
+      '@me hi',
+      [{ _id: 'u-me', tag: 'me' }],
+      '@me',
+      'BOTTOM_TAB_NAVIGATION',
+      { page: 'MY_PROFILE' },
+    ],
   ])('in "%s" the link opens its screen', async (text, quotes, link, route, params) => {
     service.fetchComments.mockResolvedValueOnce(ok([comment(1, { comment: text, quotes })]));
     await renderComments();
@@ -157,7 +180,7 @@ describe('PostComments', () => {
     }
   });
 
-  it('reply puts the author\'s tag after the typed text', async () => {
+  it("reply puts the author's tag after the typed text", async () => {
     service.fetchComments.mockResolvedValueOnce(ok([comment(1)]));
     await renderComments();
     fireEvent.changeText(screen.getByTestId('comment-input'), 'nice');

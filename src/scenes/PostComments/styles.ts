@@ -12,7 +12,12 @@ export default StyleSheet.create({
   spinner: { marginVertical: 24 },
   footerSpinner: { marginBottom: 18 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  emptyText: { fontFamily: Fonts.regular, fontSize: 14, textAlign: 'center', color: Colors.grey0_100 },
+  emptyText: {
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    textAlign: 'center',
+    color: Colors.grey0_100,
+  },
 });
 
 export const inputInset = (bottom: number) => ({ paddingBottom: bottom });

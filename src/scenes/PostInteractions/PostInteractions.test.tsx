@@ -29,7 +29,11 @@ const service = PostService as jest.Mocked<typeof PostService>;
 const ME = { _id: 'u-me', tag: 'me', name: 'Me' };
 const Stack = createStackNavigator<Pick<AuthedStackParamList, 'POST_INTERACTIONS' | 'POPUP'>>();
 
-function Placeholder({ route }: { route: { name: string; params?: { message?: string; icon?: string } } }) {
+function Placeholder({
+  route,
+}: {
+  route: { name: string; params?: { message?: string; icon?: string } };
+}) {
   return (
     <Text testID={route.name}>
       {route.params?.message ?? ''}|{route.params?.icon ?? ''}
@@ -66,7 +70,11 @@ async function renderInteractions(params: Partial<Params> = {}) {
     <Provider store={createAppStore(createFakeAudioPlayer())}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="POST_INTERACTIONS" component={PostInteractions} initialParams={{ ...baseParams, ...params }} />
+          <Stack.Screen
+            name="POST_INTERACTIONS"
+            component={PostInteractions}
+            initialParams={{ ...baseParams, ...params }}
+          />
           <Stack.Screen name="POPUP" component={Placeholder} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -76,11 +84,14 @@ async function renderInteractions(params: Partial<Params> = {}) {
   return navigationRef;
 }
 
-const tab = (name: 'listens' | 'likes' | 'comments') => screen.getByTestId(`interactions-tab-${name}`);
+const tab = (name: 'listens' | 'likes' | 'comments') =>
+  screen.getByTestId(`interactions-tab-${name}`);
 /** The tab whose label reads exactly so. */
 // The popup stands over the screen afterwards, which hides the screen from role queries.
 const tabLabels = () =>
-  screen.getAllByRole('tab', { includeHiddenElements: true }).map((element) => element.props.accessibilityLabel);
+  screen
+    .getAllByRole('tab', { includeHiddenElements: true })
+    .map((element) => element.props.accessibilityLabel);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -97,12 +108,15 @@ describe('PostInteractions', () => {
     [0, '0 \nlistens', '0 \nlikes', '0 \ncomments'],
     [1, '1 \nlisten', '1 \nlike', '1 \ncomment'],
     [2, '2 \nlistens', '2 \nlikes', '2 \ncomments'],
-  ])('with every count at %s the tabs read as their count over the word', async (count, listens, likes, comments) => {
-    await renderInteractions({ listenCount: count, likeCount: count, commentCount: count });
-    expect(tabLabels()).toContain(listens);
-    expect(tabLabels()).toContain(likes);
-    expect(tabLabels()).toContain(comments);
-  });
+  ])(
+    'with every count at %s the tabs read as their count over the word',
+    async (count, listens, likes, comments) => {
+      await renderInteractions({ listenCount: count, likeCount: count, commentCount: count });
+      expect(tabLabels()).toContain(listens);
+      expect(tabLabels()).toContain(likes);
+      expect(tabLabels()).toContain(comments);
+    },
+  );
 
   it('opens on the comments and loads both user lists of the post it was given', async () => {
     await renderInteractions({ postId: 'original-post' });
@@ -127,13 +141,18 @@ describe('PostInteractions', () => {
   it.each([
     [true, 'Nobody liked your post :(', 'Nobody listened to your post :('],
     [false, 'Nobody liked this post :(', 'Nobody listened to this post :('],
-  ])('with isMyPost %s empty tabs read as their empty text', async (isMyPost, likesText, listensText) => {
-    await renderInteractions({ isMyPost });
-    fireEvent.press(tab('likes'));
-    expect(within(screen.getByTestId('interactions-likes')).getByText(likesText)).toBeTruthy();
-    fireEvent.press(tab('listens'));
-    expect(within(screen.getByTestId('interactions-listens')).getByText(listensText)).toBeTruthy();
-  });
+  ])(
+    'with isMyPost %s empty tabs read as their empty text',
+    async (isMyPost, likesText, listensText) => {
+      await renderInteractions({ isMyPost });
+      fireEvent.press(tab('likes'));
+      expect(within(screen.getByTestId('interactions-likes')).getByText(likesText)).toBeTruthy();
+      fireEvent.press(tab('listens'));
+      expect(
+        within(screen.getByTestId('interactions-listens')).getByText(listensText),
+      ).toBeTruthy();
+    },
+  );
 
   it('30 likers end the list at once; exactly 50 ask for page 2, whose empty answer ends it', async () => {
     service.getUsersByPostLikes.mockResolvedValueOnce(ok(users(30)));
@@ -146,7 +165,8 @@ describe('PostInteractions', () => {
     expect(service.getUsersByPostLikes).toHaveBeenCalledTimes(1);
 
     fireEvent.press(tab('listens'));
-    const listensList = () => within(screen.getByTestId('interactions-listens')).getByTestId('user-list');
+    const listensList = () =>
+      within(screen.getByTestId('interactions-listens')).getByTestId('user-list');
     await act(async () => listensList().props.onEndReached?.({ distanceFromEnd: 0 }));
     expect(service.getUsersByPostListens).toHaveBeenLastCalledWith('p1', 2, 50);
     await act(async () => listensList().props.onEndReached?.({ distanceFromEnd: 0 }));
@@ -154,7 +174,10 @@ describe('PostInteractions', () => {
   });
 
   it('sending a comment raises the comments label by exactly one and adds the row as "now"', async () => {
-    service.createComment.mockResolvedValue({ status: 200, data: { ...comment(9), comment: 'so good', id: ME._id, tag: ME.tag } });
+    service.createComment.mockResolvedValue({
+      status: 200,
+      data: { ...comment(9), comment: 'so good', id: ME._id, tag: ME.tag },
+    });
     await renderInteractions({ commentCount: 4 });
     fireEvent.changeText(screen.getByTestId('comment-input'), 'so good');
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
@@ -168,8 +191,10 @@ describe('PostInteractions', () => {
   it.each([
     ['accepted', { status: 204 }, false, 'Comment removed successfully!|'],
     ['refused with 500', { status: 500 }, true, 'Error removing comment. Try again.|error'],
-  ])('removing one\'s own comment %s', async (_case, answer, rowBack, popup) => {
-    service.fetchComments.mockResolvedValue(ok([comment(1), comment(2, { id: ME._id, tag: ME.tag })]));
+  ])("removing one's own comment %s", async (_case, answer, rowBack, popup) => {
+    service.fetchComments.mockResolvedValue(
+      ok([comment(1), comment(2, { id: ME._id, tag: ME.tag })]),
+    );
     let answerRemoval: (value: ApiResponse) => void = () => undefined;
     service.deleteComment.mockReturnValue(new Promise((resolve) => (answerRemoval = resolve)));
     await renderInteractions({ commentCount: 2 });
@@ -186,7 +211,7 @@ describe('PostInteractions', () => {
     expect(screen.getByTestId('POPUP')).toHaveTextContent(popup);
   });
 
-  it('a long press on someone else\'s comment offers no removal', async () => {
+  it("a long press on someone else's comment offers no removal", async () => {
     service.fetchComments.mockResolvedValue(ok([comment(1)]));
     await renderInteractions();
     await act(async () => fireEvent(screen.getByTestId('comment-c1'), 'longPress'));

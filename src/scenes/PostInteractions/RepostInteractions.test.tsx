@@ -30,7 +30,9 @@ jest.mock('@/services/SpotifyService', () => ({
 }));
 
 const service = PostService as jest.Mocked<typeof PostService>;
-const Stack = createStackNavigator<Pick<AuthedStackParamList, 'POST_INTERACTIONS'> & { CARD: undefined }>();
+const Stack = createStackNavigator<
+  Pick<AuthedStackParamList, 'POST_INTERACTIONS'> & { CARD: undefined }
+>();
 const repost = makePost(2, { reference: { id: 'original-1', user: { tag: 'ana' } } });
 
 function Card() {

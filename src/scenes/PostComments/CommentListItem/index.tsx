@@ -5,7 +5,12 @@ import { createRef, PureComponent } from 'react';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { LikeButton } from '@/commons/composed/LikeButton';
-import { ActionBottomSheet, type ActionBottomSheetHandle, type SheetItem, type SheetProvider } from '@/commons/simple/ActionBottomSheet';
+import {
+  ActionBottomSheet,
+  type ActionBottomSheetHandle,
+  type SheetItem,
+  type SheetProvider,
+} from '@/commons/simple/ActionBottomSheet';
 import { AppText } from '@/commons/simple/AppText';
 import { NavigationEnum } from '@/enum';
 import type { Comment, Quote, UserProfile } from '@/types/models';
@@ -91,9 +96,15 @@ export class CommentListItem extends PureComponent<CommentListItemProps, Comment
   private openProfile = (targetId: string) => {
     const { navigation, myUser } = this.props;
     if (targetId && targetId === myUser._id) {
-      navigation.dispatch(StackActions.push(NavigationEnum.BOTTOM_TAB_NAVIGATION, { page: NavigationEnum.MY_PROFILE }));
+      navigation.dispatch(
+        StackActions.push(NavigationEnum.BOTTOM_TAB_NAVIGATION, {
+          page: NavigationEnum.MY_PROFILE,
+        }),
+      );
     } else {
-      navigation.dispatch(StackActions.push(NavigationEnum.ANOTHER_PROFILE_NAVIGATION, { userId: targetId }));
+      navigation.dispatch(
+        StackActions.push(NavigationEnum.ANOTHER_PROFILE_NAVIGATION, { userId: targetId }),
+      );
     }
   };
 
@@ -119,11 +130,16 @@ export class CommentListItem extends PureComponent<CommentListItemProps, Comment
     const text = item.comment ?? '';
     const quotes: Quote[] = item.quotes ?? [];
     return (
-      <AppText testID="comment-text" style={[styles.text, textColor(text.includes(REQUIBO_FRAGMENT))]}>
+      <AppText
+        testID="comment-text"
+        style={[styles.text, textColor(text.includes(REQUIBO_FRAGMENT))]}
+      >
         {parseDescription(text, quotes).map((run, index) => {
           if (run.kind === 'plain') return run.text;
           const onPress =
-            run.kind === 'hashtag' ? () => this.openHashtag(run.hashtag) : () => this.openProfile(run.quote._id);
+            run.kind === 'hashtag'
+              ? () => this.openHashtag(run.hashtag)
+              : () => this.openProfile(run.quote._id);
           return (
             <Text
               // Runs never reorder: the text is fixed for the life of the row.
@@ -145,7 +161,10 @@ export class CommentListItem extends PureComponent<CommentListItemProps, Comment
     const { item, postId, setReplyTag } = this.props;
     const { commentsLikeCounter, commentIsLiked, currentProvider } = this.state;
     const author = this.author();
-    const age = item.createdAt === CommentListItemStrings.justNow ? item.createdAt : dateFromNow(item.createdAt);
+    const age =
+      item.createdAt === CommentListItemStrings.justNow
+        ? item.createdAt
+        : dateFromNow(item.createdAt);
     const liked = commentIsLiked || !!item.liked;
 
     return (
@@ -203,13 +222,20 @@ export class CommentListItem extends PureComponent<CommentListItemProps, Comment
           />
           <AppText
             testID="comment-like-count"
-            style={[styles.likeCount, commentsLikeCounter !== 0 && liked ? styles.likeCountActive : null]}
+            style={[
+              styles.likeCount,
+              commentsLikeCounter !== 0 && liked ? styles.likeCountActive : null,
+            ]}
           >
             {commentsLikeCounter}
           </AppText>
         </View>
         {currentProvider ? (
-          <ActionBottomSheet ref={this.sheet} provider={currentProvider} onPress={this.onSheetPress} />
+          <ActionBottomSheet
+            ref={this.sheet}
+            provider={currentProvider}
+            onPress={this.onSheetPress}
+          />
         ) : null}
       </Pressable>
     );

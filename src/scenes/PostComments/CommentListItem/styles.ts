@@ -6,7 +6,12 @@ import { Colors, Fonts } from '@/theme';
 export const REQUIBO_FRAGMENT = 'deu um requibo no post de ';
 
 export default StyleSheet.create({
-  container: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 24, paddingVertical: 10 },
+  container: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
   avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: Colors.greyPlus1_100 },
   body: { flex: 1, marginHorizontal: 12 },
   heading: { flexDirection: 'row', alignItems: 'baseline' },

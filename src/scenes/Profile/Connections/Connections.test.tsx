@@ -39,7 +39,9 @@ async function renderConnections(params: ConnectionsParams, name = 'ANOTHER_PROF
 
 const list = (tab: 'followers' | 'following') => screen.getByTestId(`connections-${tab}`);
 const reachEnd = (tab: 'followers' | 'following') =>
-  act(async () => within(list(tab)).getByTestId('user-list').props.onEndReached?.({ distanceFromEnd: 0 }));
+  act(async () =>
+    within(list(tab)).getByTestId('user-list').props.onEndReached?.({ distanceFromEnd: 0 }),
+  );
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -76,12 +78,15 @@ describe('Connections', () => {
   it.each([
     [true, 'Nobody follows you yet :(', "You don't follow nobody yet :("],
     [false, 'Nobody follows @bia yet :(', "@bia don't follow nobody yet :("],
-  ])('with isMyProfile %s empty tabs read as their empty text', async (isMyProfile, followers, following) => {
-    await renderConnections({ user: USER, isMyProfile });
-    expect(within(list('followers')).getByText(followers)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('connections-tab-following'));
-    expect(within(list('following')).getByText(following)).toBeTruthy();
-  });
+  ])(
+    'with isMyProfile %s empty tabs read as their empty text',
+    async (isMyProfile, followers, following) => {
+      await renderConnections({ user: USER, isMyProfile });
+      expect(within(list('followers')).getByText(followers)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('connections-tab-following'));
+      expect(within(list('following')).getByText(following)).toBeTruthy();
+    },
+  );
 
   it('labels each tab with the count handed over, over its word', async () => {
     await renderConnections({ user: USER });

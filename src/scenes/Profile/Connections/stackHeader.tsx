@@ -5,7 +5,12 @@ import { BackArrowButton } from '@/commons/simple/BackArrowButton';
 import { Colors, Fonts } from '@/theme';
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: Colors.greyPlus2_100, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+  header: {
+    backgroundColor: Colors.greyPlus2_100,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 0,
+  },
   title: { fontFamily: Fonts.bold, fontSize: 18, color: Colors.blueLess2_100 },
 });
 

@@ -9,6 +9,11 @@ export default StyleSheet.create({
   firstPageSpinner: { marginVertical: 24 },
   footerSpinner: { marginBottom: 18 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  emptyText: { fontFamily: Fonts.regular, fontSize: 14, textAlign: 'center', color: Colors.grey0_100 },
+  emptyText: {
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    textAlign: 'center',
+    color: Colors.grey0_100,
+  },
   list: { paddingTop: 12, paddingHorizontal: 32 },
 });
