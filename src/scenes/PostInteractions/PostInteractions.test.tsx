@@ -14,15 +14,9 @@ import type { ApiResponse, Comment, UserSummary } from '@/types/models';
 
 import { PostInteractions } from '.';
 
-jest.mock('@/services/PostService', () => ({
-  fetchComments: jest.fn(),
-  deleteComment: jest.fn(),
-  createComment: jest.fn(),
-  likePostComment: jest.fn(),
-  dislikePostComment: jest.fn(),
-  getUsersByPostLikes: jest.fn(),
-  getUsersByPostListens: jest.fn(),
-}));
+jest.mock('@/services/PostService', () =>
+  jest.requireActual<typeof import('./testing')>('./testing').interactionServiceMocks(),
+);
 
 const service = PostService as jest.Mocked<typeof PostService>;
 

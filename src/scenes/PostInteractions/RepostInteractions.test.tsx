@@ -16,13 +16,7 @@ jest.mock('@/services/PostService', () => ({
   postListenedMusic: jest.fn(),
   postLog: jest.fn(),
   requiboMusicPost: jest.fn(),
-  fetchComments: jest.fn(),
-  deleteComment: jest.fn(),
-  createComment: jest.fn(),
-  likePostComment: jest.fn(),
-  dislikePostComment: jest.fn(),
-  getUsersByPostLikes: jest.fn(),
-  getUsersByPostListens: jest.fn(),
+  ...jest.requireActual<typeof import('./testing')>('./testing').interactionServiceMocks(),
 }));
 jest.mock('@/services/SpotifyService', () => ({
   saveMusicToPlaylist: jest.fn(),
