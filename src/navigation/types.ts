@@ -31,7 +31,8 @@ export type SettingsStackParamList = {
 
 export type MyProfileStackParamList = {
   MY_PROFILE: undefined;
-  MY_PROFILE_CONNECTIONS: { user?: Partial<UserProfile>; focusedTab?: string } | undefined;
+  MY_PROFILE_CONNECTIONS:
+    { user?: Partial<UserProfile>; focusedTab?: string; isMyProfile?: boolean } | undefined;
   EDIT_PROFILE: undefined;
   EDIT_MUSICAL_TASTE: undefined;
   MY_SETTINGS_NAVIGATION: NavigatorScreenParams<SettingsStackParamList> | undefined;
@@ -41,7 +42,8 @@ export type MyProfileStackParamList = {
 
 export type AnotherProfileStackParamList = {
   ANOTHER_PROFILE: { userId: string };
-  ANOTHER_PROFILE_CONNECTIONS: { user?: Partial<UserProfile>; focusedTab?: string } | undefined;
+  ANOTHER_PROFILE_CONNECTIONS:
+    { user?: Partial<UserProfile>; focusedTab?: string; isMyProfile?: boolean } | undefined;
   SETTINGS_DENOUNCE: { user: Partial<UserProfile> };
   SETTINGS_DENOUNCE_CATEGORIES: { setCategory: (category: string) => void };
   EXPAND_PHOTO: { photo?: string } | undefined;
