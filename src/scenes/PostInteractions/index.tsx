@@ -8,7 +8,7 @@ import { ActionButtonEnum, NavigationEnum } from '@/enum';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { PostComments } from '@/scenes/PostComments';
 import { ConnectionsList } from '@/scenes/Profile/Connections/ConnectionsList';
-import { stackHeader } from '@/scenes/Profile/Connections/stackHeader';
+import { stackHeader } from '@/navigation/stackHeader';
 import { countTabOptions } from '@/scenes/Profile/Connections/topTabOptions';
 import { USERS_PAGE_SIZE, usePagedUsers } from '@/scenes/Profile/Connections/usePagedUsers';
 import { getUsersByPostLikes, getUsersByPostListens } from '@/services/PostService';

@@ -8,7 +8,7 @@ import { fetchFollowers, fetchFollowing } from '@/services/UserService';
 import type { UserProfile } from '@/types/models';
 
 import { ConnectionsList } from './ConnectionsList';
-import { stackHeader } from './stackHeader';
+import { stackHeader } from '@/navigation/stackHeader';
 import { ConnectionsStrings } from './strings';
 import styles from './styles';
 import { countTabOptions } from './topTabOptions';

@@ -1,6 +1,6 @@
 import type { UserSummary } from '@/types/models';
 
-import { usePagedList, type PageFetcher, type PagedList } from './usePagedList';
+import { usePagedList, type PageFetcher, type PagedList } from '@/utils/usePagedList';
 
 export const USERS_PAGE_SIZE = 50;
 
