@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeNavigation, makePost, storeWithFakePlayer } from '@/commons/composed/QuiboPostList/testing';
+import {
+  makeNavigation,
+  makePost,
+  storeWithFakePlayer,
+} from '@/commons/composed/QuiboPostList/testing';
 import { audioPlayer } from '@/platform/audio';
 import type { FakeAudioPlayer } from '@/platform/audio/testing';
 import { likeMusicPost } from '@/services/PostService';
@@ -27,7 +31,11 @@ jest.mock('@/services/PostService', () => ({
   requiboMusicPost: jest.fn(),
   postLog: jest.fn(async () => ({ status: 200 })),
 }));
-jest.mock('@/services/SpotifyService', () => ({ openMusic: jest.fn(), saveMusicToPlaylist: jest.fn(), recordSave: jest.fn() }));
+jest.mock('@/services/SpotifyService', () => ({
+  openMusic: jest.fn(),
+  saveMusicToPlaylist: jest.fn(),
+  recordSave: jest.fn(),
+}));
 
 const like = jest.mocked(likeMusicPost);
 
@@ -61,9 +69,24 @@ afterEach(() => jest.useRealTimers());
 
 describe('QuiboBottomPlayer', () => {
   it.each([
-    ['a title of 21 characters is cut after 20', 'abcdefghijklmnopqrstu', 'abcdefghijklmnopqrst...', 'player-title'],
-    ['a title of exactly 20 shows whole', 'abcdefghijklmnopqrst', 'abcdefghijklmnopqrst', 'player-title'],
-    ['an artist of 26 characters is cut after 25', 'abcdefghijklmnopqrstuvwxyz', 'abcdefghijklmnopqrstuvwxy...', 'player-artist'],
+    [
+      'a title of 21 characters is cut after 20',
+      'abcdefghijklmnopqrstu',
+      'abcdefghijklmnopqrst...',
+      'player-title',
+    ],
+    [
+      'a title of exactly 20 shows whole',
+      'abcdefghijklmnopqrst',
+      'abcdefghijklmnopqrst',
+      'player-title',
+    ],
+    [
+      'an artist of 26 characters is cut after 25',
+      'abcdefghijklmnopqrstuvwxyz',
+      'abcdefghijklmnopqrstuvwxy...',
+      'player-artist',
+    ],
   ])('%s', async (_case, text, shown, testID) => {
     const { play } = setup();
     await play(song(testID === 'player-title' ? { name: text } : { artist: text }));
@@ -173,7 +196,10 @@ describe('QuiboBottomPlayer', () => {
     });
     expect(like).toHaveBeenCalledTimes(1);
     expect(like).toHaveBeenCalledWith('orig');
-    expect(store.getState().quiboPlayer.quiboPlaylist[0]).toMatchObject({ liked: false, likesCount: 4 });
+    expect(store.getState().quiboPlayer.quiboPlaylist[0]).toMatchObject({
+      liked: false,
+      likesCount: 4,
+    });
   });
 
   it('stops the song when less than a second is left, and does not move on', async () => {
@@ -208,7 +234,10 @@ describe('QuiboBottomPlayer', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('player-open-post'));
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('POST_SCREEN', expect.objectContaining({ postId: post._id, userTag: 'user4' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'POST_SCREEN',
+      expect.objectContaining({ postId: post._id, userTag: 'user4' }),
+    );
     expect(screen.queryByTestId('bottom-player')).toBeNull();
   });
 });

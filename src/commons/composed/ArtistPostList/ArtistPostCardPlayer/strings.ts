@@ -1,5 +1,5 @@
 import type { LanguageName } from '@/utils/languages';
-import { currentLanguage, translation } from '@/utils/translation';
+import { currentLanguage } from '@/utils/translation';
 
 // Spoken names of the card's icon-only buttons; the label tables hold none of them.
 const spoken: Record<
@@ -29,11 +29,4 @@ const spoken: Record<
   },
 };
 
-const P = 'commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayer' as const;
-
-export const ArtistPostCardPlayerStrings = {
-  requiboTitle: translation(`${P}ProviderRequiboTitle`),
-  requiboDone: translation(`${P}Requibo`),
-  requiboError: translation(`${P}ErrorRequibo`),
-  ...spoken[currentLanguage],
-};
+export const ArtistPostCardPlayerStrings = spoken[currentLanguage];

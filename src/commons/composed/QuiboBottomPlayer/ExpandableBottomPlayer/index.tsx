@@ -6,29 +6,58 @@ import { Animated, Keyboard, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useUser } from '@/app/AuthProvider';
-import { ActionBottomSheet, type ActionBottomSheetHandle, type SheetItem, type SheetProvider } from '@/commons/simple/ActionBottomSheet';
+import {
+  ActionBottomSheet,
+  type ActionBottomSheetHandle,
+  type SheetItem,
+  type SheetProvider,
+} from '@/commons/simple/ActionBottomSheet';
 import { AppText } from '@/commons/simple/AppText';
 import { ErrorSnackbar } from '@/commons/simple/ErrorSnackbar';
 import { Icon } from '@/commons/simple/Icon';
 import { ActionButtonEnum, AnalyticsEnum, NavigationEnum, StorageEnum } from '@/enum';
-import { dislikeMusicPost, likeMusicPost, postLog, requiboMusicPost } from '@/services/PostService';
-import { openMusic, recordSave, saveMusicToPlaylist, type PopupIcon } from '@/services/SpotifyService';
+import { dislikeMusicPost, likeMusicPost, postLog } from '@/services/PostService';
+import {
+  openMusic,
+  recordSave,
+  saveMusicToPlaylist,
+  type PopupIcon,
+} from '@/services/SpotifyService';
 import { Storage } from '@/services/Storage';
 import { actions, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import type { Music, Post, UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useDebounce } from '@/utils/useDebounce';
 
+import {
+  requiboSheet,
+  sendRequibo,
+} from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/requiboSheet';
+import { targetPostId } from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/targetPostId';
+
 import { PlayerProgressBar } from '../PlayerProgressBar';
 import { ExpandableBottomPlayerStrings as S } from './strings';
-import styles, { ACTION_COLOR, containerBottom, HEIGHT_H60, LIKE_IDLE_COLOR, LIKED_COLOR, playMargin } from './styles';
+import styles, {
+  ACTION_COLOR,
+  containerBottom,
+  HEIGHT_H60,
+  LIKE_IDLE_COLOR,
+  LIKED_COLOR,
+  playMargin,
+} from './styles';
 
 export const IDLE_CLEAR_MS = 10_000;
 export const EXPAND_MS = 200;
 export const PLAYER_LIKE_DEBOUNCE_MS = 500;
 
 /** Screens that play their own previews or leave no room for the bar: a song started there never shows it. */
-const HIDING_SCREENS: readonly string[] = ['MUSIC_CHOICE', 'MUSIC_POST_DESCRIPTION', 'PAYMENT', 'CHECKOUT', 'AUTORAIS'];
+const HIDING_SCREENS: readonly string[] = [
+  'MUSIC_CHOICE',
+  'MUSIC_POST_DESCRIPTION',
+  'PAYMENT',
+  'CHECKOUT',
+  'AUTORAIS',
+];
 /** Opening one of these ends the song. */
 const CLEARING_SCREENS: readonly string[] = [
   'MUSIC_CHOICE',
@@ -41,13 +70,22 @@ const CLEARING_SCREENS: readonly string[] = [
   'POST_COMMENTS',
 ];
 /** Screens without the tab bar under the bar. */
-const NO_TAB_SCREENS: readonly string[] = ['ANOTHER_PROFILE', 'POST_SCREEN', 'seguidores', 'seguindo'];
+const NO_TAB_SCREENS: readonly string[] = [
+  'ANOTHER_PROFILE',
+  'POST_SCREEN',
+  'seguidores',
+  'seguindo',
+];
 
 const B = ActionButtonEnum.BOTTOM_SHEET;
 
 const SPOTIFY_SHEET: SheetProvider = {
   height: 248,
-  items: [{ text: B.SPOTIFY.ADD_MUSIC_TO_PLAYLIST }, { text: B.SPOTIFY.LISTEN_MUSIC }, { text: B.CLOSE, close: true }],
+  items: [
+    { text: B.SPOTIFY.ADD_MUSIC_TO_PLAYLIST },
+    { text: B.SPOTIFY.LISTEN_MUSIC },
+    { text: B.CLOSE, close: true },
+  ],
 };
 
 /** Cuts a text after `max` UTF-16 units and marks the cut. */
@@ -58,8 +96,6 @@ export function cutText(text: string | undefined, max: number): string {
 
 const hasFields = (track: Partial<Music>) => Object.keys(track).length > 0;
 const isPost = (post: Partial<Post>): post is Post => Boolean(post._id);
-/** The original of a re-post, else the post itself: its likes, saves, re-posts and comments count there. */
-const targetOf = (post: Post) => (post.reference?.id ? post.reference.id : post._id);
 
 type OwnPlaying = boolean | undefined;
 
@@ -86,7 +122,10 @@ function ExpandableBottomPlayerBase() {
   const sheetRef = useRef<ActionBottomSheetHandle>(null);
 
   // What the store-following steps decided last, read synchronously by the next step of the same change.
-  const own = useRef<{ track: Music | undefined; playing: OwnPlaying }>({ track: undefined, playing: undefined });
+  const own = useRef<{ track: Music | undefined; playing: OwnPlaying }>({
+    track: undefined,
+    playing: undefined,
+  });
   const setOwn = useCallback((nextTrack: Music | undefined, playing: OwnPlaying) => {
     own.current = { track: nextTrack, playing };
     setOwnTrack(nextTrack);
@@ -114,7 +153,12 @@ function ExpandableBottomPlayerBase() {
     return store.subscribe(() => {
       const now = pick(store.getState());
       const prev = before;
-      if (prev.track === now.track && prev.isPlaying === now.isPlaying && prev.currentScreen === now.currentScreen) return;
+      if (
+        prev.track === now.track &&
+        prev.isPlaying === now.isPlaying &&
+        prev.currentScreen === now.currentScreen
+      )
+        return;
       before = now;
       const { track, isPlaying, currentScreen } = now;
 
@@ -162,7 +206,11 @@ function ExpandableBottomPlayerBase() {
   }, [idle, store, clearPlayer]);
 
   useEffect(() => {
-    Animated.timing(expansion, { toValue: isExpanded ? 1 : 0, duration: EXPAND_MS, useNativeDriver: false }).start();
+    Animated.timing(expansion, {
+      toValue: isExpanded ? 1 : 0,
+      duration: EXPAND_MS,
+      useNativeDriver: false,
+    }).start();
   }, [isExpanded, expansion]);
 
   useEffect(() => {
@@ -175,7 +223,8 @@ function ExpandableBottomPlayerBase() {
   };
 
   const openPopup = useCallback(
-    (message: string, icon?: PopupIcon) => navigation.navigate(NavigationEnum.POPUP, icon ? { message, icon } : { message }),
+    (message: string, icon?: PopupIcon) =>
+      navigation.navigate(NavigationEnum.POPUP, icon ? { message, icon } : { message }),
     [navigation],
   );
 
@@ -207,7 +256,7 @@ function ExpandableBottomPlayerBase() {
     if (!post) return;
     const wasLiked = Boolean(post.liked);
     dispatch(actions.playlistUpdateLike(!wasLiked));
-    const id = targetOf(post);
+    const id = targetPostId(post._id, post.reference);
     const result = wasLiked ? await dislikeMusicPost(id) : await likeMusicPost(id);
     if (!isApiStatusSuccess(result.status)) dispatch(actions.playlistUpdateLike(wasLiked));
   }, PLAYER_LIKE_DEBOUNCE_MS);
@@ -220,7 +269,7 @@ function ExpandableBottomPlayerBase() {
     navigation.navigate(NavigationEnum.POST_INTERACTIONS, {
       user: post.user,
       isMyPost: Boolean(stored?._id) && post.user?.id === stored?._id,
-      postId: targetOf(post),
+      postId: targetPostId(post._id, post.reference),
       focusedTab: ActionButtonEnum.COMMENTS,
       listenCount: post.listensCount,
       likeCount: post.likesCount,
@@ -242,8 +291,7 @@ function ExpandableBottomPlayerBase() {
       setIsRequiboSheet(false);
       const post = playingPost();
       if (!post) return;
-      const result = await requiboMusicPost(targetOf(post));
-      openPopup(isApiStatusSuccess(result.status) ? S.requiboDone : S.requiboError);
+      openPopup(await sendRequibo(targetPostId(post._id, post.reference)));
       return;
     }
     if (item.text === B.SPOTIFY.LISTEN_MUSIC) {
@@ -257,39 +305,51 @@ function ExpandableBottomPlayerBase() {
       if (!trackNow) return;
       const markPlayingPostSaved = async () => {
         const post = playingPost();
-        if (post) await recordSave(targetOf(post), { saved: Boolean(post.saved) });
+        if (post)
+          await recordSave(targetPostId(post._id, post.reference), { saved: Boolean(post.saved) });
       };
-      await saveMusicToPlaylist(trackNow.id, markPlayingPostSaved, openPopup).catch(() => undefined);
+      await saveMusicToPlaylist(trackNow.id, markPlayingPostSaved, openPopup).catch(
+        () => undefined,
+      );
     }
   };
 
-  const requiboSheet = (): SheetProvider => {
+  const playingPostRequiboSheet = () => {
     const post = playingPost();
-    return {
-      height: 298,
-      main: {
-        title: `${S.requiboTitle}${post?.user?.tag ?? ''}?`,
-        subtitle: `${post?.music?.artist ?? ''} - ${post?.music?.name ?? ''}`,
-      },
-      items: [{ text: B.REQUIBO }, { text: B.CANCEL, close: true }],
-    };
+    return requiboSheet(post?.user?.tag, post?.music);
   };
 
   if (isHidden) return null;
 
-  const translateY = expansion.interpolate({ inputRange: [0, 1], outputRange: [HEIGHT_H60, 0], extrapolate: 'clamp' });
+  const translateY = expansion.interpolate({
+    inputRange: [0, 1],
+    outputRange: [HEIGHT_H60, 0],
+    extrapolate: 'clamp',
+  });
   const hasPrev = playlistIndex !== 0;
 
   return (
     <>
-      <ErrorSnackbar isShowing={isErrorShowing} setIsShowing={setIsErrorShowing} text={S.songError} />
+      <ErrorSnackbar
+        isShowing={isErrorShowing}
+        setIsShowing={setIsErrorShowing}
+        text={S.songError}
+      />
       {sheetRequests > 0 ? (
-        <ActionBottomSheet ref={sheetRef} provider={isRequiboSheet ? requiboSheet() : SPOTIFY_SHEET} onPress={onSheetPress} />
+        <ActionBottomSheet
+          ref={sheetRef}
+          provider={isRequiboSheet ? playingPostRequiboSheet() : SPOTIFY_SHEET}
+          onPress={onSheetPress}
+        />
       ) : null}
       {barShown && ownTrack ? (
         <>
           {hasBottomTab ? null : <View style={styles.inset} />}
-          <View testID="bottom-player" pointerEvents="box-none" style={[styles.container, containerBottom(hasBottomTab)]}>
+          <View
+            testID="bottom-player"
+            pointerEvents="box-none"
+            style={[styles.container, containerBottom(hasBottomTab)]}
+          >
             {isExpanded ? (
               <View testID="player-expanded" style={styles.expandedPlayer}>
                 <TouchableOpacity
@@ -337,10 +397,24 @@ function ExpandableBottomPlayerBase() {
               </View>
             ) : null}
             <Animated.View style={[styles.mainPlayer, { transform: [{ translateY }] }]}>
-              <TouchableOpacity testID="player-open-post" accessibilityRole="button" accessibilityLabel={S.openPost} onPress={openPost}>
-                <Image source={ownTrack.image ? { uri: ownTrack.image } : undefined} style={styles.cover} contentFit="cover" />
+              <TouchableOpacity
+                testID="player-open-post"
+                accessibilityRole="button"
+                accessibilityLabel={S.openPost}
+                onPress={openPost}
+              >
+                <Image
+                  source={ownTrack.image ? { uri: ownTrack.image } : undefined}
+                  style={styles.cover}
+                  contentFit="cover"
+                />
               </TouchableOpacity>
-              <TouchableOpacity style={styles.texts} accessibilityRole="button" accessibilityLabel={S.openPost} onPress={openPost}>
+              <TouchableOpacity
+                style={styles.texts}
+                accessibilityRole="button"
+                accessibilityLabel={S.openPost}
+                onPress={openPost}
+              >
                 <AppText testID="player-title" numberOfLines={1} style={styles.title}>
                   {cutText(ownTrack.name, 20)}
                 </AppText>
@@ -359,7 +433,11 @@ function ExpandableBottomPlayerBase() {
                     style={styles.control}
                     onPress={() => step(-1)}
                   >
-                    <Icon name={hasPrev ? 'prev_musiclist_player' : 'prev_musiclist_player_off'} width={28} height={28} />
+                    <Icon
+                      name={hasPrev ? 'prev_musiclist_player' : 'prev_musiclist_player_off'}
+                      width={28}
+                      height={28}
+                    />
                   </TouchableOpacity>
                 ) : null}
                 <TouchableOpacity
@@ -370,7 +448,11 @@ function ExpandableBottomPlayerBase() {
                   style={styles.control}
                   onPress={onPlayPause}
                 >
-                  <Icon name={ownIsPlaying ? 'pause_circle' : 'play_circle'} width={36} height={36} />
+                  <Icon
+                    name={ownIsPlaying ? 'pause_circle' : 'play_circle'}
+                    width={36}
+                    height={36}
+                  />
                 </TouchableOpacity>
                 {isExpanded ? (
                   <TouchableOpacity
@@ -392,7 +474,11 @@ function ExpandableBottomPlayerBase() {
               style={styles.expandTab}
               onPress={() => setIsExpanded((value) => !value)}
             >
-              <Icon name={isExpanded ? 'arrow_up_player' : 'arrow_down_player'} width={18} height={18} />
+              <Icon
+                name={isExpanded ? 'arrow_up_player' : 'arrow_down_player'}
+                width={18}
+                height={18}
+              />
             </TouchableOpacity>
             <View pointerEvents="none" style={styles.progress}>
               <PlayerProgressBar setPlay={setPlay} />

@@ -18,8 +18,21 @@ export const playMargin = (isExpanded: boolean) => ({
 });
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', left: 0, right: 0, height: 2 * H60, justifyContent: 'flex-end' },
-  inset: { position: 'absolute', left: 0, right: 0, bottom: 0, height: Metrics.bottomSpaceHeight, backgroundColor: Colors.greyLess2_100 },
+  container: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 2 * H60,
+    justifyContent: 'flex-end',
+  },
+  inset: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: Metrics.bottomSpaceHeight,
+    backgroundColor: Colors.greyLess2_100,
+  },
   mainPlayer: {
     position: 'absolute',
     left: 0,
@@ -35,7 +48,13 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.medium, fontSize: Sizes.h16, color: Colors.greyPlus2_100 },
   artist: { fontFamily: Fonts.light, fontSize: Sizes.h14, color: Colors.greyPlus1_90 },
   controls: { flexDirection: 'row', alignItems: 'center' },
-  control: { width: Sizes.w36, height: Sizes.w36, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
+  control: {
+    width: Sizes.w36,
+    height: Sizes.w36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4,
+  },
   expandedPlayer: {
     height: H60,
     flexDirection: 'row',

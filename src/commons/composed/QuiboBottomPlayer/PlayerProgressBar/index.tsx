@@ -37,7 +37,9 @@ function PlayerProgressBarBase({ setPlay }: PlayerProgressBarProps) {
         .then((next) => {
           if (!alive) return;
           setProgress((now) =>
-            now.position === next.position && now.duration === next.duration ? now : { position: next.position, duration: next.duration },
+            now.position === next.position && now.duration === next.duration
+              ? now
+              : { position: next.position, duration: next.duration },
           );
         })
         .catch(() => undefined);

@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { likeMusicPost, postListenedMusic, postLog, requiboMusicPost } from '@/services/PostService';
+import {
+  likeMusicPost,
+  postListenedMusic,
+  postLog,
+  requiboMusicPost,
+} from '@/services/PostService';
 import { recordSave, saveMusicToPlaylist } from '@/services/SpotifyService';
 import { actions } from '@/store';
 import type { Post } from '@/types/models';
@@ -32,7 +37,10 @@ const requibo = jest.mocked(requiboMusicPost);
 const save = jest.mocked(saveMusicToPlaylist);
 const record = jest.mocked(recordSave);
 
-function propsOf(post: Post, extra: Partial<QuiboPostCardPlayerProps> = {}): QuiboPostCardPlayerProps {
+function propsOf(
+  post: Post,
+  extra: Partial<QuiboPostCardPlayerProps> = {},
+): QuiboPostCardPlayerProps {
   return {
     postId: post._id,
     music: post.music,
@@ -121,7 +129,10 @@ describe('QuiboPostCardPlayer on a re-post', () => {
       fireEvent.press(screen.getByTestId('post-play'));
     });
     expect(store.getState().quiboPlayer.quiboPlaylistIndex).toBe(1);
-    expect(store.getState().trackPlayer).toMatchObject({ isPlaying: true, track: { id: repost.music.id } });
+    expect(store.getState().trackPlayer).toMatchObject({
+      isPlaying: true,
+      track: { id: repost.music.id },
+    });
     expect(listened).toHaveBeenCalledWith('original-1');
     expect(screen.getByTestId('post-play')).toBeSelected();
   });
@@ -132,7 +143,9 @@ describe('QuiboPostCardPlayer on a re-post', () => {
     expect(screen.getByText('Do you want requibo the post by @ana?')).toBeOnTheScreen();
     await pressSheetItem('Yes, requibo');
     expect(requibo).toHaveBeenCalledWith('original-1');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('POPUP', { message: 'Requibo publicado com sucesso!' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('POPUP', {
+      message: 'Requibo publicado com sucesso!',
+    });
   });
 
   it('shows the re-post failure without an icon', async () => {
@@ -140,7 +153,9 @@ describe('QuiboPostCardPlayer on a re-post', () => {
     setup(repost);
     fireEvent.press(screen.getByTestId('post-requibo'));
     await pressSheetItem('Yes, requibo');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('POPUP', { message: 'Erro ao dar requibo!' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('POPUP', {
+      message: 'Erro ao dar requibo!',
+    });
   });
 
   it('records a save on the original', async () => {
@@ -156,12 +171,19 @@ describe('QuiboPostCardPlayer on a re-post', () => {
     fireEvent.press(screen.getByTestId('post-comments'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
       'POST_INTERACTIONS',
-      expect.objectContaining({ postId: 'original-1', focusedTab: 'comentarios', likeCount: 4, commentCount: 5 }),
+      expect.objectContaining({
+        postId: 'original-1',
+        focusedTab: 'comentarios',
+        likeCount: 4,
+        commentCount: 5,
+      }),
     );
     fireEvent.press(screen.getByTestId('post-share'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
       'POST_SHARE_SCREEN',
-      expect.objectContaining({ post: expect.objectContaining({ postId: repost._id, likesCount: 4, liked: false }) }),
+      expect.objectContaining({
+        post: expect.objectContaining({ postId: repost._id, likesCount: 4, liked: false }),
+      }),
     );
   });
 });
@@ -222,7 +244,10 @@ describe('QuiboPostCardPlayer following the player', () => {
     const post = makePost(1);
     setup(post, { myUser: { _id: post.user.id }, isShare });
     fireEvent.press(screen.getByTestId('post-add-comment'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('POST_INTERACTIONS', expect.objectContaining({ isMyPost }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'POST_INTERACTIONS',
+      expect.objectContaining({ isMyPost }),
+    );
   });
 });
 

@@ -3,23 +3,33 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { LikeButton, type LikeCounter } from '@/commons/composed/LikeButton';
+import { LikeButton } from '@/commons/composed/LikeButton';
 import { StaticCommentInput } from '@/commons/composed/StaticCommentInput';
-import { ActionBottomSheet, type ActionBottomSheetHandle, type SheetItem, type SheetProvider } from '@/commons/simple/ActionBottomSheet';
+import {
+  ActionBottomSheet,
+  type ActionBottomSheetHandle,
+  type SheetItem,
+  type SheetProvider,
+} from '@/commons/simple/ActionBottomSheet';
 import { AppText } from '@/commons/simple/AppText';
 import { Icon } from '@/commons/simple/Icon';
 import { ActionButtonEnum, AnalyticsEnum, NavigationEnum } from '@/enum';
-import type { InteractionTab } from '@/enum/ActionButtonEnum';
-import { postListenedMusic, postLog, requiboMusicPost } from '@/services/PostService';
+import { postLog } from '@/services/PostService';
 import { recordSave, saveMusicToPlaylist, type PopupIcon } from '@/services/SpotifyService';
-import { actions, useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useAppSelector } from '@/store';
 import type { Music, PostAuthor, PostReference, UserProfile } from '@/types/models';
-import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
+import { requiboSheet, sendRequibo } from './requiboSheet';
 import { QuiboPostCardPlayerStrings as S } from './strings';
 import styles, { ACTION_ICON_COLOR, cardBackground, cardLook, textColor } from './styles';
+import { targetPostId } from './targetPostId';
+import { useCardPlayback } from './useCardPlayback';
+import { useLikeCount } from './useLikeCount';
+import { useOpenInteractions } from './useOpenInteractions';
+import { useOwnedValue } from './useOwnedValue';
+
+export { targetPostId } from './targetPostId';
 
 export interface QuiboPostCardPlayerProps {
   /** This post's own id: its place in the player queue and its share. */
@@ -44,44 +54,32 @@ const BOTTOM_SHEET = ActionButtonEnum.BOTTOM_SHEET;
 
 const SAVE_SHEET: SheetProvider = {
   height: 174,
-  items: [{ text: BOTTOM_SHEET.SPOTIFY.ADD_MUSIC_TO_PLAYLIST }, { text: BOTTOM_SHEET.CLOSE, close: true }],
+  items: [
+    { text: BOTTOM_SHEET.SPOTIFY.ADD_MUSIC_TO_PLAYLIST },
+    { text: BOTTOM_SHEET.CLOSE, close: true },
+  ],
 };
-
-/**
- * The post whose likes, listens, saves, re-posts and interactions count: the original of a re-post,
- * else the post itself.
- */
-export function targetPostId(postId: string, reference?: Partial<PostReference> | null): string {
-  return reference?.id ? reference.id : postId;
-}
-
-/** A copy of an owner's value that resets whenever the owner passes a new defined value. */
-function useOwnedValue<T>(value: T | undefined, fallback: T) {
-  const [state, setState] = useState<T>(value ?? fallback);
-  const [owned, setOwned] = useState(value);
-  if (owned !== value) {
-    setOwned(value);
-    if (value !== undefined) setState(value);
-  }
-  return [state, setState] as const;
-}
 
 function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
   const { postId, music, user, myUser, isShare = false, reference } = props;
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const onPostScreen = useAppSelector((state) => state.generalEvents.currentScreen === NavigationEnum.POST_SCREEN);
+  const onPostScreen = useAppSelector(
+    (state) => state.generalEvents.currentScreen === NavigationEnum.POST_SCREEN,
+  );
 
   const targetId = targetPostId(postId, reference);
   const look = cardLook(user?.quiber);
 
-  const [playing, setPlaying] = useState(false);
-  const [listenCount, setListenCount] = useOwnedValue(props.listensPost, 0);
-  const [likeCount, setLikeCount] = useOwnedValue(props.likesPost, 0);
+  const { playing, onPlay, listenCount } = useCardPlayback({
+    postId,
+    music,
+    targetId,
+    listensPost: props.listensPost,
+    listenedPost: props.listenedPost,
+  });
+  const [likeCount, likeCounter] = useLikeCount(props.likesPost);
   const [liked] = useOwnedValue(props.likedPost, false);
   const [saved, setSaved] = useOwnedValue(props.musicSavedPost, false);
-  const [heard, setHeard] = useOwnedValue(props.listenedPost, false);
   const [commentCount] = useOwnedValue(props.commentsPost, 0);
   const [requiboCount] = useOwnedValue(props.requibosPost, 0);
   const [isMyPost] = useState(() => !isShare && Boolean(myUser?._id) && user?.id === myUser?._id);
@@ -90,84 +88,22 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
   const openRequest = useRef(0);
   const [openCount, setOpenCount] = useState(0);
 
-  // Store callbacks and timers read the card as it stands now, not as it stood when they were made.
-  const live = useRef({ heard, saved, listenCount, likeCount, commentCount, targetId });
+  // Sheet callbacks read the card as it stands now, not as it stood when they were made.
+  const live = useRef({ saved, targetId });
   useLayoutEffect(() => {
-    live.current = { heard, saved, listenCount, likeCount, commentCount, targetId };
+    live.current = { saved, targetId };
   });
-
-  const countListen = useCallback(() => {
-    live.current.heard = true;
-    setHeard(true);
-    setListenCount((count) => count + 1);
-    void postListenedMusic(live.current.targetId).then((result) => {
-      if (isApiStatusSuccess(result.status)) return;
-      live.current.heard = false;
-      setHeard(false);
-      setListenCount((count) => count - 1);
-    });
-  }, [setHeard, setListenCount]);
-
-  // The card follows the app-wide player without re-drawing on every store change: only its own
-  // song's play state reaches its state. Every card of the same song follows, not only the pressed one.
-  useEffect(() => {
-    const followPlayState = ({ track, isPlaying }: RootState['trackPlayer']) => {
-      if (!track.id || track.id !== music.id) return;
-      setPlaying(isPlaying);
-      if (!live.current.heard) countListen();
-    };
-    const followTrack = ({ track }: RootState['trackPlayer']) => {
-      if (track.id !== music.id || !track.url) setPlaying(false);
-    };
-    let before = store.getState().trackPlayer;
-    followPlayState(before);
-    followTrack(before);
-    return store.subscribe(() => {
-      const now = store.getState().trackPlayer;
-      if (now === before) return;
-      const playStateChanged = now.isPlaying !== before.isPlaying;
-      const trackChanged = now.track !== before.track;
-      before = now;
-      if (playStateChanged) followPlayState(now);
-      if (trackChanged) followTrack(now);
-    });
-  }, [store, music.id, countListen]);
-
-  const onPlay = () => {
-    setPlaying((value) => !value);
-    const index = store.getState().quiboPlayer.quiboPlaylist.findIndex((post) => post._id === postId);
-    dispatch(actions.trackPlayerControl(music));
-    dispatch(actions.playlistSetPlaying(index));
-  };
-
-  const likeCounter = useCallback<LikeCounter>(
-    (delta) => {
-      // A revert carries the opposite delta, which puts back the count shown before its tap.
-      setLikeCount((count) => count + delta);
-    },
-    [setLikeCount],
-  );
+  const openInteractions = useOpenInteractions(user, isMyPost, {
+    targetId,
+    listenCount,
+    likeCount,
+    commentCount,
+  });
 
   const openPopup = useCallback(
     (message: string, icon?: PopupIcon) =>
       navigation.navigate(NavigationEnum.POPUP, icon ? { message, icon } : { message }),
     [navigation],
-  );
-
-  const openInteractions = useCallback(
-    (focusedTab: InteractionTab) => {
-      const now = live.current;
-      navigation.navigate(NavigationEnum.POST_INTERACTIONS, {
-        user,
-        isMyPost,
-        postId: now.targetId,
-        focusedTab,
-        listenCount: now.listenCount,
-        likeCount: now.likeCount,
-        commentCount: now.commentCount,
-      });
-    },
-    [navigation, user, isMyPost],
   );
 
   const onShare = () => {
@@ -204,14 +140,8 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
     if (openCount > 0) sheetRef.current?.open();
   }, [openCount]);
 
-  const openRequiboSheet = () => {
-    const tag = reference?.user ? reference.user.tag : user?.tag;
-    openSheet({
-      height: 298,
-      main: { title: `${S.requiboTitle}${tag ?? ''}?`, subtitle: `${music.artist} - ${music.name}` },
-      items: [{ text: BOTTOM_SHEET.REQUIBO }, { text: BOTTOM_SHEET.CANCEL, close: true }],
-    });
-  };
+  const openRequiboSheet = () =>
+    openSheet(requiboSheet(reference?.user ? reference.user.tag : user?.tag, music));
 
   const markSaved = useCallback(
     (value: boolean) => {
@@ -224,8 +154,7 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
   const onSheetPress = async (item: SheetItem) => {
     if (item.text === BOTTOM_SHEET.REQUIBO) {
       sheetRef.current?.close();
-      const result = await requiboMusicPost(targetId);
-      openPopup(isApiStatusSuccess(result.status) ? S.requiboDone : S.requiboError);
+      openPopup(await sendRequibo(targetId));
       return;
     }
     if (item.text === BOTTOM_SHEET.SPOTIFY.ADD_MUSIC_TO_PLAYLIST) {
@@ -244,7 +173,11 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
   return (
     <View>
       <View testID="post-card" style={[styles.card, cardBackground(look.background)]}>
-        <Image source={music.image ? { uri: music.image } : undefined} style={styles.cover} contentFit="cover" />
+        <Image
+          source={music.image ? { uri: music.image } : undefined}
+          style={styles.cover}
+          contentFit="cover"
+        />
         <View style={styles.info}>
           <AppText numberOfLines={1} style={[styles.title, textColor(look.title)]}>
             {music.name}
@@ -307,12 +240,19 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
             {requiboCount}
           </AppText>
         </TouchableOpacity>
-        <TouchableOpacity testID="post-share" accessibilityRole="button" accessibilityLabel={S.share} onPress={onShare}>
+        <TouchableOpacity
+          testID="post-share"
+          accessibilityRole="button"
+          accessibilityLabel={S.share}
+          onPress={onShare}
+        >
           <Icon name="post_share" width={24} height={24} color={ACTION_ICON_COLOR} />
         </TouchableOpacity>
       </View>
 
-      {onPostScreen ? null : <StaticCommentInput myUser={myUser} handleNavigateToInteractions={openInteractions} />}
+      {onPostScreen ? null : (
+        <StaticCommentInput myUser={myUser} handleNavigateToInteractions={openInteractions} />
+      )}
 
       {/* Mounted on first use: a list of thousands of cards shouldn't carry a sheet each. */}
       {sheet ? <ActionBottomSheet ref={sheetRef} provider={sheet} onPress={onSheetPress} /> : null}

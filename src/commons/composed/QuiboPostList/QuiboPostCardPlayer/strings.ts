@@ -2,10 +2,34 @@ import type { LanguageName } from '@/utils/languages';
 import { currentLanguage, translation } from '@/utils/translation';
 
 // Spoken names of the card's icon-only buttons; the label tables hold none of them.
-const spoken: Record<LanguageName, { play: string; pause: string; save: string; comments: string; requibo: string; share: string }> = {
-  en_US: { play: 'play', pause: 'pause', save: 'save on Spotify', comments: 'comments', requibo: 'requibo', share: 'share' },
-  es_ES: { play: 'reproducir', pause: 'pausar', save: 'guardar en Spotify', comments: 'comentarios', requibo: 'requibo', share: 'compartir' },
-  pt_BR: { play: 'tocar', pause: 'pausar', save: 'salvar no Spotify', comments: 'comentários', requibo: 'requibo', share: 'compartilhar' },
+const spoken: Record<
+  LanguageName,
+  { play: string; pause: string; save: string; comments: string; requibo: string; share: string }
+> = {
+  en_US: {
+    play: 'play',
+    pause: 'pause',
+    save: 'save on Spotify',
+    comments: 'comments',
+    requibo: 'requibo',
+    share: 'share',
+  },
+  es_ES: {
+    play: 'reproducir',
+    pause: 'pausar',
+    save: 'guardar en Spotify',
+    comments: 'comentarios',
+    requibo: 'requibo',
+    share: 'compartir',
+  },
+  pt_BR: {
+    play: 'tocar',
+    pause: 'pausar',
+    save: 'salvar no Spotify',
+    comments: 'comentários',
+    requibo: 'requibo',
+    share: 'compartilhar',
+  },
 };
 
 const P = 'commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayer' as const;

@@ -59,7 +59,13 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.medium, fontSize: Sizes.h14 },
   artist: { fontFamily: Fonts.light, fontSize: Sizes.h12, marginTop: 4 },
   controls: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  control: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
+  control: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 8,
+  },
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,0 +1,30 @@
+import type { SheetProvider } from '@/commons/simple/ActionBottomSheet';
+import { ActionButtonEnum } from '@/enum';
+import { requiboMusicPost } from '@/services/PostService';
+import type { Music } from '@/types/models';
+import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
+
+import { QuiboPostCardPlayerStrings as S } from './strings';
+
+const BOTTOM_SHEET = ActionButtonEnum.BOTTOM_SHEET;
+
+/** The sheet that asks before re-posting a song; `tag` names whose post it is. */
+export function requiboSheet(
+  tag: string | undefined,
+  music: Partial<Pick<Music, 'artist' | 'name'>> | undefined,
+): SheetProvider {
+  return {
+    height: 298,
+    main: {
+      title: `${S.requiboTitle}${tag ?? ''}?`,
+      subtitle: `${music?.artist ?? ''} - ${music?.name ?? ''}`,
+    },
+    items: [{ text: BOTTOM_SHEET.REQUIBO }, { text: BOTTOM_SHEET.CANCEL, close: true }],
+  };
+}
+
+/** Re-posts the post and answers with the notice to show; the count shown doesn't change either way. */
+export async function sendRequibo(targetId: string): Promise<string> {
+  const result = await requiboMusicPost(targetId);
+  return isApiStatusSuccess(result.status) ? S.requiboDone : S.requiboError;
+}
