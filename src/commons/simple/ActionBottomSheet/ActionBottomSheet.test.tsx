@@ -1,10 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Button, StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme';
 
-import { ActionBottomSheet, SHEET_CLOSE_MS, type ActionBottomSheetHandle, type SheetItem, type SheetProvider } from '.';
+import {
+  ActionBottomSheet,
+  SHEET_CLOSE_MS,
+  type ActionBottomSheetHandle,
+  type SheetItem,
+  type SheetProvider,
+} from '.';
 
 jest.mock('@/theme', () => {
   const actual = jest.requireActual('@/theme');
@@ -15,13 +21,19 @@ jest.mock('@/theme', () => {
 // The bottom inset of the device under test: 0 as on Android, 34 as on an iPhone with a home indicator.
 const mockInset = { value: 0 };
 
-function Owner({ provider, onPress }: { provider: SheetProvider; onPress?: (item: SheetItem) => void }) {
+function Owner({
+  provider,
+  onChoose,
+}: {
+  provider: SheetProvider;
+  onChoose?: (item: SheetItem) => void;
+}) {
   const sheet = useRef<ActionBottomSheetHandle>(null);
   return (
     <>
       <Button testID="open-menu" title="menu" onPress={() => sheet.current?.open()} />
       <Button testID="owner-close" title="done" onPress={() => sheet.current?.close()} />
-      <ActionBottomSheet ref={sheet} provider={provider} onPress={onPress} />
+      <ActionBottomSheet ref={sheet} provider={provider} onPress={onChoose} />
     </>
   );
 }
@@ -37,7 +49,8 @@ const menu: SheetProvider = {
   ],
 };
 
-const sheetHeightShown = () => StyleSheet.flatten(screen.getByTestId('action-bottom-sheet').props.style).height;
+const sheetHeightShown = () =>
+  StyleSheet.flatten(screen.getByTestId('action-bottom-sheet').props.style).height;
 const labelColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 function openSheet() {
@@ -61,7 +74,7 @@ describe('ActionBottomSheet', () => {
 
   it('hands an entry without close to the owner and stays open until the owner closes it', () => {
     const onPress = jest.fn();
-    render(<Owner provider={menu} onPress={onPress} />);
+    render(<Owner provider={menu} onChoose={onPress} />);
     openSheet();
 
     fireEvent.press(screen.getByRole('button', { name: 'edit description' }));
@@ -79,7 +92,7 @@ describe('ActionBottomSheet', () => {
     ['an entry with caution and close', { text: 'discard', caution: true, close: true }],
   ])('%s only closes the sheet', (_, item: SheetItem) => {
     const onPress = jest.fn();
-    render(<Owner provider={{ items: [item] }} onPress={onPress} />);
+    render(<Owner provider={{ items: [item] }} onChoose={onPress} />);
     openSheet();
     fireEvent.press(screen.getByTestId('action-bottom-sheet-item-0'));
     act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS + 50));
@@ -90,7 +103,9 @@ describe('ActionBottomSheet', () => {
   it('skips empty entries, and shows a title without an empty subtitle', () => {
     render(<Owner provider={menu} />);
     openSheet();
-    const rows = screen.getAllByRole('button').filter((b) => b.props.testID?.startsWith('action-bottom-sheet-item'));
+    const rows = screen
+      .getAllByRole('button')
+      .filter((b) => b.props.testID?.startsWith('action-bottom-sheet-item'));
     expect(rows).toHaveLength(3);
     expect(screen.getByText('Post')).toBeOnTheScreen();
     expect(screen.queryByText('')).toBeNull();
@@ -124,9 +139,33 @@ describe('ActionBottomSheet', () => {
     openSheet();
     expect(sheetHeightShown()).toBe(412);
     expect(screen.getByTestId('action-bottom-sheet-handle')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button').filter((b) => b.props.testID?.startsWith('action-bottom-sheet-item'))).toEqual(
-      [],
-    );
+    expect(
+      screen
+        .queryAllByRole('button')
+        .filter((b) => b.props.testID?.startsWith('action-bottom-sheet-item')),
+    ).toEqual([]);
+  });
+
+  it('lets go of the screen as soon as it starts closing, and leaves nothing behind', async () => {
+    // A real press: it reaches only what takes touches, where fireEvent would look for any onPress up the tree.
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const onPress = jest.fn();
+    render(<Owner provider={menu} onChoose={onPress} />);
+    openSheet();
+    fireEvent.press(screen.getByTestId('owner-close'));
+    act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS / 2));
+    // Mid-movement the sheet still shows, but a tap on it no longer counts.
+    expect(screen.getByTestId('action-bottom-sheet')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'edit description' }));
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS));
+    expect(screen.queryByTestId('action-bottom-sheet-layer')).toBeNull();
+    expect(screen.queryByTestId('action-bottom-sheet-backdrop')).toBeNull();
+    expect(screen.queryByTestId('action-bottom-sheet')).toBeNull();
+    // Opened again, it takes taps again.
+    openSheet();
+    await user.press(screen.getByRole('button', { name: 'edit description' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('closes when its backdrop is tapped', () => {

@@ -1,9 +1,25 @@
-import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { Animated, Modal, PanResponder, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+import {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
 import { Metrics } from '@/theme';
 
+import { SheetLayer } from './SheetLayer';
 import { ActionBottomSheetStrings } from './strings';
 import styles, { rowLabelColor, sheetSize } from './styles';
 import type { ActionBottomSheetHandle, SheetItem, SheetProvider } from './types';
@@ -31,8 +47,14 @@ export interface ActionBottomSheetProps {
   ref?: Ref<ActionBottomSheetHandle>;
 }
 
-export function ActionBottomSheet({ provider, onPress = noop, onClose = noop, ref }: ActionBottomSheetProps) {
+export function ActionBottomSheet({
+  provider,
+  onPress = noop,
+  onClose = noop,
+  ref,
+}: ActionBottomSheetProps) {
   const [visible, setVisible] = useState(false);
+  const [closing, setClosing] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
   const isOpen = useRef(false);
@@ -46,21 +68,30 @@ export function ActionBottomSheet({ provider, onPress = noop, onClose = noop, re
   const open = useCallback(() => {
     isOpen.current = true;
     drag.setValue(0);
+    setClosing(false);
     setVisible(true);
-    Animated.timing(progress, { toValue: 1, duration: SHEET_OPEN_MS, useNativeDriver: false }).start();
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: SHEET_OPEN_MS,
+      useNativeDriver: false,
+    }).start();
   }, [drag, progress]);
 
   const close = useCallback(() => {
     if (!isOpen.current) return;
     isOpen.current = false;
-    Animated.timing(progress, { toValue: 0, duration: SHEET_CLOSE_MS, useNativeDriver: false }).start(
-      ({ finished }) => {
-        // An open() during the closing movement interrupts it; the sheet then stays.
-        if (!finished || isOpen.current) return;
-        setVisible(false);
-        onCloseRef.current();
-      },
-    );
+    setClosing(true);
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: SHEET_CLOSE_MS,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      // An open() during the closing movement interrupts it; the sheet then stays.
+      if (!finished || isOpen.current) return;
+      setVisible(false);
+      setClosing(false);
+      onCloseRef.current();
+    });
   }, [progress]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
@@ -102,58 +133,56 @@ export function ActionBottomSheet({ provider, onPress = noop, onClose = noop, re
   );
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={close} statusBarTranslucent>
-      <View style={styles.modalRoot}>
-        <Animated.View style={[styles.backdrop, { opacity: progress }]}>
-          <Pressable
-            testID="action-bottom-sheet-backdrop"
-            accessibilityRole="button"
-            accessibilityLabel={ActionBottomSheetStrings.close}
-            style={styles.modalRoot}
-            onPress={close}
-          />
-        </Animated.View>
-        <Animated.View
-          testID="action-bottom-sheet"
-          style={[styles.sheet, sheetSize(height, bottomInset), { transform: [{ translateY }] }]}
+    <SheetLayer visible={visible} closing={closing} onRequestClose={close}>
+      <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+        <Pressable
+          testID="action-bottom-sheet-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={ActionBottomSheetStrings.close}
+          style={styles.modalRoot}
+          onPress={close}
+        />
+      </Animated.View>
+      <Animated.View
+        testID="action-bottom-sheet"
+        style={[styles.sheet, sheetSize(height, bottomInset), { transform: [{ translateY }] }]}
+      >
+        <View
+          testID="action-bottom-sheet-handle"
+          style={styles.handleArea}
+          {...panResponder.panHandlers}
         >
-          <View
-            testID="action-bottom-sheet-handle"
-            style={styles.handleArea}
-            {...panResponder.panHandlers}
-          >
-            <View style={styles.handle} />
+          <View style={styles.handle} />
+        </View>
+        <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+          <View style={styles.content}>
+            {provider.main ? (
+              <View style={styles.heading}>
+                <AppText style={styles.title}>{provider.main.title}</AppText>
+                {provider.main.subtitle ? (
+                  <AppText style={styles.subtitle}>{provider.main.subtitle}</AppText>
+                ) : null}
+              </View>
+            ) : null}
+            {(provider.items ?? []).map((item, index) =>
+              item ? (
+                <TouchableOpacity
+                  // Entries are told apart by position: the same label may come back in a later provider.
+                  key={index}
+                  testID={`action-bottom-sheet-item-${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.text}
+                  style={styles.row}
+                  onPress={() => handleItemPress(item)}
+                >
+                  <AppText style={[styles.rowLabel, rowLabelColor(item)]}>{item.text}</AppText>
+                </TouchableOpacity>
+              ) : null,
+            )}
           </View>
-          <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-            <View style={styles.content}>
-              {provider.main ? (
-                <View style={styles.heading}>
-                  <AppText style={styles.title}>{provider.main.title}</AppText>
-                  {provider.main.subtitle ? (
-                    <AppText style={styles.subtitle}>{provider.main.subtitle}</AppText>
-                  ) : null}
-                </View>
-              ) : null}
-              {(provider.items ?? []).map((item, index) =>
-                item ? (
-                  <TouchableOpacity
-                    // Entries are told apart by position: the same label may come back in a later provider.
-                    key={index}
-                    testID={`action-bottom-sheet-item-${index}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={item.text}
-                    style={styles.row}
-                    onPress={() => handleItemPress(item)}
-                  >
-                    <AppText style={[styles.rowLabel, rowLabelColor(item)]}>{item.text}</AppText>
-                  </TouchableOpacity>
-                ) : null,
-              )}
-            </View>
-          </ScrollView>
-        </Animated.View>
-      </View>
-    </Modal>
+        </ScrollView>
+      </Animated.View>
+    </SheetLayer>
   );
 }
 

@@ -7,6 +7,17 @@ export default StyleSheet.create({
     flex: 1,
     justifyContent: 'flex-end',
   },
+  // react-native-web takes 'fixed', which the native style types don't list: the layer covers the
+  // viewport wherever the owner sits on the page.
+  pageLayer: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 9999,
+    outlineWidth: 0,
+  },
   backdrop: {
     position: 'absolute',
     top: 0,
@@ -22,10 +33,10 @@ export default StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
+  // The rows start right under the handle: the owners' heights leave no room for a gap here.
   handleArea: {
     alignItems: 'center',
     paddingTop: 18,
-    paddingBottom: 12,
   },
   handle: {
     width: 96,
@@ -71,4 +82,7 @@ export const rowLabelColor = (item: { caution?: boolean; close?: boolean }) => (
   color: item.caution ? Colors.error_100 : item.close ? Colors.grey0_100 : Colors.greyLess1_100,
 });
 
-export const sheetSize = (height: number, bottomInset: number) => ({ height, paddingBottom: bottomInset });
+export const sheetSize = (height: number, bottomInset: number) => ({
+  height,
+  paddingBottom: bottomInset,
+});

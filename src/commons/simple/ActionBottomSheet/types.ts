@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export interface SheetItem {
   /** The label shown, and the key the owner's handler compares against its action labels. */
   text: string;
@@ -18,4 +20,13 @@ export interface SheetProvider {
 export interface ActionBottomSheetHandle {
   open: () => void;
   close: () => void;
+}
+
+/** The layer that lifts the sheet above the screen: a native modal on phones, a page overlay in the browser. */
+export interface SheetLayerProps {
+  visible: boolean;
+  /** The closing movement runs: the layer takes no more touches, so the screen under it is usable at once. */
+  closing: boolean;
+  onRequestClose: () => void;
+  children: ReactNode;
 }

@@ -1,0 +1,24 @@
+import { Modal, View } from 'react-native';
+
+import styles from './styles';
+import type { SheetLayerProps } from './types';
+
+export function SheetLayer({ visible, closing, onRequestClose, children }: SheetLayerProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onRequestClose}
+      statusBarTranslucent
+    >
+      <View
+        testID="action-bottom-sheet-layer"
+        style={styles.modalRoot}
+        pointerEvents={closing ? 'none' : 'auto'}
+      >
+        {children}
+      </View>
+    </Modal>
+  );
+}

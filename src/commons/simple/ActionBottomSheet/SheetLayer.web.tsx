@@ -1,0 +1,54 @@
+import { useEffect, useRef } from 'react';
+import { createPortal } from 'react-dom';
+import { View } from 'react-native';
+
+import styles from './styles';
+import type { SheetLayerProps } from './types';
+
+/**
+ * The browser's sheet layer. react-native-web's Modal keeps its full-page container and its focus trap
+ * for the whole closing movement and then gives focus back to whatever held it at opening, so a field
+ * clicked while the sheet fades out never gets the typing. This layer lets go as soon as closing starts.
+ */
+export function SheetLayer({ visible, closing, onRequestClose, children }: SheetLayerProps) {
+  const layerRef = useRef<View>(null);
+  const focusedBefore = useRef<HTMLElement | null>(null);
+  const isOpen = visible && !closing;
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const layer = layerRef.current as unknown as HTMLElement | null;
+    const previous = document.activeElement;
+    focusedBefore.current = previous instanceof HTMLElement ? previous : null;
+    // Keyboard users continue inside the sheet, which sits at the end of the page.
+    layer?.focus({ preventScroll: true });
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onRequestClose();
+    };
+    document.addEventListener('keyup', closeOnEscape);
+    return () => {
+      document.removeEventListener('keyup', closeOnEscape);
+      // Focus goes back only if it is still in the sheet: a field chosen meanwhile keeps it.
+      const active = document.activeElement;
+      if (layer && (active === null || active === document.body || layer.contains(active))) {
+        focusedBefore.current?.focus({ preventScroll: true });
+      }
+    };
+  }, [isOpen, onRequestClose]);
+
+  if (!visible) return null;
+  return createPortal(
+    <View
+      ref={layerRef}
+      testID="action-bottom-sheet-layer"
+      role="dialog"
+      aria-modal={isOpen}
+      tabIndex={-1}
+      style={[styles.modalRoot, styles.pageLayer]}
+      pointerEvents={closing ? 'none' : 'auto'}
+    >
+      {children}
+    </View>,
+    document.body,
+  );
+}
