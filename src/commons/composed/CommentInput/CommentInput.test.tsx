@@ -87,6 +87,29 @@ describe('mention panel', () => {
     expect(screen.getByTestId('mention-abd')).toBeOnTheScreen();
   });
 
+  // Each step is the whole text after one change, as the field reports it.
+  it.each([
+    [
+      'the first mention, typed key by key',
+      ['h', 'hi', 'hi ', 'hi @', 'hi @a', 'hi @ab'],
+      [['@ab']],
+    ],
+    // A mention new at the end of the text counts from its next change.
+    ['a mention pasted whole', ['@eva'], []],
+    ['a pasted mention, then one more key', ['@eva', '@evan'], [['@evan']]],
+    ['a second mention added', ['@abc ', '@abc @x', '@abc @xy'], [['@xy']]],
+    ['a mention edited before another', ['@ab @cd', '@abz @cd'], [['@abz']]],
+    ['the later of two mentions edited', ['@ab @cd', '@ab @cde'], [['@cde']]],
+  ])('%s searches %j', async (_case, steps, searches) => {
+    renderInput();
+    for (const text of steps) {
+      await act(async () => fireEvent.changeText(input(), text));
+    }
+    expect(find.mock.calls).toEqual(searches);
+    if (searches.length > 0) expect(screen.getByTestId('tag-users-list')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('tag-users-list')).toBeNull();
+  });
+
   it('choosing a user completes the mention and closes the panel without a new search', async () => {
     const { parent } = renderInput();
     await type('hi @ab');
