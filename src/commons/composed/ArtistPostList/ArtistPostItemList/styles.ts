@@ -1,2 +1,2 @@
-// The artist post looks like any other post above its card: header and text share one look.
+// The artist post sits in the list as any other post does: the same spacing above its header.
 export { default } from '@/commons/composed/QuiboPostList/QuiboPostItemList/styles';

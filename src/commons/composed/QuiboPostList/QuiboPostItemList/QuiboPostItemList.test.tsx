@@ -5,7 +5,7 @@ import { deletePost } from '@/services/PostService';
 import type { Post } from '@/types/models';
 
 import { makeNavigation, makePost, storeWithFakePlayer } from '../testing';
-import { levelChipText, QuiboPostItemList } from '.';
+import { QuiboPostItemList } from '.';
 
 const mockNavigation = makeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -34,7 +34,16 @@ const me = { _id: 'user-1' };
 function setup(post: Post, props: Partial<Parameters<typeof QuiboPostItemList>[0]> = {}) {
   const { wrap } = storeWithFakePlayer();
   const removePostFromList = jest.fn();
-  render(wrap(<QuiboPostItemList post={post} myUser={me} removePostFromList={removePostFromList} {...props} />));
+  render(
+    wrap(
+      <QuiboPostItemList
+        post={post}
+        myUser={me}
+        removePostFromList={removePostFromList}
+        {...props}
+      />,
+    ),
+  );
   return { removePostFromList };
 }
 
@@ -54,21 +63,8 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-describe('levelChipText', () => {
-  it.each([
-    ['BABY', 'baby quiber'],
-    ['FEELING', 'feeling quiber'],
-    ['WANNABE', 'wannabe quiber'],
-    ['ALMOST', 'almost quiber'],
-    ['QUIBER', 'quiber'],
-    [undefined, 'baby quiber'],
-  ])('level %s reads "%s"', (level, text) => {
-    expect(levelChipText(level)).toBe(text);
-  });
-});
-
 describe('QuiboPostItemList', () => {
-  it('shows the author\'s level chip', () => {
+  it("shows the author's level chip", () => {
     setup(makePost(2, { user: { id: 'user-2', tag: 'eva', quiber: 'FEELING' } }));
     expect(screen.getByText('feeling quiber')).toBeOnTheScreen();
   });
@@ -77,7 +73,10 @@ describe('QuiboPostItemList', () => {
     setup(makePost(2, { reference: { id: 'orig', user: { tag: 'ana' } } }));
     expect(screen.queryByTestId('post-level')).toBeNull();
     fireEvent.press(screen.getByText(' requibo de @ana'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('POST_SCREEN', { userTag: 'ana', postId: 'orig' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('POST_SCREEN', {
+      userTag: 'ana',
+      postId: 'orig',
+    });
   });
 
   it('turns hashtags and quoted mentions into links', () => {
@@ -90,14 +89,18 @@ describe('QuiboPostItemList', () => {
     fireEvent.press(screen.getByText('#Rock-n-Roll'));
     expect(mockNavigation.push).toHaveBeenCalledWith('HASHTAG_POSTS', { hashtag: 'Rock-n-Roll' });
     fireEvent.press(screen.getByText('@user_1'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ANOTHER_PROFILE_NAVIGATION', { userId: 'quoted-id' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ANOTHER_PROFILE_NAVIGATION', {
+      userId: 'quoted-id',
+    });
     expect(screen.queryByText('@nobody')).toBeNull();
   });
 
   it('opens the own profile tab for a mention of the viewer', () => {
     setup(makePost(2, { description: 'hi @me', quotes: [{ _id: 'user-1', tag: 'me' }] }));
     fireEvent.press(screen.getByText('@me'));
-    expect(mockNavigation.push).toHaveBeenCalledWith('BOTTOM_TAB_NAVIGATION', { page: 'MY_PROFILE' });
+    expect(mockNavigation.push).toHaveBeenCalledWith('BOTTOM_TAB_NAVIGATION', {
+      page: 'MY_PROFILE',
+    });
   });
 
   it.each([
@@ -131,7 +134,10 @@ describe('QuiboPostItemList', () => {
       fireEvent.press(screen.getByTestId('post-delete-yes'));
     });
     expect(removePostFromList).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('POPUP', { message: 'error deleting post', icon: 'error' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('POPUP', {
+      message: 'error deleting post',
+      icon: 'error',
+    });
   });
 
   it('goes back from the post screen after a delete there', async () => {

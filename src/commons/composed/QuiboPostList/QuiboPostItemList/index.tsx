@@ -1,23 +1,25 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image } from 'expo-image';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
-import { ActionBottomSheet, type ActionBottomSheetHandle, type SheetItem, type SheetProvider } from '@/commons/simple/ActionBottomSheet';
-import { AppText } from '@/commons/simple/AppText';
+import {
+  ActionBottomSheet,
+  type ActionBottomSheetHandle,
+  type SheetItem,
+  type SheetProvider,
+} from '@/commons/simple/ActionBottomSheet';
 import { Dialog } from '@/commons/simple/Dialog';
-import { Icon } from '@/commons/simple/Icon';
-import { ActionButtonEnum, AnalyticsEnum, NavigationEnum } from '@/enum';
-import { blockUser } from '@/services/AccountService';
-import { deletePost, postLog } from '@/services/PostService';
+import { ActionButtonEnum, AnalyticsEnum } from '@/enum';
+import { postLog } from '@/services/PostService';
 import { openMusic } from '@/services/SpotifyService';
 import type { Post, UserProfile } from '@/types/models';
-import { dateFromNow } from '@/utils/dateFromNow';
-import { parseDescription } from '@/utils/parseDescription';
-import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
 import { QuiboPostCardPlayer } from '../QuiboPostCardPlayer';
+import { openProfile } from './openProfile';
+import { PostDescription } from './PostDescription';
+import { PostHeader } from './PostHeader';
+import { deletePostAndLeave, runPostMenuItem } from './postMenuActions';
 import { QuiboPostItemListStrings as S } from './strings';
 import styles from './styles';
 
@@ -58,13 +60,6 @@ const OTHER_MENU: SheetProvider = {
   ],
 };
 
-/** The level chip of a post's author: "quiber" at the top level, "<level> quiber" below it. */
-export function levelChipText(level: unknown): string {
-  if (typeof level !== 'string' || !level) return `baby ${S.quiber}`;
-  if (level === 'QUIBER') return S.quiber;
-  return `${level.toLowerCase()} ${S.quiber}`;
-}
-
 function QuiboPostItemListBase({
   post,
   myUser,
@@ -81,24 +76,10 @@ function QuiboPostItemListBase({
   const menuRef = useRef<ActionBottomSheetHandle>(null);
   const { user, reference } = post;
 
-  const runs = useMemo(() => parseDescription(post.description ?? '', post.quotes ?? []), [post.description, post.quotes]);
-
   // The menu opens once it holds the content asked for.
   useEffect(() => {
     if (menuRequests > 0) menuRef.current?.open();
   }, [menuRequests]);
-
-  const openProfile = (record: { id?: string; _id?: string }) => {
-    const id = record.id ?? record._id;
-    if (myUser?._id && myUser._id === id) {
-      navigation.push(NavigationEnum.BOTTOM_TAB_NAVIGATION, { page: NavigationEnum.MY_PROFILE });
-      return;
-    }
-    navigation.navigate(NavigationEnum.ANOTHER_PROFILE_NAVIGATION, { userId: id });
-  };
-
-  const openPopup = (message: string, icon?: 'error') =>
-    navigation.navigate(NavigationEnum.POPUP, icon ? { message, icon } : { message });
 
   const openMenu = () => {
     setMenu(myUser?._id && myUser._id === user.id ? OWN_MENU : OTHER_MENU);
@@ -108,132 +89,39 @@ function QuiboPostItemListBase({
   const onMenuPress = async (item: SheetItem) => {
     menuRef.current?.close();
     switch (item.text) {
-      case B.SHARE_POST:
-        void postLog(AnalyticsEnum.SHARE);
-        navigation.navigate(NavigationEnum.POST_SHARE_SCREEN, { post, myUser });
-        return;
       case B.SPOTIFY.LISTEN_MUSIC:
         void postLog(AnalyticsEnum.SPOTIFYSAVE);
         openMusic(post.music.id);
         return;
-      case B.EDIT_POST:
-        navigation.navigate(NavigationEnum.MUSIC_POST_DESCRIPTION, {
-          postId: post._id,
-          music: post.music,
-          currentDescription: post.description,
-          currentQuotes: post.quotes,
-        });
-        return;
       case B.DELETE_POST:
         setIsOpen(true);
         return;
-      case B.BLOCK_ACCOUNT: {
-        const result = await blockUser(user.id);
-        if (isApiStatusSuccess(result.status)) openPopup(S.blockedProfile);
-        else openPopup(S.errorBlockingProfile, 'error');
-        return;
-      }
-      case B.DENOUNCE:
-        navigation.navigate(NavigationEnum.SETTINGS_DENOUNCE, { user: { ...user, _id: user.id } });
-        return;
       default:
+        await runPostMenuItem(item.text, { post, myUser, navigation, removePostFromList });
     }
   };
 
-  // The post leaves only once the server has deleted it; a refused delete keeps it and says so.
-  const onConfirmDelete = async () => {
-    const result = await deletePost(post._id);
-    if (!isApiStatusSuccess(result.status)) {
-      openPopup(S.errorDeleting, 'error');
-      return;
-    }
-    if (removePostFromList) removePostFromList(post._id);
-    else navigation.goBack();
-    openPopup(S.postDeleted);
-  };
+  const onConfirmDelete = () =>
+    deletePostAndLeave({ post, myUser, navigation, removePostFromList });
 
-  const openAuthor = () => openProfile(user);
+  const openAuthor = () => openProfile(navigation, myUser, user);
 
   return (
     <View testID={`post-item-${post._id}`} style={styles.container}>
-      <View style={styles.header}>
-        <TouchableOpacity
-          testID="post-author-photo"
-          accessibilityRole="button"
-          accessibilityLabel={`${S.profile} @${user.tag}`}
-          style={styles.avatarTouchable}
-          onPress={openAuthor}
-        >
-          <Image source={user.photo ? { uri: user.photo } : undefined} style={styles.avatar} contentFit="cover" />
-          {user.relevant ? (
-            <View testID="post-author-verified" style={styles.verified}>
-              <Icon name="input_success" width={12} height={12} color="#ffffff" />
-            </View>
-          ) : null}
-        </TouchableOpacity>
-        <View style={styles.headerText}>
-          <TouchableOpacity
-            testID="post-author"
-            accessibilityRole="button"
-            accessibilityLabel={`${S.profile} @${user.tag}`}
-            onPress={openAuthor}
-          >
-            <AppText style={styles.tag}>{user.tag}</AppText>
-          </TouchableOpacity>
-          <View style={styles.subline}>
-            <AppText style={styles.age}>{dateFromNow(post.createdAt)}</AppText>
-            {!reference ? (
-              <View testID="post-level" style={styles.chip}>
-                <AppText style={styles.chipText}>{levelChipText(user.quiber)}</AppText>
-              </View>
-            ) : reference.user ? (
-              <>
-                <AppText style={styles.repostDash}>-</AppText>
-                <TouchableOpacity
-                  testID="post-requibo-of"
-                  accessibilityRole="link"
-                  accessibilityLabel={`${S.requiboBy}${reference.user.tag ?? ''}`.trim()}
-                  onPress={() =>
-                    navigation.navigate(NavigationEnum.POST_SCREEN, {
-                      userTag: reference.user.tag ?? '',
-                      postId: reference.id,
-                    })
-                  }
-                >
-                  <AppText style={styles.repostLink}>{`${S.requiboBy}${reference.user.tag ?? ''}`}</AppText>
-                </TouchableOpacity>
-              </>
-            ) : null}
-          </View>
-        </View>
-        <TouchableOpacity
-          testID="post-more"
-          accessibilityRole="button"
-          accessibilityLabel={S.more}
-          style={styles.more}
-          hitSlop={8}
-          onPress={openMenu}
-        >
-          <Icon name="post_more" width={19} height={19} />
-        </TouchableOpacity>
-      </View>
+      <PostHeader
+        post={post}
+        navigation={navigation}
+        onOpenAuthor={openAuthor}
+        onOpenMenu={openMenu}
+      />
 
-      {post.description ? (
-        <AppText testID="post-description" style={styles.description} numberOfLines={isShare ? 2 : undefined}>
-          {runs.map((run, index) => {
-            if (run.kind === 'plain') return <Text key={index}>{run.text}</Text>;
-            const onPress =
-              run.kind === 'hashtag'
-                ? () => navigation.push(NavigationEnum.HASHTAG_POSTS, { hashtag: run.hashtag })
-                : () => openProfile({ id: run.quote._id });
-            return (
-              <Text key={index} accessibilityRole="link" style={styles.link} onPress={onPress}>
-                {run.text}
-              </Text>
-            );
-          })}
-        </AppText>
-      ) : null}
+      <PostDescription
+        description={post.description}
+        quotes={post.quotes}
+        myUser={myUser}
+        navigation={navigation}
+        numberOfLines={isShare ? 2 : undefined}
+      />
 
       <QuiboPostCardPlayer
         postId={post._id}
@@ -261,7 +149,12 @@ function QuiboPostItemListBase({
           onDismiss={() => setIsOpen(false)}
           buttons={[
             { text: S.no, style: 'cancel', testID: 'post-delete-no' },
-            { text: ` ${S.yes}`, style: 'destructive', testID: 'post-delete-yes', onPress: onConfirmDelete },
+            {
+              text: ` ${S.yes}`,
+              style: 'destructive',
+              testID: 'post-delete-yes',
+              onPress: onConfirmDelete,
+            },
           ]}
         />
       ) : null}

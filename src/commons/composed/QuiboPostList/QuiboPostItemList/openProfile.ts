@@ -1,0 +1,19 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { NavigationEnum } from '@/enum';
+import type { UserProfile } from '@/types/models';
+
+/** Opens a person's profile from a post: the viewer's own is the profile tab, anyone else's its own screen. */
+export function openProfile(
+  navigation: StackNavigationProp<ParamListBase>,
+  myUser: UserProfile | null | undefined,
+  target: { id?: string; _id?: string },
+) {
+  const id = target.id ?? target._id;
+  if (myUser?._id && myUser._id === id) {
+    navigation.push(NavigationEnum.BOTTOM_TAB_NAVIGATION, { page: NavigationEnum.MY_PROFILE });
+    return;
+  }
+  navigation.navigate(NavigationEnum.ANOTHER_PROFILE_NAVIGATION, { userId: id });
+}
