@@ -4,6 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['tsconfig*.json', 'dist-*/**', 'dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '.s3rver/*'],
+    ignores: [
+      'tsconfig*.json',
+      'dist-*/**',
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.s3rver/*',
+    ],
   },
 ]);

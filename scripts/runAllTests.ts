@@ -31,12 +31,20 @@ function readJson<T>(file: string): T | undefined {
 
 async function main() {
   mkdirSync('test-results', { recursive: true });
-  for (const file of ['test-results/jest.json', 'test-results/e2e.json']) rmSync(file, { force: true });
+  for (const file of ['test-results/jest.json', 'test-results/e2e.json'])
+    rmSync(file, { force: true });
 
   run('type-check (native)', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
   run('type-check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']);
   run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-  run('jest', 'npx', ['jest', '--ci', '--silent', '--maxWorkers=50%', '--json', '--outputFile=test-results/jest.json']);
+  run('jest', 'npx', [
+    'jest',
+    '--ci',
+    '--silent',
+    '--maxWorkers=50%',
+    '--json',
+    '--outputFile=test-results/jest.json',
+  ]);
 
   const [webPort, apiPort, storagePort] = [await freePort(), await freePort(), await freePort()];
   const apiUrl = `http://127.0.0.1:${apiPort}`;
@@ -50,13 +58,22 @@ async function main() {
     // Builds the test-only push channel into this bundle and no other.
     EXPO_PUBLIC_E2E: '1',
   };
-  const built = run('web build', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], e2eEnv);
+  const built = run(
+    'web build',
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'],
+    e2eEnv,
+  );
   if (built && existsSync('dist/index.html')) {
     run('end-to-end', 'npx', ['playwright', 'test'], e2eEnv);
   }
 
-  const jest = readJson<{ numPassedTests: number; numFailedTests: number }>('test-results/jest.json');
-  const e2e = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>('test-results/e2e.json');
+  const jest = readJson<{ numPassedTests: number; numFailedTests: number }>(
+    'test-results/jest.json',
+  );
+  const e2e = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(
+    'test-results/e2e.json',
+  );
   const passed = (jest?.numPassedTests ?? 0) + (e2e?.stats.expected ?? 0) + (e2e?.stats.flaky ?? 0);
   const failed = (jest?.numFailedTests ?? 0) + (e2e?.stats.unexpected ?? 0);
   const broken = steps.filter((step) => !step.ok);

@@ -5,7 +5,8 @@ import type { Db } from './db';
 import { HttpError } from './http';
 import { routeModules } from './routes';
 
-const APP_HEADERS = 'content-type, x-access-token, app_version, app_type, language, normalized_language_tag';
+const APP_HEADERS =
+  'content-type, x-access-token, app_version, app_type, language, normalized_language_tag';
 
 export function buildApp(db: Db, state: ControlState): FastifyInstance {
   // forceCloseConnections: a hanging fault must not keep close() waiting.
@@ -15,13 +16,18 @@ export function buildApp(db: Db, state: ControlState): FastifyInstance {
   app.addHook('onRequest', async (request, reply) => {
     reply.header('access-control-allow-origin', '*');
     if (request.method === 'OPTIONS') {
-      return reply
-        .code(204)
-        .header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS')
-        // Whatever the page asks to send (the Spotify stand-in's clients send authorization too).
-        .header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? APP_HEADERS)
-        .header('access-control-max-age', '600')
-        .send();
+      return (
+        reply
+          .code(204)
+          .header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS')
+          // Whatever the page asks to send (the Spotify stand-in's clients send authorization too).
+          .header(
+            'access-control-allow-headers',
+            request.headers['access-control-request-headers'] ?? APP_HEADERS,
+          )
+          .header('access-control-max-age', '600')
+          .send()
+      );
     }
   });
 
@@ -38,7 +44,8 @@ export function buildApp(db: Db, state: ControlState): FastifyInstance {
   });
 
   app.setErrorHandler((error, _request, reply) => {
-    if (error instanceof HttpError) return reply.code(error.statusCode).send({ message: error.message });
+    if (error instanceof HttpError)
+      return reply.code(error.statusCode).send({ message: error.message });
     const status = (error as { statusCode?: number }).statusCode;
     if (status && status >= 400 && status < 500) {
       return reply.code(status).send({ message: (error as Error).message });

@@ -13,8 +13,10 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => control.reset());
 
-const get = (path: string, headers: Record<string, string> = { 'x-access-token': SAMPLE_TOKENS.ana }) =>
-  fetch(`${api.url}${path}`, { headers });
+const get = (
+  path: string,
+  headers: Record<string, string> = { 'x-access-token': SAMPLE_TOKENS.ana },
+) => fetch(`${api.url}${path}`, { headers });
 
 describe('the session check', () => {
   it.each([
@@ -28,7 +30,11 @@ describe('the session check', () => {
   it('lets media through without one, so previews and covers load', async () => {
     const audio = await get('/media/audio/preview-x.wav', {});
     expect([audio.status, audio.headers.get('content-type')]).toEqual([200, 'audio/wav']);
-    expect(Buffer.from(await audio.arrayBuffer()).subarray(0, 4).toString('ascii')).toBe('RIFF');
+    expect(
+      Buffer.from(await audio.arrayBuffer())
+        .subarray(0, 4)
+        .toString('ascii'),
+    ).toBe('RIFF');
   });
 
   it("refuses writing another account's profile", async () => {
@@ -76,9 +82,12 @@ describe('faults', () => {
     expect((await get('/genres')).status).toBe(200);
   });
 
-  it.each([{}, { status: 'x' }, { status: 200, times: 0 }])('refuses the fault %j', async (fault) => {
-    await expect(control.fault(fault as never)).rejects.toThrow(/400/);
-  });
+  it.each([{}, { status: 'x' }, { status: 200, times: 0 }])(
+    'refuses the fault %j',
+    async (fault) => {
+      await expect(control.fault(fault as never)).rejects.toThrow(/400/);
+    },
+  );
 });
 
 describe('the request log and reset', () => {
@@ -91,9 +100,15 @@ describe('the request log and reset', () => {
     });
     await get('/media/images/x.png');
     const requests = await control.requests();
-    expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /posts', 'POST /analytics/log']);
+    expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /posts',
+      'POST /analytics/log',
+    ]);
     expect(requests[0].query).toEqual({ page: '1', size: '2', type: 'feed', lastKey: '' });
-    expect(requests[1]).toMatchObject({ body: { source: 'LIKE' }, headers: { 'x-access-token': SAMPLE_TOKENS.ana } });
+    expect(requests[1]).toMatchObject({
+      body: { source: 'LIKE' },
+      headers: { 'x-access-token': SAMPLE_TOKENS.ana },
+    });
   });
 
   it('puts the sample data back', async () => {
@@ -107,8 +122,12 @@ describe('the request log and reset', () => {
 
   it('min-version answers 412 below it, and null lifts it', async () => {
     await control.minVersion(3601);
-    expect((await get('/genres', { 'x-access-token': SAMPLE_TOKENS.ana, app_version: '3600' })).status).toBe(412);
-    expect((await get('/genres', { 'x-access-token': SAMPLE_TOKENS.ana, app_version: '3601' })).status).toBe(200);
+    expect(
+      (await get('/genres', { 'x-access-token': SAMPLE_TOKENS.ana, app_version: '3600' })).status,
+    ).toBe(412);
+    expect(
+      (await get('/genres', { 'x-access-token': SAMPLE_TOKENS.ana, app_version: '3601' })).status,
+    ).toBe(200);
     await control.minVersion(null);
     expect((await get('/genres')).status).toBe(200);
   });

@@ -79,7 +79,8 @@ export function installControl(app: FastifyInstance, db: Db, state: ControlState
     }
 
     const index = state.faults.findIndex(
-      (fault) => (!fault.method || fault.method === request.method) && pathMatches(fault.path, path),
+      (fault) =>
+        (!fault.method || fault.method === request.method) && pathMatches(fault.path, path),
     );
     if (index < 0) return;
     const fault = state.faults[index];
@@ -117,9 +118,13 @@ export function installControl(app: FastifyInstance, db: Db, state: ControlState
   app.post(`${CONTROL_PREFIX}/fault`, { config: { public: true } }, async (request, reply) => {
     const body = bodyRecord(request);
     const { method, path, status, hang, malformed, times } = body;
-    if (method !== undefined && typeof method !== 'string') throw badRequest('method must be a text');
+    if (method !== undefined && typeof method !== 'string')
+      throw badRequest('method must be a text');
     if (path !== undefined && typeof path !== 'string') throw badRequest('path must be a text');
-    if (status !== undefined && (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)) {
+    if (
+      status !== undefined &&
+      (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
+    ) {
       throw badRequest('status must be an HTTP status');
     }
     if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) {
@@ -141,13 +146,17 @@ export function installControl(app: FastifyInstance, db: Db, state: ControlState
 
   app.get(`${CONTROL_PREFIX}/requests`, { config: { public: true } }, async () => state.requests);
 
-  app.post(`${CONTROL_PREFIX}/min-version`, { config: { public: true } }, async (request, reply) => {
-    const body = request.body;
-    const appVersion = isRecord(body) ? body.appVersion : undefined;
-    if (appVersion !== null && (typeof appVersion !== 'number' || !Number.isFinite(appVersion))) {
-      throw badRequest('appVersion must be a number (or null to lift the limit)');
-    }
-    state.minVersion = appVersion;
-    return reply.code(204).send();
-  });
+  app.post(
+    `${CONTROL_PREFIX}/min-version`,
+    { config: { public: true } },
+    async (request, reply) => {
+      const body = request.body;
+      const appVersion = isRecord(body) ? body.appVersion : undefined;
+      if (appVersion !== null && (typeof appVersion !== 'number' || !Number.isFinite(appVersion))) {
+        throw badRequest('appVersion must be a number (or null to lift the limit)');
+      }
+      state.minVersion = appVersion;
+      return reply.code(204).send();
+    },
+  );
 }

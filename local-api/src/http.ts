@@ -80,7 +80,11 @@ export function bodyRecord(request: FastifyRequest): Record<string, unknown> {
   return request.body;
 }
 
-export function text(record: Record<string, unknown>, field: string, { optional = false } = {}): string | undefined {
+export function text(
+  record: Record<string, unknown>,
+  field: string,
+  { optional = false } = {},
+): string | undefined {
   const value = record[field];
   if (value === undefined && optional) return undefined;
   if (typeof value !== 'string') throw badRequest(`${field} must be a text`);

@@ -45,7 +45,10 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : opts.port;
   const url = `http://${host}:${port}`;
-  Object.assign(db, createDb(url, storage.url), { photoBucket: db.photoBucket, artistsBucket: db.artistsBucket });
+  Object.assign(db, createDb(url, storage.url), {
+    photoBucket: db.photoBucket,
+    artistsBucket: db.artistsBucket,
+  });
   return {
     url,
     storageUrl: storage.url,

@@ -2,9 +2,14 @@ import { startLocalApi } from './index';
 
 async function main() {
   const port = Number(process.env.LOCAL_API_PORT ?? 0);
-  if (!Number.isInteger(port) || port < 0) throw new Error('LOCAL_API_PORT must be a port number (0 for a free one)');
+  if (!Number.isInteger(port) || port < 0)
+    throw new Error('LOCAL_API_PORT must be a port number (0 for a free one)');
   const storagePort = Number(process.env.LOCAL_STORAGE_PORT ?? 0);
-  const api = await startLocalApi({ port, storagePort, host: process.env.LOCAL_API_HOST ?? '127.0.0.1' });
+  const api = await startLocalApi({
+    port,
+    storagePort,
+    host: process.env.LOCAL_API_HOST ?? '127.0.0.1',
+  });
   console.log(`local-api listening on ${api.url} (storage on ${api.storageUrl})`);
   const stop = () => {
     api.close().then(

@@ -21,14 +21,17 @@ export function makeWav(seed: string, seconds: number): Buffer {
   const samples = Math.round(SAMPLE_RATE * seconds);
   const data = Buffer.alloc(samples * 2);
   const noteLength = Math.round(SAMPLE_RATE / 4);
-  const root = 196 * 2 ** Math.floor(random() * 6 / 12);
+  const root = 196 * 2 ** Math.floor((random() * 6) / 12);
   let frequency = root;
   for (let i = 0; i < samples; i += 1) {
     const inNote = i % noteLength;
-    if (inNote === 0) frequency = root * 2 ** (PENTATONIC[Math.floor(random() * PENTATONIC.length)] / 12);
+    if (inNote === 0)
+      frequency = root * 2 ** (PENTATONIC[Math.floor(random() * PENTATONIC.length)] / 12);
     const envelope = Math.exp((-4 * inNote) / noteLength);
     const t = i / SAMPLE_RATE;
-    const value = envelope * (0.6 * Math.sin(2 * Math.PI * frequency * t) + 0.2 * Math.sin(4 * Math.PI * frequency * t));
+    const value =
+      envelope *
+      (0.6 * Math.sin(2 * Math.PI * frequency * t) + 0.2 * Math.sin(4 * Math.PI * frequency * t));
     data.writeInt16LE(Math.round(value * 0.5 * 32767), i * 2);
   }
   const header = Buffer.alloc(44);

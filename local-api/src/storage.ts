@@ -22,7 +22,11 @@ export interface StorageServer {
   close(): Promise<void>;
 }
 
-export async function startStorage(host: string, port: number, buckets: string[]): Promise<StorageServer> {
+export async function startStorage(
+  host: string,
+  port: number,
+  buckets: string[],
+): Promise<StorageServer> {
   const directory = mkdtempSync(join(tmpdir(), 'quibo-s3-'));
   const server = new S3rver({
     address: host,

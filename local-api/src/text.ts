@@ -11,12 +11,17 @@ export function extractHashtags(text: string): string[] {
 
 export function extractQuotes(db: Db, text: string): { _id: string; tag: string }[] {
   const tags = new Set([...text.matchAll(MENTION)].map((m) => m[1].toLowerCase()));
-  return [...db.users.values()].filter((user) => user.tag && tags.has(user.tag)).map((user) => ({ _id: user._id, tag: user.tag! }));
+  return [...db.users.values()]
+    .filter((user) => user.tag && tags.has(user.tag))
+    .map((user) => ({ _id: user._id, tag: user.tag! }));
 }
 
 /** Accents and case don't matter when a hashtag is looked up. */
 export function foldHashtag(hashtag: string): string {
-  return hashtag.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return hashtag
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 /** The descriptions of notifications, in the language the app asked in. */
@@ -45,6 +50,9 @@ const descriptions: Record<string, Record<string, string>> = {
 };
 
 export function describeNotification(type: string, language: unknown): string {
-  const table = typeof language === 'string' && descriptions[language] ? descriptions[language] : descriptions.pt_BR;
+  const table =
+    typeof language === 'string' && descriptions[language]
+      ? descriptions[language]
+      : descriptions.pt_BR;
   return table[type] ?? type;
 }

@@ -10,7 +10,10 @@ const has = (map: Map<string, Set<string>>, id: string, userId: string | undefin
 
 export function isHiddenFrom(db: Db, authorId: string, viewerId: string | undefined): boolean {
   if (!viewerId) return false;
-  return (db.blocks.get(viewerId)?.has(authorId) ?? false) || (db.blocks.get(authorId)?.has(viewerId) ?? false);
+  return (
+    (db.blocks.get(viewerId)?.has(authorId) ?? false) ||
+    (db.blocks.get(authorId)?.has(viewerId) ?? false)
+  );
 }
 
 export function followersOf(db: Db, userId: string): string[] {
@@ -78,7 +81,12 @@ export function postView(db: Db, post: DbPost, viewerId: string | undefined) {
     hashtags: post.hashtags,
     quotes: post.quotes,
     ...(post.referenceId
-      ? { reference: { id: post.referenceId, user: { tag: db.users.get(original?.userId ?? '')?.tag ?? '' } } }
+      ? {
+          reference: {
+            id: post.referenceId,
+            user: { tag: db.users.get(original?.userId ?? '')?.tag ?? '' },
+          },
+        }
       : {}),
     listensCount: count(db.listens, counted._id),
     likesCount: count(db.likes, counted._id),
@@ -110,14 +118,22 @@ export function commentView(db: Db, comment: DbComment, viewerId: string | undef
 
 export function notificationView(db: Db, notification: DbNotification, language: unknown) {
   const by = db.users.get(notification.userId);
-  const post = notification.postId ? db.posts.find((p) => p._id === notification.postId) : undefined;
+  const post = notification.postId
+    ? db.posts.find((p) => p._id === notification.postId)
+    : undefined;
   return {
     _id: notification._id,
     type: notification.type,
     description: describeNotification(notification.type, language),
     user: { _id: notification.userId, tag: by?.tag ?? '', photo: by?.photo ?? undefined },
     ...(post
-      ? { post: { _id: post._id, tag: db.users.get(post.userId)?.tag ?? '', photo: post.music.image } }
+      ? {
+          post: {
+            _id: post._id,
+            tag: db.users.get(post.userId)?.tag ?? '',
+            photo: post.music.image,
+          },
+        }
       : {}),
     createdAt: notification.createdAt,
   };

@@ -16,7 +16,9 @@ function Probe() {
     current.session = session;
   });
   const { user, loading } = session;
-  return <Text testID="probe">{`${loading}:${user === false ? 'false' : user === null ? 'null' : user?._id}`}</Text>;
+  return (
+    <Text testID="probe">{`${loading}:${user === false ? 'false' : user === null ? 'null' : user?._id}`}</Text>
+  );
 }
 
 const renderSession = () =>
@@ -34,7 +36,11 @@ describe('session', () => {
   it.each([
     ['empty storage', null, 'false:false'],
     ['a DONE user', JSON.stringify({ _id: 'u1', registerStep: 'DONE' }), 'false:u1'],
-    ['a user still at FOLLOW_USERS', JSON.stringify({ _id: 'u2', registerStep: 'FOLLOW_USERS' }), 'false:u2'],
+    [
+      'a user still at FOLLOW_USERS',
+      JSON.stringify({ _id: 'u2', registerStep: 'FOLLOW_USERS' }),
+      'false:u2',
+    ],
     ['text that is not JSON', '{oops', 'false:null'],
   ])('loads from %s', async (_name, stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem(StorageEnum.USER, stored);
@@ -60,7 +66,9 @@ describe('session', () => {
     await AsyncStorage.setItem(StorageEnum.USER, JSON.stringify({ _id: 'u1' }));
     renderSession();
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('false:u1'));
-    const removal = jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(() => new Promise(() => undefined));
+    const removal = jest
+      .spyOn(AsyncStorage, 'removeItem')
+      .mockImplementation(() => new Promise(() => undefined));
     act(() => {
       void current.session.logOut?.();
     });

@@ -58,7 +58,8 @@ export type BottomTabParamList = {
 };
 
 /** A post as the share screen gets it: the record itself, or the card's share copy of it. */
-export type SharedPost = Post | (Omit<Post, '_id' | 'quotes' | 'heard' | 'saved' | 'listensCount'> & { _id?: undefined });
+export type SharedPost =
+  Post | (Omit<Post, '_id' | 'quotes' | 'heard' | 'saved' | 'listensCount'> & { _id?: undefined });
 
 export type AuthedStackParamList = {
   /** `page`: the tab to open first (FEED when it names none); `type` is for the screens that push it. */

@@ -8,7 +8,6 @@ import type { UserProfile } from '@/types/models';
 import { Config } from './Config';
 import { Storage } from './Storage';
 
-
 export function createAnalytics(service: DeviceAnalytics) {
   return {
     onHandleScreenView(name: string) {

@@ -147,7 +147,8 @@ describe('result shapes', () => {
     await new Promise((resolve) => server.close(resolve));
     jest.resetModules();
     process.env.EXPO_PUBLIC_API_URL_DEV = `http://127.0.0.1:${port}`;
-    const { ApiClient: unreachable } = jest.requireActual<typeof import('./ApiClient')>('./ApiClient');
+    const { ApiClient: unreachable } =
+      jest.requireActual<typeof import('./ApiClient')>('./ApiClient');
     expect(await unreachable.get('/genres')).toEqual({});
     process.env.EXPO_PUBLIC_API_URL_DEV = api.url;
   });

@@ -19,7 +19,10 @@ export function segment(value: string | number): string {
 
 /** A path whose inserted values are encoded as segments: apiPath`/posts/${id}/comments`. */
 export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
-  return strings.reduce((path, part, index) => path + part + (index < values.length ? segment(values[index]) : ''), '');
+  return strings.reduce(
+    (path, part, index) => path + part + (index < values.length ? segment(values[index]) : ''),
+    '',
+  );
 }
 
 /**
@@ -86,7 +89,9 @@ async function request<T>(method: Method, path: string, body?: unknown): Promise
         // A success whose body can't be read is no success; an error keeps its status.
         return response.ok ? {} : { status: response.status };
       }
-      return data === undefined ? { status: response.status } : { status: response.status, data: data as T };
+      return data === undefined
+        ? { status: response.status }
+        : { status: response.status, data: data as T };
     };
     const outcome = await Promise.race([exchange(), timeout]);
     if (outcome === 'timeout') {

@@ -3,7 +3,10 @@ import { attribution, type AttributionParams } from '@/platform/attribution';
 import { type AttributionEventName, Config } from './Config';
 
 /** Sends an attribution event by its build-setting token. Never fails and never delays the caller. */
-export function sendAttributionEvent(name: AttributionEventName, callbackParams?: AttributionParams): void {
+export function sendAttributionEvent(
+  name: AttributionEventName,
+  callbackParams?: AttributionParams,
+): void {
   try {
     attribution.trackEvent(Config.attribution.events[name], callbackParams);
   } catch {

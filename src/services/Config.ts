@@ -22,7 +22,10 @@ export interface UploadSettings {
 const setting = (value: string | undefined, fallback = '') => (value && value.trim()) || fallback;
 
 const REGION = 'us-east-2';
-const STORAGE_URL = setting(process.env.EXPO_PUBLIC_STORAGE_URL, `https://s3.${REGION}.amazonaws.com`);
+const STORAGE_URL = setting(
+  process.env.EXPO_PUBLIC_STORAGE_URL,
+  `https://s3.${REGION}.amazonaws.com`,
+);
 const ACCESS_KEY = setting(process.env.EXPO_PUBLIC_STORAGE_ACCESS_KEY);
 const SECRET_KEY = setting(process.env.EXPO_PUBLIC_STORAGE_SECRET_KEY);
 const ARTISTS_BUCKET = setting(process.env.EXPO_PUBLIC_STORAGE_ARTISTS_BUCKET);

@@ -1,5 +1,13 @@
 import { AnalyticsEnum, type AnalyticsSource } from '@/enum';
-import type { ApiResponse, ArtistSong, Comment, Music, Post, Quote, UserSummary } from '@/types/models';
+import type {
+  ApiResponse,
+  ArtistSong,
+  Comment,
+  Music,
+  Post,
+  Quote,
+  UserSummary,
+} from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
 import { ApiClient, apiPath, withQuery } from './ApiClient';
@@ -38,7 +46,10 @@ export function postLog(source: AnalyticsSource): Promise<ApiResponse> {
 
 /** Accents and capitals don't make a different hashtag: "Ação" is asked for as "acao". */
 export function foldHashtag(hashtag: string): string {
-  return hashtag.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return hashtag
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 export async function postSong(
@@ -49,7 +60,10 @@ export async function postSong(
 ): Promise<ApiResponse<Post>> {
   const user = await readStoredUser();
   if (!user) return {};
-  const result = await ApiClient.post<Post>('/posts/', postBody(description, music, hashtags, quotes));
+  const result = await ApiClient.post<Post>(
+    '/posts/',
+    postBody(description, music, hashtags, quotes),
+  );
   // Counted only once the post exists.
   if (isApiStatusSuccess(result.status)) {
     sendAttributionEvent('postCreated', { user_id: user._id });
@@ -65,7 +79,10 @@ export function editPostDescription(
   hashtags: string[],
   quotes: Quote[],
 ): Promise<ApiResponse<Post>> {
-  return ApiClient.put<Post>(apiPath`/posts/${postId}`, postBody(description, music, hashtags, quotes));
+  return ApiClient.put<Post>(
+    apiPath`/posts/${postId}`,
+    postBody(description, music, hashtags, quotes),
+  );
 }
 
 export function getPostById(postId: string): Promise<ApiResponse<Post>> {
@@ -82,19 +99,31 @@ export function deletePost(postId: string): Promise<ApiResponse> {
 }
 
 export function getPostsByUser(userId: string, page: number): Promise<ApiResponse<Post[]>> {
-  return ApiClient.get<Post[]>(withQuery(apiPath`/posts/users/${userId}`, { page, size: DEFAULT_SIZE }));
+  return ApiClient.get<Post[]>(
+    withQuery(apiPath`/posts/users/${userId}`, { page, size: DEFAULT_SIZE }),
+  );
 }
 
 /** The songs a user bought. */
-export async function getMusicsByUser(userId: string, page: number): Promise<ApiResponse<ArtistSong[]>> {
-  const result = await ApiClient.get<ArtistSong[]>(withQuery(apiPath`/buyers/${userId}/musics`, { page, size: DEFAULT_SIZE }));
+export async function getMusicsByUser(
+  userId: string,
+  page: number,
+): Promise<ApiResponse<ArtistSong[]>> {
+  const result = await ApiClient.get<ArtistSong[]>(
+    withQuery(apiPath`/buyers/${userId}/musics`, { page, size: DEFAULT_SIZE }),
+  );
   if (!isApiStatusSuccess(result.status)) console.log('error', result.status);
   return result;
 }
 
 /** The songs an artist uploaded. */
-export function getArtistsPostsByUser(userId: string, page: number): Promise<ApiResponse<ArtistSong[]>> {
-  return ApiClient.get<ArtistSong[]>(withQuery(apiPath`/artists/${userId}/musics`, { page, size: DEFAULT_SIZE }));
+export function getArtistsPostsByUser(
+  userId: string,
+  page: number,
+): Promise<ApiResponse<ArtistSong[]>> {
+  return ApiClient.get<ArtistSong[]>(
+    withQuery(apiPath`/artists/${userId}/musics`, { page, size: DEFAULT_SIZE }),
+  );
 }
 
 export function postListenedMusic(postId: string): Promise<ApiResponse> {
@@ -128,7 +157,11 @@ export function requiboMusicPost(postId: string): Promise<ApiResponse<Post>> {
   return ApiClient.post<Post>('/posts', { reference: postId });
 }
 
-export async function createComment(postId: string, comment: string, quotes: Quote[]): Promise<ApiResponse<Comment>> {
+export async function createComment(
+  postId: string,
+  comment: string,
+  quotes: Quote[],
+): Promise<ApiResponse<Comment>> {
   void postLog(AnalyticsEnum.COMMENT);
   const user = await readStoredUser();
   if (!user) return {};
@@ -136,8 +169,14 @@ export async function createComment(postId: string, comment: string, quotes: Quo
   return ApiClient.post<Comment>(apiPath`/posts/${postId}/comments`, { comment, quotes });
 }
 
-export function fetchComments(postId: string, page: number, size?: number): Promise<ApiResponse<Comment[]>> {
-  return ApiClient.get<Comment[]>(withQuery(apiPath`/posts/${postId}/comments`, { page, size: sizeOr50(size) }));
+export function fetchComments(
+  postId: string,
+  page: number,
+  size?: number,
+): Promise<ApiResponse<Comment[]>> {
+  return ApiClient.get<Comment[]>(
+    withQuery(apiPath`/posts/${postId}/comments`, { page, size: sizeOr50(size) }),
+  );
 }
 
 export function deleteComment(postId: string, commentId: string): Promise<ApiResponse> {
@@ -152,18 +191,39 @@ export function dislikePostComment(postId: string, commentId: string): Promise<A
   return ApiClient.delete(apiPath`posts/${postId}/comments/${commentId}/likes`);
 }
 
-export function getPostsByHashTags(page: number, hashtag: string, size?: number): Promise<ApiResponse<Post[]>> {
+export function getPostsByHashTags(
+  page: number,
+  hashtag: string,
+  size?: number,
+): Promise<ApiResponse<Post[]>> {
   return ApiClient.get<Post[]>(
-    withQuery('posts', { type: 'hashtags', hashtags: foldHashtag(hashtag), page, size: sizeOr50(size) }),
+    withQuery('posts', {
+      type: 'hashtags',
+      hashtags: foldHashtag(hashtag),
+      page,
+      size: sizeOr50(size),
+    }),
   );
 }
 
-export function getUsersByPostLikes(postId: string, page: number, size?: number): Promise<ApiResponse<UserSummary[]>> {
-  return ApiClient.get<UserSummary[]>(withQuery(apiPath`/posts/${postId}/likes`, { page, size: sizeOr50(size) }));
+export function getUsersByPostLikes(
+  postId: string,
+  page: number,
+  size?: number,
+): Promise<ApiResponse<UserSummary[]>> {
+  return ApiClient.get<UserSummary[]>(
+    withQuery(apiPath`/posts/${postId}/likes`, { page, size: sizeOr50(size) }),
+  );
 }
 
-export function getUsersByPostListens(postId: string, page: number, size?: number): Promise<ApiResponse<UserSummary[]>> {
-  return ApiClient.get<UserSummary[]>(withQuery(apiPath`/posts/${postId}/listens`, { page, size: sizeOr50(size) }));
+export function getUsersByPostListens(
+  postId: string,
+  page: number,
+  size?: number,
+): Promise<ApiResponse<UserSummary[]>> {
+  return ApiClient.get<UserSummary[]>(
+    withQuery(apiPath`/posts/${postId}/listens`, { page, size: sizeOr50(size) }),
+  );
 }
 
 export async function buyMusic(musicId: string, body: PurchaseRequest): Promise<ApiResponse> {

@@ -1,7 +1,15 @@
 /** @jest-environment node */
 import { createHmac } from 'node:crypto';
 
-import { hmacSha256, sha256, signingKey, signPostPolicy, toBase64, toHex, utf8 } from './S3PostPolicy';
+import {
+  hmacSha256,
+  sha256,
+  signingKey,
+  signPostPolicy,
+  toBase64,
+  toHex,
+  utf8,
+} from './S3PostPolicy';
 
 // The example key pair of the storage provider's documentation.
 const ACCESS_KEY = 'AKIAIOSFODNN7EXAMPLE';
@@ -39,7 +47,12 @@ describe('the primitives', () => {
   });
 
   it('derives the documented signing key', () => {
-    const key = signingKey('wJalrXUtnFEMI/K7MDENG+bPxRfiCYEXAMPLEKEY', '20120215', 'us-east-1', 'iam');
+    const key = signingKey(
+      'wJalrXUtnFEMI/K7MDENG+bPxRfiCYEXAMPLEKEY',
+      '20120215',
+      'us-east-1',
+      'iam',
+    );
     expect(toHex(key)).toBe('f4780e2d9f65fa895f9c67b32ce1baf0b0d8a43505a000a1a9e090d414db404d');
   });
 });
@@ -74,10 +87,16 @@ describe('signPostPolicy with a fixed key pair and date', () => {
   });
 
   it('gives the signature that the storage computes from the secret key', () => {
-    const hmac = (key: Buffer | string, text: string) => createHmac('sha256', key).update(text, 'utf8').digest();
-    const key = hmac(hmac(hmac(hmac(`AWS4${SECRET_KEY}`, '20151229'), 'us-east-2'), 's3'), 'aws4_request');
+    const hmac = (key: Buffer | string, text: string) =>
+      createHmac('sha256', key).update(text, 'utf8').digest();
+    const key = hmac(
+      hmac(hmac(hmac(`AWS4${SECRET_KEY}`, '20151229'), 'us-east-2'), 's3'),
+      'aws4_request',
+    );
     expect(fields['X-Amz-Signature']).toBe(hmac(key, fields.Policy).toString('hex'));
-    expect(fields['X-Amz-Signature']).toBe('acd0fd71118d29bce470705ef90ea4992ca948c63e4f27babfd71e0f8a7024f9');
+    expect(fields['X-Amz-Signature']).toBe(
+      'acd0fd71118d29bce470705ef90ea4992ca948c63e4f27babfd71e0f8a7024f9',
+    );
   });
 
   it('puts the secret key in no field', () => {

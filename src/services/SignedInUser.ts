@@ -25,7 +25,11 @@ export function toStoredUser(record: UserProfile): UserProfile {
     ...withoutCredentials(record),
     photo: record.photo ? stamped(record.photo, record.updatedAt) : null,
     ...(Array.isArray(record.backgroundPhotos)
-      ? { backgroundPhotos: record.backgroundPhotos.map((url) => (url ? stamped(url, record.updatedAt) : null)) }
+      ? {
+          backgroundPhotos: record.backgroundPhotos.map((url) =>
+            url ? stamped(url, record.updatedAt) : null,
+          ),
+        }
       : {}),
   };
 }

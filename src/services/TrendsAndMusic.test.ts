@@ -35,18 +35,60 @@ const song = {
   },
 };
 
-it.each<[string, () => Promise<ApiResponse<unknown>>, { method: string; path: string; query: object; body?: unknown }]>([
-  ['getMostRatedPosts', () => Trends.getMostRatedPosts(), { method: 'GET', path: '/trends/likes', query: {} }],
-  ['getMostSavedSongs', () => Trends.getMostSavedSongs(), { method: 'GET', path: '/trends/discoveries', query: {} }],
-  ['getMostRelevantProfiles', () => Trends.getMostRelevantProfiles(), { method: 'GET', path: '/trends/relevance', query: {} }],
-  ['getMostRelevantArtists', () => Trends.getMostRelevantArtists(), { method: 'GET', path: '/users/artists', query: { page: '1', size: '50' } }],
-  ['getMostRatedHashTags', () => Trends.getMostRatedHashTags(), { method: 'GET', path: '/trends/hashtags', query: { size: '50' } }],
-  ['getHashTagFromChallenge', () => Trends.getHashTagFromChallenge(), { method: 'GET', path: '/trends/challenges', query: {} }],
+it.each<
+  [
+    string,
+    () => Promise<ApiResponse<unknown>>,
+    { method: string; path: string; query: object; body?: unknown },
+  ]
+>([
+  [
+    'getMostRatedPosts',
+    () => Trends.getMostRatedPosts(),
+    { method: 'GET', path: '/trends/likes', query: {} },
+  ],
+  [
+    'getMostSavedSongs',
+    () => Trends.getMostSavedSongs(),
+    { method: 'GET', path: '/trends/discoveries', query: {} },
+  ],
+  [
+    'getMostRelevantProfiles',
+    () => Trends.getMostRelevantProfiles(),
+    { method: 'GET', path: '/trends/relevance', query: {} },
+  ],
+  [
+    'getMostRelevantArtists',
+    () => Trends.getMostRelevantArtists(),
+    { method: 'GET', path: '/users/artists', query: { page: '1', size: '50' } },
+  ],
+  [
+    'getMostRatedHashTags',
+    () => Trends.getMostRatedHashTags(),
+    { method: 'GET', path: '/trends/hashtags', query: { size: '50' } },
+  ],
+  [
+    'getHashTagFromChallenge',
+    () => Trends.getHashTagFromChallenge(),
+    { method: 'GET', path: '/trends/challenges', query: {} },
+  ],
   ['getBanners', () => Trends.getBanners(), { method: 'GET', path: '/trends/banners', query: {} }],
-  ['searchHashTags', () => Trends.searchHashTags('#a&b c'), { method: 'GET', path: '/trends/hashtags', query: { name: '#a&b c' } }],
+  [
+    'searchHashTags',
+    () => Trends.searchHashTags('#a&b c'),
+    { method: 'GET', path: '/trends/hashtags', query: { name: '#a&b c' } },
+  ],
   ['fetchMusics', () => Musics.fetchMusics(), { method: 'GET', path: '/musics', query: {} }],
-  ['findMusicsByName', () => Musics.findMusicsByName('maré & lua'), { method: 'GET', path: '/musics', query: { name: 'maré & lua' } }],
-  ['createMusic', () => Musics.createMusic(song), { method: 'POST', path: '/musics', query: {}, body: song }],
+  [
+    'findMusicsByName',
+    () => Musics.findMusicsByName('maré & lua'),
+    { method: 'GET', path: '/musics', query: { name: 'maré & lua' } },
+  ],
+  [
+    'createMusic',
+    () => Musics.createMusic(song),
+    { method: 'POST', path: '/musics', query: {}, body: song },
+  ],
 ])('%s is answered with a 200, as the server receives it', async (_name, call, expected) => {
   expect((await call()).status).toBe(200);
   const requests = await api.control.requests();
@@ -62,7 +104,10 @@ it('the popular tracks come under "populer", a search as a bare list', async () 
 });
 
 it('the challenge is one record, the hashtag trends a list', async () => {
-  expect((await Trends.getHashTagFromChallenge()).data).toMatchObject({ hashtag: 'desafio', count: 2 });
+  expect((await Trends.getHashTagFromChallenge()).data).toMatchObject({
+    hashtag: 'desafio',
+    count: 2,
+  });
   expect(Array.isArray((await Trends.getMostRatedHashTags()).data)).toBe(true);
 });
 
@@ -71,7 +116,11 @@ it('a registered song is offered on the artist list and the feed of artists', as
   await Musics.uploadMusic(song);
   const Posts = jest.requireActual<typeof import('./PostService')>('./PostService');
   const songs = (await Posts.getArtistsPostsByUser(SAMPLE_IDS.users.carla, 1)).data!;
-  expect(songs[0]).toMatchObject({ name: 'Nova', url: song.music.preview, stripe: { prices: expect.any(Array) } });
+  expect(songs[0]).toMatchObject({
+    name: 'Nova',
+    url: song.music.preview,
+    stripe: { prices: expect.any(Array) },
+  });
   const artists = (await Posts.getPostsByType('artists')).data!;
   expect(artists[0].music).toMatchObject({ name: 'Nova' });
 });

@@ -22,7 +22,10 @@ describe('uploadPhoto', () => {
   it('puts a profile photo under "uploads/" in the photo bucket of the mode, as a JPEG', async () => {
     const result = await Uploads.uploadPhoto(picture(), 'u1/u1.jpg');
     expect(result.status).toBe(201);
-    expect(result.body.postResponse).toMatchObject({ key: 'uploads/u1/u1.jpg', bucket: 'quibo-photos-dev' });
+    expect(result.body.postResponse).toMatchObject({
+      key: 'uploads/u1/u1.jpg',
+      bucket: 'quibo-photos-dev',
+    });
     expect(result.body.postResponse.location).toMatch(/\/quibo-photos-dev\/uploads\/u1\/u1\.jpg$/);
 
     const object = await stored('quibo-photos-dev', 'uploads/u1/u1.jpg');
@@ -42,7 +45,9 @@ describe('uploadPhoto', () => {
   });
 
   it('fails when the file cannot be read', async () => {
-    await expect(Uploads.uploadPhoto(`${api.url}/media/images/no%20such`, 'u3/u3.jpg')).rejects.toThrow();
+    await expect(
+      Uploads.uploadPhoto(`${api.url}/media/images/no%20such`, 'u3/u3.jpg'),
+    ).rejects.toThrow();
   });
 });
 
@@ -51,15 +56,22 @@ describe('uploadMusic', () => {
     ['cover-photo.jpg', 'image/jpg'],
     ['music-preview.wav', 'audio/wav'],
     ['music.wav', 'audio/wav'],
-  ] as const)('stores %s of a song with blanks in its name, as %s, without a prefix', async (file, type) => {
-    const name = Uploads.artistSongObjectName('artist1', 1700000000000, 'Meu Samba Novo', file);
-    expect(name).toBe(`artist1/1700000000000-Meu Samba Novo/${file}`);
-    const result = await Uploads.uploadMusic(`${api.url}/media/audio/preview-any.wav`, name, type);
-    expect(result.body.postResponse.key).toBe(name);
-    const object = await stored('quibo-artists', name);
-    expect(object.status).toBe(200);
-    expect(object.headers.get('content-type')).toBe(type);
-  });
+  ] as const)(
+    'stores %s of a song with blanks in its name, as %s, without a prefix',
+    async (file, type) => {
+      const name = Uploads.artistSongObjectName('artist1', 1700000000000, 'Meu Samba Novo', file);
+      expect(name).toBe(`artist1/1700000000000-Meu Samba Novo/${file}`);
+      const result = await Uploads.uploadMusic(
+        `${api.url}/media/audio/preview-any.wav`,
+        name,
+        type,
+      );
+      expect(result.body.postResponse.key).toBe(name);
+      const object = await stored('quibo-artists', name);
+      expect(object.status).toBe(200);
+      expect(object.headers.get('content-type')).toBe(type);
+    },
+  );
 
   it('two sends of one song a second apart go to two folders', () => {
     const at = (t: number) => Uploads.artistSongObjectName('a', t, 'Song', 'music.wav');
@@ -80,7 +92,12 @@ describe('storage keys from what an artist typed', () => {
     expect(Uploads.songFolderName(typed)).toBe(folder);
   });
 
-  it.each([['../x.jpg'], ['a//b.jpg'], ['a/?.jpg'], ['a\\b.jpg'], ['']])('refuses the object name %j', async (name) => {
-    await expect(Uploads.uploadMusic(`${api.url}/media/images/x.png`, name, 'image/jpg')).rejects.toThrow(/safe/);
-  });
+  it.each([['../x.jpg'], ['a//b.jpg'], ['a/?.jpg'], ['a\\b.jpg'], ['']])(
+    'refuses the object name %j',
+    async (name) => {
+      await expect(
+        Uploads.uploadMusic(`${api.url}/media/images/x.png`, name, 'image/jpg'),
+      ).rejects.toThrow(/safe/);
+    },
+  );
 });

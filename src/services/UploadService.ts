@@ -20,7 +20,12 @@ export function songFolderName(songName: string): string {
 }
 
 /** The object name of one file of an artist's song: {userId}/{T}-{song name}/{file}. */
-export function artistSongObjectName(userId: string, sentAt: number, songName: string, file: ArtistFileName): string {
+export function artistSongObjectName(
+  userId: string,
+  sentAt: number,
+  songName: string,
+  file: ArtistFileName,
+): string {
   return `${userId}/${sentAt}-${songFolderName(songName)}/${file}`;
 }
 
@@ -36,7 +41,12 @@ const xmlText = (xml: string, tag: string) => {
     : undefined;
 };
 
-async function upload(settings: UploadSettings, uri: string, name: string, type: string): Promise<StorageUploadResult> {
+async function upload(
+  settings: UploadSettings,
+  uri: string,
+  name: string,
+  type: string,
+): Promise<StorageUploadResult> {
   if (!name || UNSAFE_NAME.test(name)) throw new Error('the object name is not a safe storage key');
   const key = `${settings.keyPrefix}${name}`;
   const now = new Date();
@@ -54,7 +64,11 @@ async function upload(settings: UploadSettings, uri: string, name: string, type:
   const form = new FormData();
   for (const [field, value] of Object.entries(fields)) form.append(field, value);
   // S3 reads the fields up to the file and ignores what follows it.
-  form.append('file', await uploadFilePart(uri, name.split('/').pop() ?? name, type), name.split('/').pop() ?? name);
+  form.append(
+    'file',
+    await uploadFilePart(uri, name.split('/').pop() ?? name, type),
+    name.split('/').pop() ?? name,
+  );
 
   const endpoint = `${settings.endpoint.replace(/\/+$/, '')}/${encodeURIComponent(settings.bucket)}`;
   const response = await fetch(endpoint, { method: 'POST', body: form });

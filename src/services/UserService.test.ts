@@ -23,7 +23,12 @@ afterAll(() => api.close());
 
 const signInAs = async (who: 'ana' | 'bruno', id: string) => {
   await Storage.setItem(StorageEnum.AUTH, SAMPLE_TOKENS[who]);
-  await Storage.setItem(StorageEnum.USER, { _id: id, tag: who, musicGenres: ['Rock'], registerStep: 'MUSICAL_TASTE' });
+  await Storage.setItem(StorageEnum.USER, {
+    _id: id,
+    tag: who,
+    musicGenres: ['Rock'],
+    registerStep: 'MUSICAL_TASTE',
+  });
 };
 
 beforeEach(async () => {
@@ -36,24 +41,74 @@ const requests = () => api.control.requests();
 const stored = () => Storage.getItem<UserProfile>(StorageEnum.USER);
 
 describe('each call as the server receives it', () => {
-  it.each<[string, () => Promise<ApiResponse<unknown> | unknown>, { method: string; path: string; query?: object; body?: unknown }]>([
+  it.each<
+    [
+      string,
+      () => Promise<ApiResponse<unknown> | unknown>,
+      { method: string; path: string; query?: object; body?: unknown },
+    ]
+  >([
     ['fetchUser', () => Users.fetchUser(eva), { method: 'GET', path: `/users/${eva}`, query: {} }],
-    ['fetchFollowing', () => Users.fetchFollowing(eva, 2, 50), { method: 'GET', path: `/users/${eva}/following`, query: { page: '2', size: '50' } }],
-    ['fetchFollowers', () => Users.fetchFollowers(eva, 1, 20), { method: 'GET', path: `/users/${eva}/followers`, query: { page: '1', size: '20' } }],
-    ['followAnotherUser', () => Users.followAnotherUser(ana, SAMPLE_IDS.users.davi), { method: 'POST', path: `/users/${ana}/following`, body: [{ id: SAMPLE_IDS.users.davi }] }],
-    ['unfollowAnotherUser', () => Users.unfollowAnotherUser(ana, eva), { method: 'DELETE', path: `/users/${ana}/following`, body: [{ id: eva }] }],
+    [
+      'fetchFollowing',
+      () => Users.fetchFollowing(eva, 2, 50),
+      { method: 'GET', path: `/users/${eva}/following`, query: { page: '2', size: '50' } },
+    ],
+    [
+      'fetchFollowers',
+      () => Users.fetchFollowers(eva, 1, 20),
+      { method: 'GET', path: `/users/${eva}/followers`, query: { page: '1', size: '20' } },
+    ],
+    [
+      'followAnotherUser',
+      () => Users.followAnotherUser(ana, SAMPLE_IDS.users.davi),
+      { method: 'POST', path: `/users/${ana}/following`, body: [{ id: SAMPLE_IDS.users.davi }] },
+    ],
+    [
+      'unfollowAnotherUser',
+      () => Users.unfollowAnotherUser(ana, eva),
+      { method: 'DELETE', path: `/users/${ana}/following`, body: [{ id: eva }] },
+    ],
     [
       'getUsersByTaste',
       () => Users.getUsersByTaste(['Hip Hop', 'MPB', 'Eletrônica'], 1, 50),
-      { method: 'GET', path: '/users', query: { genres: 'Hip Hop,MPB,Eletrônica', page: '1', size: '50' } },
+      {
+        method: 'GET',
+        path: '/users',
+        query: { genres: 'Hip Hop,MPB,Eletrônica', page: '1', size: '50' },
+      },
     ],
     ['getMusicalGenres', () => Users.getMusicalGenres(), { method: 'GET', path: '/genres' }],
-    ['getNotifications', () => Users.getNotifications(3), { method: 'GET', path: `/users/${ana}/notifications`, query: { page: '3', size: '50' } }],
-    ['findUsersByName', () => Users.findUsersByName('@ca r&la'), { method: 'GET', path: '/users', query: { name: '@ca r&la' } }],
-    ['verifyFollowStatus', () => Users.verifyFollowStatus(ana, carla), { method: 'GET', path: `/users/${ana}/following`, query: {} }],
-    ['getGenresByUserId', () => Users.getGenresByUserId(eva), { method: 'GET', path: `/users/${eva}/genres` }],
-    ['getUsersFollowed', () => Users.getUsersFollowed([eva, carla]), { method: 'GET', path: '/users/followed', query: { ids: `${eva},${carla}` } }],
-    ['uploadProfilePic without a picture', () => Users.uploadProfilePic(ana), { method: 'PUT', path: `/users/${ana}`, body: { photo: {} } }],
+    [
+      'getNotifications',
+      () => Users.getNotifications(3),
+      { method: 'GET', path: `/users/${ana}/notifications`, query: { page: '3', size: '50' } },
+    ],
+    [
+      'findUsersByName',
+      () => Users.findUsersByName('@ca r&la'),
+      { method: 'GET', path: '/users', query: { name: '@ca r&la' } },
+    ],
+    [
+      'verifyFollowStatus',
+      () => Users.verifyFollowStatus(ana, carla),
+      { method: 'GET', path: `/users/${ana}/following`, query: {} },
+    ],
+    [
+      'getGenresByUserId',
+      () => Users.getGenresByUserId(eva),
+      { method: 'GET', path: `/users/${eva}/genres` },
+    ],
+    [
+      'getUsersFollowed',
+      () => Users.getUsersFollowed([eva, carla]),
+      { method: 'GET', path: '/users/followed', query: { ids: `${eva},${carla}` } },
+    ],
+    [
+      'uploadProfilePic without a picture',
+      () => Users.uploadProfilePic(ana),
+      { method: 'PUT', path: `/users/${ana}`, body: { photo: {} } },
+    ],
   ])('%s', async (_name, call, expected) => {
     await call();
     const received = await requests();
@@ -67,7 +122,10 @@ describe('answers', () => {
     const found = await Users.findUsersByName('carla');
     expect(Array.isArray(found) && found.map((u) => u.tag)).toEqual(['carla.canta']);
     await api.control.fault({ method: 'GET', path: '/users', status: 500 });
-    expect(await Users.findUsersByName('carla')).toEqual({ status: 500, data: { message: 'injected fault' } });
+    expect(await Users.findUsersByName('carla')).toEqual({
+      status: 500,
+      data: { message: 'injected fault' },
+    });
     await api.control.fault({ method: 'GET', path: '/users', malformed: true });
     expect(await Users.findUsersByName('carla')).toBeUndefined();
   });
@@ -81,7 +139,9 @@ describe('answers', () => {
     const davi = SAMPLE_IDS.users.davi;
     expect((await Users.followAnotherUser(ana, davi)).status).toBe(204);
     expect((await Users.fetchUser(davi)).data).toMatchObject({ followed: true });
-    expect(recorded.events.map((e) => e.callbackParams)).toEqual([{ user_id: ana, follow_id: davi }]);
+    expect(recorded.events.map((e) => e.callbackParams)).toEqual([
+      { user_id: ana, follow_id: davi },
+    ]);
     await Users.unfollowAnotherUser(ana, davi);
     expect((await Users.fetchUser(davi)).data).toMatchObject({ followed: false });
   });
@@ -111,16 +171,27 @@ describe('editUser', () => {
     expect(await stored()).toEqual({
       ...record,
       photo: `${record.photo}${time}`,
-      backgroundPhotos: [`${record.backgroundPhotos![0]}${time}`, null, `${record.backgroundPhotos![2]}${time}`, null],
+      backgroundPhotos: [
+        `${record.backgroundPhotos![0]}${time}`,
+        null,
+        `${record.backgroundPhotos![2]}${time}`,
+        null,
+      ],
     });
   });
 
   it('uploads a picked photo first, under the user id, and sends the upload answer', async () => {
-    const result = await Users.editUser(ana, { name: 'Ana', photo: `${api.url}/media/images/picked.png` });
+    const result = await Users.editUser(ana, {
+      name: 'Ana',
+      photo: `${api.url}/media/images/picked.png`,
+    });
     const put = (await requests()).find((r) => r.method === 'PUT')!;
     expect(put.body).toMatchObject({
       name: 'Ana',
-      photo: { key: `uploads/${ana}/${ana}.jpg`, location: expect.stringContaining(`/uploads/${ana}/${ana}.jpg`) },
+      photo: {
+        key: `uploads/${ana}/${ana}.jpg`,
+        location: expect.stringContaining(`/uploads/${ana}/${ana}.jpg`),
+      },
     });
     const object = await fetch(`${api.storageUrl}/quibo-photos-dev/uploads/${ana}/${ana}.jpg`);
     expect(object.status).toBe(200);
@@ -129,7 +200,9 @@ describe('editUser', () => {
 
   it('keeps USER and sends nothing when the upload fails', async () => {
     const before = await stored();
-    expect(await Users.editUser(ana, { name: 'X', photo: `${api.url}/media/images/bad%20name` })).toEqual({});
+    expect(
+      await Users.editUser(ana, { name: 'X', photo: `${api.url}/media/images/bad%20name` }),
+    ).toEqual({});
     expect(await requests()).toHaveLength(0);
     expect(await stored()).toEqual(before);
   });
@@ -146,7 +219,11 @@ describe('editUser', () => {
     await Users.editUser(bruno, { tag: 'Bruno.L' }, true);
     expect((await requests())[0].body).toEqual({ tag: 'bruno.l', registerStep: 'MUSICAL_TASTE' });
     expect(recorded.events.map((e) => e.callbackParams)).toEqual([{ user_id: bruno }]);
-    expect((await stored())!).toMatchObject({ tag: 'bruno.l', registerStep: 'MUSICAL_TASTE', photo: null });
+    expect((await stored())!).toMatchObject({
+      tag: 'bruno.l',
+      registerStep: 'MUSICAL_TASTE',
+      photo: null,
+    });
   });
 });
 
@@ -160,8 +237,14 @@ describe('sign-up steps', () => {
       { musicGenres: ['Rock', 'Jazz', 'Samba'] },
       { registerStep: 'FOLLOW_USERS' },
     ]);
-    expect(await stored()).toMatchObject({ musicGenres: ['Rock', 'Jazz', 'Samba'], registerStep: 'MUSICAL_TASTE' });
-    expect((await Users.fetchUser(bruno)).data).toMatchObject({ musicGenres: ['Rock', 'Jazz', 'Samba'], registerStep: 'FOLLOW_USERS' });
+    expect(await stored()).toMatchObject({
+      musicGenres: ['Rock', 'Jazz', 'Samba'],
+      registerStep: 'MUSICAL_TASTE',
+    });
+    expect((await Users.fetchUser(bruno)).data).toMatchObject({
+      musicGenres: ['Rock', 'Jazz', 'Samba'],
+      registerStep: 'FOLLOW_USERS',
+    });
   });
 
   it('saveMusicalGenres whose genres fail sends no step and leaves USER as it was', async () => {
@@ -175,7 +258,11 @@ describe('sign-up steps', () => {
 
   it('registerStepDone stores the answer as it came, without credentials', async () => {
     const result = await Users.registerStepDone();
-    expect((await requests())[0]).toMatchObject({ method: 'PUT', path: `/users/${bruno}`, body: { registerStep: 'DONE' } });
+    expect((await requests())[0]).toMatchObject({
+      method: 'PUT',
+      path: `/users/${bruno}`,
+      body: { registerStep: 'DONE' },
+    });
     expect(await stored()).toEqual(result.data);
     expect((await stored())!.registerStep).toBe('DONE');
   });

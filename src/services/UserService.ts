@@ -1,5 +1,12 @@
 import { RegisterStepEnum, StorageEnum } from '@/enum';
-import type { ApiResponse, AppNotification, SocialMedia, StoragePostResponse, UserProfile, UserSummary } from '@/types/models';
+import type {
+  ApiResponse,
+  AppNotification,
+  SocialMedia,
+  StoragePostResponse,
+  UserProfile,
+  UserSummary,
+} from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
 import { ApiClient, apiPath, withQuery } from './ApiClient';
@@ -25,7 +32,10 @@ export interface EditUserFields {
 
 const profilePhotoName = (userId: string) => `${userId}/${userId}.jpg`;
 
-async function uploadProfilePhoto(userId: string, uri: string): Promise<StoragePostResponse | undefined> {
+async function uploadProfilePhoto(
+  userId: string,
+  uri: string,
+): Promise<StoragePostResponse | undefined> {
   try {
     return (await uploadPhoto(uri, profilePhotoName(userId))).body.postResponse;
   } catch {
@@ -34,7 +44,10 @@ async function uploadProfilePhoto(userId: string, uri: string): Promise<StorageP
 }
 
 const isRecord = (value: unknown): value is UserProfile =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && typeof (value as UserProfile)._id === 'string';
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  typeof (value as UserProfile)._id === 'string';
 
 export async function editUser(
   userId: string,
@@ -62,7 +75,10 @@ export async function editUser(
 }
 
 /** Uploads the sign-up photo and tells the server; the stored `USER` is not touched. */
-export async function uploadProfilePic(userId: string, uri?: string | null): Promise<ApiResponse<UserProfile>> {
+export async function uploadProfilePic(
+  userId: string,
+  uri?: string | null,
+): Promise<ApiResponse<UserProfile>> {
   let photo: StoragePostResponse | Record<string, never> = {};
   if (uri) {
     const uploaded = await uploadProfilePhoto(userId, uri);
@@ -76,12 +92,24 @@ export function fetchUser(userId: string): Promise<ApiResponse<UserProfile>> {
   return ApiClient.get<UserProfile>(apiPath`/users/${userId}`);
 }
 
-export function fetchFollowing(userId: string, page: number, size: number): Promise<ApiResponse<UserSummary[]>> {
-  return ApiClient.get<UserSummary[]>(withQuery(apiPath`/users/${userId}/following`, { page, size }));
+export function fetchFollowing(
+  userId: string,
+  page: number,
+  size: number,
+): Promise<ApiResponse<UserSummary[]>> {
+  return ApiClient.get<UserSummary[]>(
+    withQuery(apiPath`/users/${userId}/following`, { page, size }),
+  );
 }
 
-export function fetchFollowers(userId: string, page: number, size: number): Promise<ApiResponse<UserSummary[]>> {
-  return ApiClient.get<UserSummary[]>(withQuery(apiPath`/users/${userId}/followers`, { page, size }));
+export function fetchFollowers(
+  userId: string,
+  page: number,
+  size: number,
+): Promise<ApiResponse<UserSummary[]>> {
+  return ApiClient.get<UserSummary[]>(
+    withQuery(apiPath`/users/${userId}/followers`, { page, size }),
+  );
 }
 
 export function followAnotherUser(userId: string, otherId: string): Promise<ApiResponse> {
@@ -94,7 +122,11 @@ export function unfollowAnotherUser(userId: string, otherId: string): Promise<Ap
   return ApiClient.delete(apiPath`/users/${userId}/following`, [{ id: otherId }]);
 }
 
-export function getUsersByTaste(genres: string[], page: number, size: number): Promise<ApiResponse<UserSummary[]>> {
+export function getUsersByTaste(
+  genres: string[],
+  page: number,
+  size: number,
+): Promise<ApiResponse<UserSummary[]>> {
   return ApiClient.get<UserSummary[]>(withQuery('users', { genres, page, size }));
 }
 
@@ -102,7 +134,9 @@ export function getUsersByTaste(genres: string[], page: number, size: number): P
 export async function registerStepDone(): Promise<ApiResponse<UserProfile>> {
   const user = await readStoredUser();
   if (!user) return {};
-  const result = await ApiClient.put<UserProfile>(apiPath`/users/${user._id}`, { registerStep: RegisterStepEnum.DONE });
+  const result = await ApiClient.put<UserProfile>(apiPath`/users/${user._id}`, {
+    registerStep: RegisterStepEnum.DONE,
+  });
   if (isApiStatusSuccess(result.status) && isRecord(result.data)) {
     await Storage.setItem(StorageEnum.USER, withoutCredentials(result.data));
   }
@@ -117,8 +151,13 @@ export function getMusicalGenres(): Promise<ApiResponse<string[]>> {
  * Saves the genres, and only then moves the account to the next step: a failure can never leave the
  * server on the next step with the old genres. Resolves to the step's answer, or to the first failure.
  */
-export async function saveMusicalGenres(userId: string, genres: string[]): Promise<ApiResponse<UserProfile>> {
-  const saved = await ApiClient.put<UserProfile>(apiPath`/users/${userId}`, { musicGenres: genres });
+export async function saveMusicalGenres(
+  userId: string,
+  genres: string[],
+): Promise<ApiResponse<UserProfile>> {
+  const saved = await ApiClient.put<UserProfile>(apiPath`/users/${userId}`, {
+    musicGenres: genres,
+  });
   if (!isApiStatusSuccess(saved.status)) return saved;
   const stepped = await ApiClient.put<UserProfile>(apiPath`/users/${userId}`, {
     registerStep: RegisterStepEnum.FOLLOW_USERS,
@@ -132,14 +171,18 @@ export async function saveMusicalGenres(userId: string, genres: string[]): Promi
 export async function getNotifications(page: number): Promise<ApiResponse<AppNotification[]>> {
   const user = await readStoredUser();
   if (!user) return {};
-  return ApiClient.get<AppNotification[]>(withQuery(apiPath`/users/${user._id}/notifications`, { page, size: 50 }));
+  return ApiClient.get<AppNotification[]>(
+    withQuery(apiPath`/users/${user._id}/notifications`, { page, size: 50 }),
+  );
 }
 
 /**
  * The matching users themselves on success; the failure's result on an error status; nothing when
  * no answer came.
  */
-export async function findUsersByName(name: string): Promise<UserSummary[] | ApiResponse | undefined> {
+export async function findUsersByName(
+  name: string,
+): Promise<UserSummary[] | ApiResponse | undefined> {
   const result = await ApiClient.get<UserSummary[]>(withQuery('/users', { name }));
   if (result.status === undefined) return undefined;
   return isApiStatusSuccess(result.status) && Array.isArray(result.data) ? result.data : result;
@@ -151,7 +194,9 @@ export async function verifyFollowStatus(
 ): Promise<ApiResponse<UserSummary[]> & { followed: boolean }> {
   const result = await ApiClient.get<UserSummary[]>(apiPath`/users/${userId}/following`);
   const followed =
-    result.status === 200 && Array.isArray(result.data) && result.data.filter((u) => u.id === otherId).length === 1;
+    result.status === 200 &&
+    Array.isArray(result.data) &&
+    result.data.filter((u) => u.id === otherId).length === 1;
   return { ...result, followed };
 }
 

@@ -31,7 +31,10 @@ export const actions = {
   trackPlayerStop: () => ({ type: T.TRACK_PLAYER_STOP }) as const,
   trackPlayerClear: () => ({ type: T.TRACK_PLAYER_CLEAR }) as const,
   onPressFeedIcon: (reset?: boolean) =>
-    ({ type: T.GENERAL_EVENT_ON_PRESS_FEED_ICON, ...(reset === undefined ? {} : { reset }) }) as const,
+    ({
+      type: T.GENERAL_EVENT_ON_PRESS_FEED_ICON,
+      ...(reset === undefined ? {} : { reset }),
+    }) as const,
   currentScreen: (currentScreen: string) =>
     ({ type: T.GENERAL_EVENT_CURRENT_SCREEN, currentScreen }) as const,
   currentTabFeed: (currentTabFeed: string) =>

@@ -27,7 +27,12 @@ describe('track player commands', () => {
     const { player, store, run } = setup();
     await run(actions.trackPlayerControl(song('a', { duration: 0 })));
     expect(player.calls).toEqual(['add:a', 'play']);
-    expect(player.added[0]).toMatchObject({ id: 'a', title: 'Song a', artwork: 'https://img/a.png', duration: 30 });
+    expect(player.added[0]).toMatchObject({
+      id: 'a',
+      title: 'Song a',
+      artwork: 'https://img/a.png',
+      duration: 30,
+    });
     expect(store.getState().trackPlayer).toMatchObject({ isPlaying: true, track: { id: 'a' } });
   });
 
@@ -51,7 +56,10 @@ describe('track player commands', () => {
 
   it('never starts a track without a url, and leaves the playing one alone', async () => {
     const { player, store, run } = setup();
-    await run(actions.trackPlayerControl(song('a')), actions.trackPlayerControl(song('b', { url: undefined })));
+    await run(
+      actions.trackPlayerControl(song('a')),
+      actions.trackPlayerControl(song('b', { url: undefined })),
+    );
     expect(player.calls).toEqual(['add:a', 'play']);
     expect(player.state.playing).toBe(true);
     expect(store.getState().trackPlayer).toMatchObject({ isPlaying: false, track: { id: 'b' } });
@@ -59,7 +67,11 @@ describe('track player commands', () => {
 
   it('plays the same track anew after a clear', async () => {
     const { player, run } = setup();
-    await run(actions.trackPlayerControl(song('a')), actions.trackPlayerClear(), actions.trackPlayerControl(song('a')));
+    await run(
+      actions.trackPlayerControl(song('a')),
+      actions.trackPlayerClear(),
+      actions.trackPlayerControl(song('a')),
+    );
     expect(player.calls).toEqual(['add:a', 'play', 'reset', 'add:a', 'play']);
   });
 

@@ -22,20 +22,107 @@ describe('store reducers', () => {
   });
 
   it.each<[string, RootState, AppAction, (s: RootState) => unknown, unknown]>([
-    ['feed press on FEED counts up', withScreen('FEED'), actions.onPressFeedIcon(), (s) => s.generalEvents.countTabFeedPressed, 3],
-    ['feed press on EXPLORE counts up', withScreen('EXPLORE'), actions.onPressFeedIcon(), (s) => s.generalEvents.countTabFeedPressed, 3],
-    ['feed press on ARTISTAS resets', withScreen('ARTISTAS'), actions.onPressFeedIcon(), (s) => s.generalEvents.countTabFeedPressed, 0],
-    ['feed press with reset', withScreen('FEED'), actions.onPressFeedIcon(true), (s) => s.generalEvents.countTabFeedPressed, 0],
-    ['current tab keeps the screen', withScreen('POST_SCREEN'), actions.currentTabFeed('EXPLORE'), (s) => s.generalEvents, { countTabFeedPressed: 2, currentScreen: 'POST_SCREEN', currentTabFeed: 'EXPLORE' }],
-    ['set playing picks the queued post', withQueue(post('a'), post('b')), actions.playlistSetPlaying(1), (s) => s.quiboPlayer.quiboPostPlaying, post('b')],
-    ['set playing past the end plays nothing', withQueue(post('a')), actions.playlistSetPlaying(3), (s) => s.quiboPlayer.quiboPostPlaying, {}],
-    ['set with an empty list', withQueue(post('a')), actions.playlistSet([]), (s) => s.quiboPlayer, { quiboPlaylist: [], quiboPlaylistIndex: 0, quiboPostPlaying: {} }],
-    ['like of the playing post', withQueue(post('a', 4)), actions.playlistUpdateLike(true), (s) => [s.quiboPlayer.quiboPlaylist[0], s.quiboPlayer.quiboPostPlaying.liked], [post('a', 5, true), true]],
-    ['like by id', withQueue(post('a'), post('b', 2, true)), actions.playlistUpdateLikeWithId('b', false), (s) => s.quiboPlayer.quiboPlaylist[1], post('b', 1, false)],
-    ['reset after choosing index 3', Reducers(withQueue(post('a'), post('b'), post('c'), post('d')), actions.playlistSetPlaying(3)), actions.playlistReset(), (s) => s.quiboPlayer, { quiboPlaylist: [], quiboPlaylistIndex: 0, quiboPostPlaying: {} }],
-    ['control with a new track plays it', initial, actions.trackPlayerControl({ id: 'm1', name: 'n', artist: 'a', url: 'u' }), (s) => s.trackPlayer.isPlaying, true],
-    ['control without url does not play', initial, actions.trackPlayerControl({ id: 'm1', name: 'n', artist: 'a' }), (s) => s.trackPlayer.isPlaying, false],
-    ['play with an empty player still says playing', initial, actions.trackPlayerPlay(), (s) => s.trackPlayer.isPlaying, true],
+    [
+      'feed press on FEED counts up',
+      withScreen('FEED'),
+      actions.onPressFeedIcon(),
+      (s) => s.generalEvents.countTabFeedPressed,
+      3,
+    ],
+    [
+      'feed press on EXPLORE counts up',
+      withScreen('EXPLORE'),
+      actions.onPressFeedIcon(),
+      (s) => s.generalEvents.countTabFeedPressed,
+      3,
+    ],
+    [
+      'feed press on ARTISTAS resets',
+      withScreen('ARTISTAS'),
+      actions.onPressFeedIcon(),
+      (s) => s.generalEvents.countTabFeedPressed,
+      0,
+    ],
+    [
+      'feed press with reset',
+      withScreen('FEED'),
+      actions.onPressFeedIcon(true),
+      (s) => s.generalEvents.countTabFeedPressed,
+      0,
+    ],
+    [
+      'current tab keeps the screen',
+      withScreen('POST_SCREEN'),
+      actions.currentTabFeed('EXPLORE'),
+      (s) => s.generalEvents,
+      { countTabFeedPressed: 2, currentScreen: 'POST_SCREEN', currentTabFeed: 'EXPLORE' },
+    ],
+    [
+      'set playing picks the queued post',
+      withQueue(post('a'), post('b')),
+      actions.playlistSetPlaying(1),
+      (s) => s.quiboPlayer.quiboPostPlaying,
+      post('b'),
+    ],
+    [
+      'set playing past the end plays nothing',
+      withQueue(post('a')),
+      actions.playlistSetPlaying(3),
+      (s) => s.quiboPlayer.quiboPostPlaying,
+      {},
+    ],
+    [
+      'set with an empty list',
+      withQueue(post('a')),
+      actions.playlistSet([]),
+      (s) => s.quiboPlayer,
+      { quiboPlaylist: [], quiboPlaylistIndex: 0, quiboPostPlaying: {} },
+    ],
+    [
+      'like of the playing post',
+      withQueue(post('a', 4)),
+      actions.playlistUpdateLike(true),
+      (s) => [s.quiboPlayer.quiboPlaylist[0], s.quiboPlayer.quiboPostPlaying.liked],
+      [post('a', 5, true), true],
+    ],
+    [
+      'like by id',
+      withQueue(post('a'), post('b', 2, true)),
+      actions.playlistUpdateLikeWithId('b', false),
+      (s) => s.quiboPlayer.quiboPlaylist[1],
+      post('b', 1, false),
+    ],
+    [
+      'reset after choosing index 3',
+      Reducers(
+        withQueue(post('a'), post('b'), post('c'), post('d')),
+        actions.playlistSetPlaying(3),
+      ),
+      actions.playlistReset(),
+      (s) => s.quiboPlayer,
+      { quiboPlaylist: [], quiboPlaylistIndex: 0, quiboPostPlaying: {} },
+    ],
+    [
+      'control with a new track plays it',
+      initial,
+      actions.trackPlayerControl({ id: 'm1', name: 'n', artist: 'a', url: 'u' }),
+      (s) => s.trackPlayer.isPlaying,
+      true,
+    ],
+    [
+      'control without url does not play',
+      initial,
+      actions.trackPlayerControl({ id: 'm1', name: 'n', artist: 'a' }),
+      (s) => s.trackPlayer.isPlaying,
+      false,
+    ],
+    [
+      'play with an empty player still says playing',
+      initial,
+      actions.trackPlayerPlay(),
+      (s) => s.trackPlayer.isPlaying,
+      true,
+    ],
   ])('%s', (_name, state, action, pick, expected) => {
     expect(pick(Reducers(state, action))).toEqual(expected);
   });
@@ -53,7 +140,10 @@ describe('store reducers', () => {
     const state = withQueue(post('a'), post('b'));
     const queue = state.quiboPlayer.quiboPlaylist;
     const frozen = JSON.stringify(queue);
-    const next = Reducers(Reducers(state, actions.playlistUpdateLikeWithId('b', true)), actions.playlistUpdateLike(true));
+    const next = Reducers(
+      Reducers(state, actions.playlistUpdateLikeWithId('b', true)),
+      actions.playlistUpdateLike(true),
+    );
     expect(JSON.stringify(queue)).toBe(frozen);
     expect(next.quiboPlayer.quiboPlaylist).not.toBe(queue);
     expect(next.quiboPlayer.quiboPlaylist[0]).not.toBe(queue[0]);

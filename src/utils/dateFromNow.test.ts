@@ -13,7 +13,8 @@ function loadFor(languageTag: string): DateFromNow {
 }
 
 const NOW = new Date('2024-06-15T12:00:00Z');
-const ago = (amount: number, unit: dayjs.ManipulateType) => dayjs(NOW).subtract(amount, unit).toDate();
+const ago = (amount: number, unit: dayjs.ManipulateType) =>
+  dayjs(NOW).subtract(amount, unit).toDate();
 
 describe.each([
   ['en-US', 'now', 'y'],

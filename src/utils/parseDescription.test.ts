@@ -65,6 +65,8 @@ describe('parseDescription', () => {
   it('links a mention to the last quote of that tag', () => {
     const first = { _id: 'old', tag: 'ana' };
     const last = { _id: 'new', tag: 'ana' };
-    expect(parseDescription('@ana', [first, last])).toEqual([{ kind: 'mention', text: '@ana', quote: last }]);
+    expect(parseDescription('@ana', [first, last])).toEqual([
+      { kind: 'mention', text: '@ana', quote: last },
+    ]);
   });
 });

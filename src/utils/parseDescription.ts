@@ -13,7 +13,10 @@ const TOKEN = /#[\u0041-\u007A\u00C0-\u00FF0-9-]+|@[A-Za-z0-9._-]+/g;
  * Splits a post's text into plain runs, hashtag links and mention links. An @tag is a link only
  * when the post quotes that user; otherwise it stays plain text.
  */
-export function parseDescription(description: string, quotes: readonly Quote[] = []): DescriptionRun[] {
+export function parseDescription(
+  description: string,
+  quotes: readonly Quote[] = [],
+): DescriptionRun[] {
   const runs: DescriptionRun[] = [];
   const pushPlain = (text: string) => {
     if (!text) return;

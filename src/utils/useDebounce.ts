@@ -9,7 +9,10 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
  * pending when the caller goes away is deliberately kept: a like tapped just before leaving a screen
  * must still reach the server.
  */
-export function useDebounce<A extends unknown[]>(fn: (...args: A) => unknown, delay: number): (...args: A) => void {
+export function useDebounce<A extends unknown[]>(
+  fn: (...args: A) => unknown,
+  delay: number,
+): (...args: A) => void {
   const fnRef = useRef(fn);
   const timerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

@@ -13,7 +13,11 @@ const listeners = new Map<KeyboardEventName, (event: KeyboardEvent) => void>();
 const removed: KeyboardEventName[] = [];
 
 const raise = (name: KeyboardEventName, height: number) =>
-  act(() => listeners.get(name)?.({ endCoordinates: { height, screenX: 0, screenY: 0, width: 400 } } as KeyboardEvent));
+  act(() =>
+    listeners.get(name)?.({
+      endCoordinates: { height, screenX: 0, screenY: 0, width: 400 },
+    } as KeyboardEvent),
+  );
 
 describe('useKeyboard', () => {
   beforeEach(() => {
@@ -21,7 +25,9 @@ describe('useKeyboard', () => {
     removed.length = 0;
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
       listeners.set(name, listener);
-      return { remove: () => removed.push(name) } as unknown as ReturnType<typeof Keyboard.addListener>;
+      return { remove: () => removed.push(name) } as unknown as ReturnType<
+        typeof Keyboard.addListener
+      >;
     });
   });
   afterEach(() => jest.restoreAllMocks());

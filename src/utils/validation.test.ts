@@ -1,4 +1,8 @@
-import { validationProfileSchema, validationSocialMediaSchema, ValidationStrings } from './validation';
+import {
+  validationProfileSchema,
+  validationSocialMediaSchema,
+  ValidationStrings,
+} from './validation';
 
 /** The message shown on a field, or undefined when the field passes. */
 function fieldMessage(
@@ -91,13 +95,21 @@ describe('validationSocialMediaSchema', () => {
     ['holding an at sign', '@ana', false],
     ['holding a blank', 'ana rocha', false],
   ])('an instagram name %s passes: %p', (_, instagram, passes) => {
-    const message = fieldMessage(validationSocialMediaSchema, { instagram, spotify: '', soundcloud: '' }, 'instagram');
+    const message = fieldMessage(
+      validationSocialMediaSchema,
+      { instagram, spotify: '', soundcloud: '' },
+      'instagram',
+    );
     expect(message).toBe(passes ? undefined : ValidationStrings.verify_instagram_username);
   });
 
   it('leaves the spotify and soundcloud links to the editor', () => {
     expect(
-      validationSocialMediaSchema.safeParse({ instagram: '', spotify: 'not a link', soundcloud: '%%%' }).success,
+      validationSocialMediaSchema.safeParse({
+        instagram: '',
+        spotify: 'not a link',
+        soundcloud: '%%%',
+      }).success,
     ).toBe(true);
   });
 });

@@ -30,7 +30,8 @@ const SITE_PATTERN =
 const INSTAGRAM_PATTERN = /^(?!\.)(?!.*\.\.)(?!.*\.$)[a-zA-Z0-9_.]{1,30}$/;
 
 /** Fails on a missing value and on the empty text; a text of blanks passes. */
-const requiredText = (message: string) => z.string({ error: message }).min(1, { error: message, abort: true });
+const requiredText = (message: string) =>
+  z.string({ error: message }).min(1, { error: message, abort: true });
 
 const emptyOr = (pattern: RegExp) => (value: string) => value === '' || pattern.test(value);
 

@@ -1,6 +1,7 @@
 // Fixed ids and session tokens of the sample data, so tests can sign in as anyone and name any record.
 
-const id = (prefix: string, n: number) => `${prefix}${n.toString().padStart(24 - prefix.length, '0')}`;
+const id = (prefix: string, n: number) =>
+  `${prefix}${n.toString().padStart(24 - prefix.length, '0')}`;
 
 export const SAMPLE_IDS = {
   users: {

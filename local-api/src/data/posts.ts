@@ -11,7 +11,12 @@ type PostSeed =
 
 // Oldest last. Every level posts; some texts carry hashtags (accents included) and mentions.
 const seeds: PostSeed[] = [
-  { by: 'ana', track: 1, text: 'Começando a semana assim #segunda #MPB com @carla.canta no repeat', minutes: 20 },
+  {
+    by: 'ana',
+    track: 1,
+    text: 'Começando a semana assim #segunda #MPB com @carla.canta no repeat',
+    minutes: 20,
+  },
   { by: 'eva', track: 10, text: 'Essa me leva pra praia #verão #indie', minutes: 45 },
   { by: 'carla', artistSong: 1, text: 'Música nova no ar! #autoral #Ação', minutes: 70 },
   { by: 'fabio', track: 11, text: 'Forró pra animar a sexta #forró @eva-m', minutes: 95 },
@@ -40,10 +45,19 @@ export function seedPosts(db: Db): void {
     if ('repost' in seed) {
       const original = db.posts.find((p) => p._id === SAMPLE_IDS.post(seed.repost));
       if (!original) throw new Error(`sample re-post ${_id} repeats a missing post`);
-      post = { ...base, music: original.music, description: '', hashtags: [], quotes: [], referenceId: original._id };
+      post = {
+        ...base,
+        music: original.music,
+        description: '',
+        hashtags: [],
+        quotes: [],
+        referenceId: original._id,
+      };
     } else {
       const music =
-        'track' in seed ? db.catalogue[seed.track - 1] : songAsTrack(db.artistSongs[seed.artistSong - 1]);
+        'track' in seed
+          ? db.catalogue[seed.track - 1]
+          : songAsTrack(db.artistSongs[seed.artistSong - 1]);
       post = {
         ...base,
         music,

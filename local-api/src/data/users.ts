@@ -17,13 +17,69 @@ interface UserSeed {
 }
 
 const seeds: UserSeed[] = [
-  { key: 'ana', tag: 'ana.souza', name: 'Ana Souza', quiber: 'QUIBER', genres: ['Rock', 'Pop', 'MPB'], relevant: true, relevance: 980, bio: 'Sempre com fone no ouvido.' },
-  { key: 'bruno', tag: 'bruno', name: 'Bruno Lima', quiber: 'BABY', registerStep: 'MUSICAL_TASTE', relevance: 0, noPhoto: true },
-  { key: 'carla', tag: 'carla.canta', name: 'Carla Canta', quiber: 'ALMOST', genres: ['MPB', 'Samba', 'Jazz'], artist: true, relevant: true, relevance: 720, bio: 'Cantora e compositora.' },
-  { key: 'davi', tag: 'davi_beats', name: 'Davi Rocha', quiber: 'BABY', genres: ['Funk', 'Hip Hop', 'Eletrônica'], relevance: 40 },
-  { key: 'eva', tag: 'eva-m', name: 'Eva Martins', quiber: 'FEELING', genres: ['Pop', 'Indie', 'Rock'], relevance: 210 },
-  { key: 'fabio', tag: 'fabio.f', name: 'Fábio Freitas', quiber: 'WANNABE', genres: ['Sertanejo', 'Forró', 'MPB'], relevance: 430 },
-  { key: 'aurora', tag: 'banda.aurora', name: 'Banda Aurora', quiber: 'WANNABE', genres: ['Indie', 'Rock', 'Pop'], artist: true, relevance: 380 },
+  {
+    key: 'ana',
+    tag: 'ana.souza',
+    name: 'Ana Souza',
+    quiber: 'QUIBER',
+    genres: ['Rock', 'Pop', 'MPB'],
+    relevant: true,
+    relevance: 980,
+    bio: 'Sempre com fone no ouvido.',
+  },
+  {
+    key: 'bruno',
+    tag: 'bruno',
+    name: 'Bruno Lima',
+    quiber: 'BABY',
+    registerStep: 'MUSICAL_TASTE',
+    relevance: 0,
+    noPhoto: true,
+  },
+  {
+    key: 'carla',
+    tag: 'carla.canta',
+    name: 'Carla Canta',
+    quiber: 'ALMOST',
+    genres: ['MPB', 'Samba', 'Jazz'],
+    artist: true,
+    relevant: true,
+    relevance: 720,
+    bio: 'Cantora e compositora.',
+  },
+  {
+    key: 'davi',
+    tag: 'davi_beats',
+    name: 'Davi Rocha',
+    quiber: 'BABY',
+    genres: ['Funk', 'Hip Hop', 'Eletrônica'],
+    relevance: 40,
+  },
+  {
+    key: 'eva',
+    tag: 'eva-m',
+    name: 'Eva Martins',
+    quiber: 'FEELING',
+    genres: ['Pop', 'Indie', 'Rock'],
+    relevance: 210,
+  },
+  {
+    key: 'fabio',
+    tag: 'fabio.f',
+    name: 'Fábio Freitas',
+    quiber: 'WANNABE',
+    genres: ['Sertanejo', 'Forró', 'MPB'],
+    relevance: 430,
+  },
+  {
+    key: 'aurora',
+    tag: 'banda.aurora',
+    name: 'Banda Aurora',
+    quiber: 'WANNABE',
+    genres: ['Indie', 'Rock', 'Pop'],
+    artist: true,
+    relevance: 380,
+  },
 ];
 
 export function seedUsers(db: Db): void {
@@ -63,6 +119,14 @@ export function seedUsers(db: Db): void {
   ];
   for (const [who, whom] of follows) db.following.set(who, new Set(whom));
   // Linked to Spotify before, with only part of the link kept.
-  db.users.get(carla)!.spotify = { spotifyCode: 'sample-spotify-code-carla', spotifyToken: 'sample-spotify-token-carla' };
-  db.users.get(ana)!.backgroundPhotos = [`${db.baseUrl}/media/images/bg-ana-0.png`, null, `${db.baseUrl}/media/images/bg-ana-2.png`, null];
+  db.users.get(carla)!.spotify = {
+    spotifyCode: 'sample-spotify-code-carla',
+    spotifyToken: 'sample-spotify-token-carla',
+  };
+  db.users.get(ana)!.backgroundPhotos = [
+    `${db.baseUrl}/media/images/bg-ana-0.png`,
+    null,
+    `${db.baseUrl}/media/images/bg-ana-2.png`,
+    null,
+  ];
 }

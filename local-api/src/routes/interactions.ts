@@ -3,7 +3,8 @@ import { me, noContent, postIdsOf, type RouteModule } from '../http';
 import { findPost } from './posts';
 
 export const interactionRoutes: RouteModule = async (app, { db }) => {
-  const record = (kind: 'likes' | 'listens' | 'saves', add: boolean) =>
+  const record =
+    (kind: 'likes' | 'listens' | 'saves', add: boolean) =>
     async (request: Parameters<typeof postIdsOf>[0], reply: Parameters<typeof noContent>[0]) => {
       const viewer = me(request);
       const posts = postIdsOf(request).map((id) => findPost(db, id, viewer));

@@ -16,25 +16,33 @@ function cached(key: string, make: () => Buffer): Buffer {
 
 // Generated covers, photos and previews: any safe name gives its own picture or tune.
 export const mediaRoutes: RouteModule = async (app) => {
-  app.get<{ Params: { name: string } }>('/media/images/:name', { config: { public: true } }, async (request, reply) => {
-    const name = request.params.name.replace(/\.png$/, '');
-    if (!SAFE_NAME.test(name)) return reply.code(404).send({ message: 'no such image' });
-    return reply
-      .header('content-type', 'image/png')
-      .header('cache-control', 'public, max-age=3600')
-      .send(cached(`png:${name}`, () => makePng(name)));
-  });
+  app.get<{ Params: { name: string } }>(
+    '/media/images/:name',
+    { config: { public: true } },
+    async (request, reply) => {
+      const name = request.params.name.replace(/\.png$/, '');
+      if (!SAFE_NAME.test(name)) return reply.code(404).send({ message: 'no such image' });
+      return reply
+        .header('content-type', 'image/png')
+        .header('cache-control', 'public, max-age=3600')
+        .send(cached(`png:${name}`, () => makePng(name)));
+    },
+  );
 
-  app.get<{ Params: { name: string } }>('/media/audio/:name', { config: { public: true } }, async (request, reply) => {
-    const name = request.params.name.replace(/\.wav$/, '');
-    if (!SAFE_NAME.test(name)) return reply.code(404).send({ message: 'no such audio' });
-    const seconds = name.startsWith('full-') ? PREVIEW_SECONDS * 3 : PREVIEW_SECONDS;
-    return reply
-      .header('content-type', 'audio/wav')
-      .header('accept-ranges', 'none')
-      .header('cache-control', 'public, max-age=3600')
-      .send(cached(`wav:${name}`, () => makeWav(name, seconds)));
-  });
+  app.get<{ Params: { name: string } }>(
+    '/media/audio/:name',
+    { config: { public: true } },
+    async (request, reply) => {
+      const name = request.params.name.replace(/\.wav$/, '');
+      if (!SAFE_NAME.test(name)) return reply.code(404).send({ message: 'no such audio' });
+      const seconds = name.startsWith('full-') ? PREVIEW_SECONDS * 3 : PREVIEW_SECONDS;
+      return reply
+        .header('content-type', 'audio/wav')
+        .header('accept-ranges', 'none')
+        .header('cache-control', 'public, max-age=3600')
+        .send(cached(`wav:${name}`, () => makeWav(name, seconds)));
+    },
+  );
 
   app.get('/pages/about', { config: { public: true } }, async (_request, reply) =>
     reply

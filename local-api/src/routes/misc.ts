@@ -20,7 +20,8 @@ export const miscRoutes: RouteModule = async (app, { db }) => {
 
   app.post('/analytics/log', async (request, reply) => {
     const { source } = bodyRecord(request);
-    if (typeof source !== 'string' || !SOURCES.includes(source)) throw badRequest('source is not a known source');
+    if (typeof source !== 'string' || !SOURCES.includes(source))
+      throw badRequest('source is not a known source');
     db.interactionLog.push({ userId: me(request), source, at: new Date().toISOString() });
     return noContent(reply);
   });

@@ -1,9 +1,24 @@
 import { type DbArtistSong, type DbPost, newId } from '../db';
 import { stripeFor, songAsTrack } from '../data/music';
-import { badRequest, bodyRecord, HttpError, isRecord, me, notFound, pageOf, paging, query, type RouteModule } from '../http';
+import {
+  badRequest,
+  bodyRecord,
+  HttpError,
+  isRecord,
+  me,
+  notFound,
+  pageOf,
+  paging,
+  query,
+  type RouteModule,
+} from '../http';
 import { artistSongView, isHiddenFrom } from '../views';
 
-const fold = (s: string) => s.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+const fold = (s: string) =>
+  s
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 
 // The card number that the stand-in's payment processor declines, as test cards do.
 const DECLINED_CARD = '4000000000000002';
@@ -15,7 +30,9 @@ export const musicRoutes: RouteModule = async (app, { db }) => {
     if (name === undefined) return { populer: db.catalogue };
     const wanted = fold(name.trim());
     if (!wanted) return [];
-    return db.catalogue.filter((t) => fold(t.name).includes(wanted) || fold(t.artist).includes(wanted));
+    return db.catalogue.filter(
+      (t) => fold(t.name).includes(wanted) || fold(t.artist).includes(wanted),
+    );
   });
 
   app.post('/musics', async (request) => {
@@ -75,7 +92,8 @@ export const musicRoutes: RouteModule = async (app, { db }) => {
     if (!song) throw notFound('song');
     const body = bodyRecord(request);
     for (const field of ['price', 'card', 'cvv', 'date_expiration', 'amount', 'product']) {
-      if (typeof body[field] !== 'string' || !(body[field] as string).trim()) throw badRequest(`${field} is required`);
+      if (typeof body[field] !== 'string' || !(body[field] as string).trim())
+        throw badRequest(`${field} is required`);
     }
     const price = song.stripe.prices.find((p) => p.price === body.price);
     if (!price || body.product !== song.stripe.product || String(price.amount) !== body.amount) {
@@ -98,9 +116,12 @@ export const musicRoutes: RouteModule = async (app, { db }) => {
 
   app.get<{ Params: { id: string } }>('/artists/:id/musics', async (request) => {
     const viewer = me(request);
-    if (!db.users.has(request.params.id) || isHiddenFrom(db, request.params.id, viewer)) throw notFound('artist');
+    if (!db.users.has(request.params.id) || isHiddenFrom(db, request.params.id, viewer))
+      throw notFound('artist');
     const songs = db.artistSongs.filter((s) => s.artistId === request.params.id);
-    return pageOf(songs, paging(request)).map((s) => artistSongView(s, request.params.id === viewer));
+    return pageOf(songs, paging(request)).map((s) =>
+      artistSongView(s, request.params.id === viewer),
+    );
   });
 
   app.get<{ Params: { id: string } }>('/buyers/:id/musics', async (request) => {
@@ -108,7 +129,9 @@ export const musicRoutes: RouteModule = async (app, { db }) => {
     const buyer = request.params.id;
     if (!db.users.has(buyer) || isHiddenFrom(db, buyer, viewer)) throw notFound('user');
     const ids = [...new Set(db.purchases.filter((p) => p.userId === buyer).map((p) => p.songId))];
-    const songs = ids.map((id) => db.artistSongs.find((s) => s.id === id)).filter((s) => s !== undefined);
+    const songs = ids
+      .map((id) => db.artistSongs.find((s) => s.id === id))
+      .filter((s) => s !== undefined);
     // Only the buyer gets the full song.
     return pageOf(songs, paging(request)).map((s) => artistSongView(s, buyer === viewer));
   });

@@ -21,14 +21,24 @@ const LIST_TYPES = ['feed', 'explorer', 'artists', 'hashtags'] as const;
 
 function quotesOf(db: Db, value: unknown): { _id: string; tag: string }[] {
   if (value === undefined) return [];
-  if (!Array.isArray(value) || !value.every((q) => isRecord(q) && typeof q._id === 'string' && typeof q.tag === 'string')) {
+  if (
+    !Array.isArray(value) ||
+    !value.every((q) => isRecord(q) && typeof q._id === 'string' && typeof q.tag === 'string')
+  ) {
     throw badRequest('quotes must be a list of {_id, tag}');
   }
-  return (value as { _id: string; tag: string }[]).filter((q) => db.users.has(q._id)).map(({ _id, tag }) => ({ _id, tag }));
+  return (value as { _id: string; tag: string }[])
+    .filter((q) => db.users.has(q._id))
+    .map(({ _id, tag }) => ({ _id, tag }));
 }
 
 function trackOf(value: unknown): Track {
-  if (!isRecord(value) || typeof value.id !== 'string' || typeof value.name !== 'string' || typeof value.artist !== 'string') {
+  if (
+    !isRecord(value) ||
+    typeof value.id !== 'string' ||
+    typeof value.name !== 'string' ||
+    typeof value.artist !== 'string'
+  ) {
     throw badRequest('music must be a track with id, name and artist');
   }
   return value as unknown as Track;
@@ -39,13 +49,18 @@ function postFields(db: Db, request: FastifyRequest) {
   const body = bodyRecord(request);
   if (typeof body.description !== 'string') throw badRequest('description must be a text');
   if (body.type !== undefined && body.type !== 'music') throw badRequest('type must be "music"');
-  if (body.hashtags !== undefined && (!Array.isArray(body.hashtags) || !body.hashtags.every((h) => typeof h === 'string'))) {
+  if (
+    body.hashtags !== undefined &&
+    (!Array.isArray(body.hashtags) || !body.hashtags.every((h) => typeof h === 'string'))
+  ) {
     throw badRequest('hashtags must be a list of names');
   }
   return {
     description: body.description,
     music: trackOf(body.music),
-    hashtags: ((body.hashtags as string[] | undefined) ?? []).map((h) => h.replace(/^#/, '')).filter(Boolean),
+    hashtags: ((body.hashtags as string[] | undefined) ?? [])
+      .map((h) => h.replace(/^#/, ''))
+      .filter(Boolean),
     quotes: quotesOf(db, body.quotes),
   };
 }
@@ -77,9 +92,21 @@ function listFor(db: Db, type: string, viewer: string, hashtag: string | undefin
 }
 
 export const postRoutes: RouteModule = async (app, { db }) => {
-  const notify = (ownerId: string, type: 'LIKE' | 'COMMENT' | 'REQUIBO' | 'MENTION', userId: string, postId: string) => {
+  const notify = (
+    ownerId: string,
+    type: 'LIKE' | 'COMMENT' | 'REQUIBO' | 'MENTION',
+    userId: string,
+    postId: string,
+  ) => {
     if (ownerId === userId) return;
-    db.notifications.unshift({ _id: newId(db, 'e'), ownerId, type, userId, postId, createdAt: new Date().toISOString() });
+    db.notifications.unshift({
+      _id: newId(db, 'e'),
+      ownerId,
+      type,
+      userId,
+      postId,
+      createdAt: new Date().toISOString(),
+    });
   };
 
   const create = async (request: FastifyRequest) => {
@@ -107,7 +134,13 @@ export const postRoutes: RouteModule = async (app, { db }) => {
       return postView(db, post, viewer);
     }
     const fields = postFields(db, request);
-    const post: DbPost = { _id: newId(db, 'b'), userId: viewer, ...fields, createdAt: now, updatedAt: now };
+    const post: DbPost = {
+      _id: newId(db, 'b'),
+      userId: viewer,
+      ...fields,
+      createdAt: now,
+      updatedAt: now,
+    };
     db.posts.unshift(post);
     for (const quote of post.quotes) notify(quote._id, 'MENTION', viewer, post._id);
     return postView(db, post, viewer);
@@ -124,8 +157,14 @@ export const postRoutes: RouteModule = async (app, { db }) => {
     if (q.lastKey) {
       // The cursor is the last post shown; one deleted since still marks its place by its date.
       const index = list.findIndex((p) => p._id === q.lastKey);
-      const lastDate = db.posts.find((p) => p._id === q.lastKey)?.createdAt ?? db.deletedPosts.get(q.lastKey);
-      const rest = index >= 0 ? list.slice(index + 1) : lastDate ? list.filter((p) => p.createdAt < lastDate) : [];
+      const lastDate =
+        db.posts.find((p) => p._id === q.lastKey)?.createdAt ?? db.deletedPosts.get(q.lastKey);
+      const rest =
+        index >= 0
+          ? list.slice(index + 1)
+          : lastDate
+            ? list.filter((p) => p.createdAt < lastDate)
+            : [];
       return rest.slice(0, page.size).map((p) => postView(db, p, viewer));
     }
     return pageOf(list, page).map((p) => postView(db, p, viewer));
@@ -133,7 +172,8 @@ export const postRoutes: RouteModule = async (app, { db }) => {
 
   app.get<{ Params: { userId: string } }>('/posts/users/:userId', async (request) => {
     const viewer = me(request);
-    if (!db.users.has(request.params.userId) || isHiddenFrom(db, request.params.userId, viewer)) throw notFound('user');
+    if (!db.users.has(request.params.userId) || isHiddenFrom(db, request.params.userId, viewer))
+      throw notFound('user');
     const mine = db.posts.filter((p) => p.userId === request.params.userId);
     return pageOf(mine, paging(request)).map((p) => postView(db, p, viewer));
   });
@@ -176,8 +216,10 @@ export const postRoutes: RouteModule = async (app, { db }) => {
     const viewer = me(request);
     const post = findPost(db, request.params.id, viewer);
     const body = bodyRecord(request);
-    if (typeof body.comment !== 'string' || !body.comment.trim()) throw badRequest('comment must be a text');
-    const quotes = body.quotes === undefined ? extractQuotes(db, body.comment) : quotesOf(db, body.quotes);
+    if (typeof body.comment !== 'string' || !body.comment.trim())
+      throw badRequest('comment must be a text');
+    const quotes =
+      body.quotes === undefined ? extractQuotes(db, body.comment) : quotesOf(db, body.quotes);
     const comment = {
       _id: newId(db, 'c'),
       postId: post._id,
@@ -197,31 +239,46 @@ export const postRoutes: RouteModule = async (app, { db }) => {
     return comment;
   };
 
-  app.delete<{ Params: { id: string; commentId: string } }>('/posts/:id/comments/:commentId', async (request, reply) => {
-    const viewer = me(request);
-    const post = findPost(db, request.params.id, viewer);
-    const comment = findComment(post._id, request.params.commentId);
-    if (comment.userId !== viewer) throw forbidden();
-    db.comments = db.comments.filter((c) => c._id !== comment._id);
-    return noContent(reply);
-  });
+  app.delete<{ Params: { id: string; commentId: string } }>(
+    '/posts/:id/comments/:commentId',
+    async (request, reply) => {
+      const viewer = me(request);
+      const post = findPost(db, request.params.id, viewer);
+      const comment = findComment(post._id, request.params.commentId);
+      if (comment.userId !== viewer) throw forbidden();
+      db.comments = db.comments.filter((c) => c._id !== comment._id);
+      return noContent(reply);
+    },
+  );
 
-  app.post<{ Params: { id: string; commentId: string } }>('/posts/:id/comments/:commentId/likes', async (request, reply) => {
-    const viewer = me(request);
-    const comment = findComment(findPost(db, request.params.id, viewer)._id, request.params.commentId);
-    setOf(db.commentLikes, comment._id).add(viewer);
-    return noContent(reply);
-  });
+  app.post<{ Params: { id: string; commentId: string } }>(
+    '/posts/:id/comments/:commentId/likes',
+    async (request, reply) => {
+      const viewer = me(request);
+      const comment = findComment(
+        findPost(db, request.params.id, viewer)._id,
+        request.params.commentId,
+      );
+      setOf(db.commentLikes, comment._id).add(viewer);
+      return noContent(reply);
+    },
+  );
 
-  app.delete<{ Params: { id: string; commentId: string } }>('/posts/:id/comments/:commentId/likes', async (request, reply) => {
-    const viewer = me(request);
-    const comment = findComment(findPost(db, request.params.id, viewer)._id, request.params.commentId);
-    db.commentLikes.get(comment._id)?.delete(viewer);
-    return noContent(reply);
-  });
+  app.delete<{ Params: { id: string; commentId: string } }>(
+    '/posts/:id/comments/:commentId/likes',
+    async (request, reply) => {
+      const viewer = me(request);
+      const comment = findComment(
+        findPost(db, request.params.id, viewer)._id,
+        request.params.commentId,
+      );
+      db.commentLikes.get(comment._id)?.delete(viewer);
+      return noContent(reply);
+    },
+  );
 
-  const interactions = (kind: 'likes' | 'listens') =>
-    async (request: FastifyRequest<{ Params: { id: string } }>) => {
+  const interactions =
+    (kind: 'likes' | 'listens') => async (request: FastifyRequest<{ Params: { id: string } }>) => {
       const viewer = me(request);
       const post = findPost(db, request.params.id, viewer);
       const ids = [...(db[kind].get(post._id) ?? [])];
@@ -233,5 +290,4 @@ export const postRoutes: RouteModule = async (app, { db }) => {
     };
   app.get('/posts/:id/likes', interactions('likes'));
   app.get('/posts/:id/listens', interactions('listens'));
-
 };

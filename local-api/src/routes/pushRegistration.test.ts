@@ -6,7 +6,9 @@ import { createDb } from '../store';
 import { installNodeFetch } from '../testing';
 
 // Only this module's routes, behind the server's real session check.
-jest.mock('./index', () => ({ routeModules: [jest.requireActual('./pushRegistration').pushRegistrationRoutes] }));
+jest.mock('./index', () => ({
+  routeModules: [jest.requireActual('./pushRegistration').pushRegistrationRoutes],
+}));
 
 const { ana, eva } = SAMPLE_IDS.users;
 
@@ -47,7 +49,13 @@ describe('POST /accounts/:id/register-notification', () => {
     ["another user's account", eva, { token: 'device-1', platform: 'ios' }, SAMPLE_TOKENS.ana, 403],
     ['an empty token', ana, { token: ' ', platform: 'ios' }, SAMPLE_TOKENS.ana, 400],
     ['a token that is no text', ana, { token: 42, platform: 'ios' }, SAMPLE_TOKENS.ana, 400],
-    ['an unknown platform', ana, { token: 'device-1', platform: 'symbian' }, SAMPLE_TOKENS.ana, 400],
+    [
+      'an unknown platform',
+      ana,
+      { token: 'device-1', platform: 'symbian' },
+      SAMPLE_TOKENS.ana,
+      400,
+    ],
   ])('refuses %s', async (_case, userId, body, token, status) => {
     expect(await register(userId, body, token)).toBe(status);
     expect(db.users.get(userId)!.pushTokens).toEqual([]);

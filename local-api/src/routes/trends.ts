@@ -23,7 +23,10 @@ function hashtagCounts(db: Db) {
 
 export const trendRoutes: RouteModule = async (app, { db }) => {
   const recentPosts = (viewer: string, since: number) =>
-    db.posts.filter((p) => !p.referenceId && Date.parse(p.createdAt) >= since && !isHiddenFrom(db, p.userId, viewer));
+    db.posts.filter(
+      (p) =>
+        !p.referenceId && Date.parse(p.createdAt) >= since && !isHiddenFrom(db, p.userId, viewer),
+    );
 
   app.get('/trends/likes', async (request) => {
     const viewer = me(request);
@@ -62,7 +65,8 @@ export const trendRoutes: RouteModule = async (app, { db }) => {
       return hashtagCounts(db).filter((h) => foldHashtag(h.hashtag).includes(wanted));
     }
     const size = q.size === undefined ? 50 : Number(q.size);
-    if (!Number.isInteger(size) || size < 1) throw badRequest('size must be a positive whole number');
+    if (!Number.isInteger(size) || size < 1)
+      throw badRequest('size must be a positive whole number');
     return hashtagCounts(db).slice(0, Math.min(size, 100));
   });
 

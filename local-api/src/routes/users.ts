@@ -27,7 +27,8 @@ function objectUrl(db: Db, key: string): string {
 
 function applyProfileUpdate(db: Db, user: DbUser, body: Record<string, unknown>): void {
   if (body.tag !== undefined) {
-    if (typeof body.tag !== 'string' || !TAG.test(body.tag)) throw badRequest('tag is not a valid user name');
+    if (typeof body.tag !== 'string' || !TAG.test(body.tag))
+      throw badRequest('tag is not a valid user name');
     const owner = [...db.users.values()].find((u) => u.tag === body.tag);
     if (owner && owner._id !== user._id) throw badRequest('tag is already used');
   }
@@ -36,12 +37,16 @@ function applyProfileUpdate(db: Db, user: DbUser, body: Record<string, unknown>)
       throw badRequest(`${field} must be a text`);
     }
   }
-  if (body.registerStep !== undefined && !STEPS.includes(body.registerStep as DbUser['registerStep'])) {
+  if (
+    body.registerStep !== undefined &&
+    !STEPS.includes(body.registerStep as DbUser['registerStep'])
+  ) {
     throw badRequest('registerStep is not a sign-up step');
   }
   if (
     body.musicGenres !== undefined &&
-    (!Array.isArray(body.musicGenres) || !body.musicGenres.every((g) => typeof g === 'string' && db.genres.includes(g)))
+    (!Array.isArray(body.musicGenres) ||
+      !body.musicGenres.every((g) => typeof g === 'string' && db.genres.includes(g)))
   ) {
     throw badRequest('musicGenres must be a list of known genres');
   }
@@ -53,13 +58,15 @@ function applyProfileUpdate(db: Db, user: DbUser, body: Record<string, unknown>)
   ) {
     throw badRequest('backgroundPhotos must be up to four keys');
   }
-  if (body.socialMedia !== undefined && !isRecord(body.socialMedia)) throw badRequest('socialMedia must be a record');
+  if (body.socialMedia !== undefined && !isRecord(body.socialMedia))
+    throw badRequest('socialMedia must be a record');
   if (body.photo !== undefined && body.photo !== null && !isRecord(body.photo)) {
     throw badRequest('photo must be the upload answer');
   }
 
   if (typeof body.tag === 'string') user.tag = body.tag;
-  for (const field of TEXT_FIELDS) if (typeof body[field] === 'string') user[field] = body[field] as string;
+  for (const field of TEXT_FIELDS)
+    if (typeof body[field] === 'string') user[field] = body[field] as string;
   if (body.registerStep) user.registerStep = body.registerStep as DbUser['registerStep'];
   if (Array.isArray(body.musicGenres)) user.musicGenres = body.musicGenres as string[];
   if (Array.isArray(body.backgroundPhotos)) {
@@ -74,9 +81,11 @@ function applyProfileUpdate(db: Db, user: DbUser, body: Record<string, unknown>)
   if (isRecord(body.socialMedia)) {
     const social = body.socialMedia;
     user.socialMedia = {
-      instagram: typeof social.instagram === 'string' ? social.instagram : user.socialMedia.instagram,
+      instagram:
+        typeof social.instagram === 'string' ? social.instagram : user.socialMedia.instagram,
       spotify: typeof social.spotify === 'string' ? social.spotify : user.socialMedia.spotify,
-      soundcloud: typeof social.soundcloud === 'string' ? social.soundcloud : user.socialMedia.soundcloud,
+      soundcloud:
+        typeof social.soundcloud === 'string' ? social.soundcloud : user.socialMedia.soundcloud,
     };
   }
   if (isRecord(body.photo)) {
@@ -91,14 +100,21 @@ function applyProfileUpdate(db: Db, user: DbUser, body: Record<string, unknown>)
 
 function followList(request: { body: unknown }): string[] {
   const body = request.body;
-  if (!Array.isArray(body) || body.length === 0 || !body.every((e) => isRecord(e) && typeof e.id === 'string')) {
+  if (
+    !Array.isArray(body) ||
+    body.length === 0 ||
+    !body.every((e) => isRecord(e) && typeof e.id === 'string')
+  ) {
     throw badRequest('the body must be a list of {id}');
   }
   return (body as { id: string }[]).map((e) => e.id);
 }
 
 export const userRoutes: RouteModule = async (app, { db }) => {
-  const visible = (viewerId: string) => [...db.users.values()].filter((u) => u.registerStep === 'DONE' && !isHiddenFrom(db, u._id, viewerId));
+  const visible = (viewerId: string) =>
+    [...db.users.values()].filter(
+      (u) => u.registerStep === 'DONE' && !isHiddenFrom(db, u._id, viewerId),
+    );
 
   // One path serves three lists: by taste, by name, and (with neither) everyone.
   app.get('/users', async (request) => {
@@ -108,11 +124,18 @@ export const userRoutes: RouteModule = async (app, { db }) => {
       const name = q.name.replace(/^@/, '').toLowerCase();
       if (!name) return [];
       return visible(viewer)
-        .filter((u) => u._id !== viewer && ((u.tag ?? '').includes(name) || (u.name ?? '').toLowerCase().includes(name)))
+        .filter(
+          (u) =>
+            u._id !== viewer &&
+            ((u.tag ?? '').includes(name) || (u.name ?? '').toLowerCase().includes(name)),
+        )
         .slice(0, 20)
         .map((u) => userSummary(db, u, viewer));
     }
-    const genres = (q.genres ?? '').split(',').map((g) => g.trim()).filter(Boolean);
+    const genres = (q.genres ?? '')
+      .split(',')
+      .map((g) => g.trim())
+      .filter(Boolean);
     const wanted = new Set(genres.map(foldHashtag));
     const matches = visible(viewer)
       .filter((u) => u._id !== viewer)
@@ -135,7 +158,10 @@ export const userRoutes: RouteModule = async (app, { db }) => {
   app.get('/users/followed', async (request) => {
     const viewer = me(request);
     const ids = (query(request).ids ?? '').split(',').filter(Boolean);
-    return ids.map((id) => db.users.get(id)).filter((u) => u !== undefined).map((u) => userSummary(db, u, viewer));
+    return ids
+      .map((id) => db.users.get(id))
+      .filter((u) => u !== undefined)
+      .map((u) => userSummary(db, u, viewer));
   });
 
   app.get<{ Params: { id: string } }>('/users/:id', async (request) => {

@@ -8,12 +8,18 @@ import type { AnotherProfileStackParamList, AuthedStackParamList } from '@/navig
 
 const Stack = createStackNavigator<AnotherProfileStackParamList>();
 
-type Props = StackScreenProps<AuthedStackParamList, typeof NavigationEnum.ANOTHER_PROFILE_NAVIGATION>;
+type Props = StackScreenProps<
+  AuthedStackParamList,
+  typeof NavigationEnum.ANOTHER_PROFILE_NAVIGATION
+>;
 
 /** Another user's profile; every push opens a copy of its own, on the user it was given. */
 export function AnotherProfileNavigation({ route }: Props) {
   return (
-    <Stack.Navigator initialRouteName={NavigationEnum.ANOTHER_PROFILE} screenOptions={profileStackOptions}>
+    <Stack.Navigator
+      initialRouteName={NavigationEnum.ANOTHER_PROFILE}
+      screenOptions={profileStackOptions}
+    >
       <Stack.Screen
         name={NavigationEnum.ANOTHER_PROFILE}
         component={RoutePlaceholder}
@@ -22,7 +28,10 @@ export function AnotherProfileNavigation({ route }: Props) {
       />
       <Stack.Screen name={NavigationEnum.ANOTHER_PROFILE_CONNECTIONS} component={Connections} />
       <Stack.Screen name={NavigationEnum.SETTINGS_DENOUNCE} component={RoutePlaceholder} />
-      <Stack.Screen name={NavigationEnum.SETTINGS_DENOUNCE_CATEGORIES} component={RoutePlaceholder} />
+      <Stack.Screen
+        name={NavigationEnum.SETTINGS_DENOUNCE_CATEGORIES}
+        component={RoutePlaceholder}
+      />
       <Stack.Screen name={NavigationEnum.EXPAND_PHOTO} component={RoutePlaceholder} />
     </Stack.Navigator>
   );

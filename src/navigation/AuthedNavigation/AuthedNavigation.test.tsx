@@ -9,10 +9,14 @@ import { renderSignedIn, tabNavigators } from './testing';
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
 jest.mock('@/platform/audio', () => ({
-  audioPlayer: jest.requireActual<typeof import('@/platform/audio/testing')>('@/platform/audio/testing').createFakeAudioPlayer(),
+  audioPlayer: jest
+    .requireActual<typeof import('@/platform/audio/testing')>('@/platform/audio/testing')
+    .createFakeAudioPlayer(),
 }));
 jest.mock('@/scenes/Feed', () => ({
-  Feed: jest.requireActual<typeof import('@/navigation/RoutePlaceholder')>('@/navigation/RoutePlaceholder').RoutePlaceholder,
+  Feed: jest.requireActual<typeof import('@/navigation/RoutePlaceholder')>(
+    '@/navigation/RoutePlaceholder',
+  ).RoutePlaceholder,
 }));
 
 beforeEach(() => {
@@ -79,7 +83,10 @@ describe('the signed-in stack', () => {
     const { navigation } = renderSignedIn();
     await act(async () => undefined);
     open(navigation, 'ANOTHER_PROFILE_NAVIGATION', { userId: 'a5' });
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ANOTHER_PROFILE', params: { userId: 'a5' } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ANOTHER_PROFILE',
+      params: { userId: 'a5' },
+    });
   });
 
   it('shows a popup over the screen that opened it', async () => {

@@ -27,7 +27,10 @@ const fixedOverlay = { ...hidden, ...overlay, ...noGesture };
 export function AuthedNavigation() {
   return (
     <View testID={NavigationEnum.AUTHED_NAVIGATION} style={styles.container}>
-      <Stack.Navigator initialRouteName={NavigationEnum.BOTTOM_TAB_NAVIGATION} screenOptions={stackOptions}>
+      <Stack.Navigator
+        initialRouteName={NavigationEnum.BOTTOM_TAB_NAVIGATION}
+        screenOptions={stackOptions}
+      >
         <Stack.Screen
           name={NavigationEnum.BOTTOM_TAB_NAVIGATION}
           component={BottomTabNavigation}
@@ -40,16 +43,35 @@ export function AuthedNavigation() {
         />
         <Stack.Screen name={NavigationEnum.POPUP} component={Popup} options={hiddenOverlay} />
         <Stack.Screen name={ARTIST_UPLOAD} component={RoutePlaceholder} options={overlay} />
-        <Stack.Screen name={NavigationEnum.POPUP_WITH_BUTTON} component={PopupWithButton} options={hiddenOverlay} />
-        <Stack.Screen name={NavigationEnum.INITIAL_TUTORIAL} component={RoutePlaceholder} options={fixedOverlay} />
-        <Stack.Screen name={NavigationEnum.RELEVANCE_TUTORIAL} component={RoutePlaceholder} options={fixedOverlay} />
-        <Stack.Screen name={NavigationEnum.SNACKBAR_SUCCESS_POST} component={SnackbarSuccessPost} options={hiddenOverlay} />
+        <Stack.Screen
+          name={NavigationEnum.POPUP_WITH_BUTTON}
+          component={PopupWithButton}
+          options={hiddenOverlay}
+        />
+        <Stack.Screen
+          name={NavigationEnum.INITIAL_TUTORIAL}
+          component={RoutePlaceholder}
+          options={fixedOverlay}
+        />
+        <Stack.Screen
+          name={NavigationEnum.RELEVANCE_TUTORIAL}
+          component={RoutePlaceholder}
+          options={fixedOverlay}
+        />
+        <Stack.Screen
+          name={NavigationEnum.SNACKBAR_SUCCESS_POST}
+          component={SnackbarSuccessPost}
+          options={hiddenOverlay}
+        />
         <Stack.Screen
           name={NavigationEnum.MUSIC_CHOICE}
           component={MusicChoice}
           options={{ ...hidden, ...fromBottom }}
         />
-        <Stack.Screen name={NavigationEnum.MUSIC_POST_DESCRIPTION} component={MusicPostDescription} />
+        <Stack.Screen
+          name={NavigationEnum.MUSIC_POST_DESCRIPTION}
+          component={MusicPostDescription}
+        />
         <Stack.Screen name={NavigationEnum.POST_COMMENTS} component={PostComments} />
         <Stack.Screen name={NavigationEnum.POST_SCREEN} component={RoutePlaceholder} />
         <Stack.Screen name={NavigationEnum.HASHTAGS_LIST} component={RoutePlaceholder} />
@@ -62,11 +84,31 @@ export function AuthedNavigation() {
         <Stack.Screen name={NavigationEnum.POST_INTERACTIONS} component={PostInteractions} />
         <Stack.Screen name={NavigationEnum.PAYMENT} component={RoutePlaceholder} />
         <Stack.Screen name={NavigationEnum.CHECKOUT} component={RoutePlaceholder} />
-        <Stack.Screen name={NavigationEnum.BABY_QUIBER} component={RoutePlaceholder} options={fixedOverlay} />
-        <Stack.Screen name={NavigationEnum.FEELING_QUIBER} component={RoutePlaceholder} options={fixedOverlay} />
-        <Stack.Screen name={NavigationEnum.WANNABE_QUIBER} component={RoutePlaceholder} options={fixedOverlay} />
-        <Stack.Screen name={NavigationEnum.ALMOST_QUIBER} component={RoutePlaceholder} options={fixedOverlay} />
-        <Stack.Screen name={NavigationEnum.QUIBER} component={RoutePlaceholder} options={fixedOverlay} />
+        <Stack.Screen
+          name={NavigationEnum.BABY_QUIBER}
+          component={RoutePlaceholder}
+          options={fixedOverlay}
+        />
+        <Stack.Screen
+          name={NavigationEnum.FEELING_QUIBER}
+          component={RoutePlaceholder}
+          options={fixedOverlay}
+        />
+        <Stack.Screen
+          name={NavigationEnum.WANNABE_QUIBER}
+          component={RoutePlaceholder}
+          options={fixedOverlay}
+        />
+        <Stack.Screen
+          name={NavigationEnum.ALMOST_QUIBER}
+          component={RoutePlaceholder}
+          options={fixedOverlay}
+        />
+        <Stack.Screen
+          name={NavigationEnum.QUIBER}
+          component={RoutePlaceholder}
+          options={fixedOverlay}
+        />
       </Stack.Navigator>
       {/* After the stack, so it lies over every card, the overlays too. */}
       <QuiboBottomPlayer />

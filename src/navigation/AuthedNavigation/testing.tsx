@@ -24,7 +24,8 @@ export function renderSignedIn(user: UserProfile = signedIn) {
   };
   const store = configureStore({
     reducer: Reducers,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
   const navigation = createNavigationContainerRef<AuthedStackParamList>();
   const view = render(

@@ -14,11 +14,15 @@ import { BottomTabAddButtonStrings } from './BottomTabAddButton/strings';
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
 jest.mock('@/platform/audio', () => ({
-  audioPlayer: jest.requireActual<typeof import('@/platform/audio/testing')>('@/platform/audio/testing').createFakeAudioPlayer(),
+  audioPlayer: jest
+    .requireActual<typeof import('@/platform/audio/testing')>('@/platform/audio/testing')
+    .createFakeAudioPlayer(),
 }));
 // The feed's lists have their own tests; here the tab only needs a screen.
 jest.mock('@/scenes/Feed', () => ({
-  Feed: jest.requireActual<typeof import('@/navigation/RoutePlaceholder')>('@/navigation/RoutePlaceholder').RoutePlaceholder,
+  Feed: jest.requireActual<typeof import('@/navigation/RoutePlaceholder')>(
+    '@/navigation/RoutePlaceholder',
+  ).RoutePlaceholder,
 }));
 
 const player: FakeAudioPlayer = jest.requireMock('@/platform/audio').audioPlayer;
@@ -58,15 +62,18 @@ describe('the bottom tabs', () => {
     ['ARTISTAS', 1],
     ['TRENDING', 0],
     ['POST_SCREEN', 0],
-  ])('a FEED press while the current screen is %s dispatches %i feed presses', async (current, presses) => {
-    const { store, count } = renderSignedIn();
-    await act(async () => undefined);
-    act(() => {
-      store.dispatch(actions.currentScreen(current));
-    });
-    fireEvent.press(screen.getByTestId('tab-FEED'));
-    expect(count('GENERAL_EVENT_ON_PRESS_FEED_ICON')).toBe(presses);
-  });
+  ])(
+    'a FEED press while the current screen is %s dispatches %i feed presses',
+    async (current, presses) => {
+      const { store, count } = renderSignedIn();
+      await act(async () => undefined);
+      act(() => {
+        store.dispatch(actions.currentScreen(current));
+      });
+      fireEvent.press(screen.getByTestId('tab-FEED'));
+      expect(count('GENERAL_EVENT_ON_PRESS_FEED_ICON')).toBe(presses);
+    },
+  );
 
   it('a FEED press from the trends tab just switches to the feed', async () => {
     const { store, count } = renderSignedIn();
@@ -86,9 +93,13 @@ describe('the bottom tabs', () => {
   it('open on the tab that `page` names, and on the feed when it names none', async () => {
     const { navigation } = renderSignedIn();
     await act(async () => undefined);
-    act(() => navigation.dispatch(StackActions.push('BOTTOM_TAB_NAVIGATION', { page: 'MY_PROFILE' })));
+    act(() =>
+      navigation.dispatch(StackActions.push('BOTTOM_TAB_NAVIGATION', { page: 'MY_PROFILE' })),
+    );
     expect(screen.getByTestId('MY_PROFILE')).toBeTruthy();
-    act(() => navigation.dispatch(StackActions.push('BOTTOM_TAB_NAVIGATION', { page: 'POST_SCREEN' })));
+    act(() =>
+      navigation.dispatch(StackActions.push('BOTTOM_TAB_NAVIGATION', { page: 'POST_SCREEN' })),
+    );
     expect(tabNavigators()).toBe(3);
     expect(navigation.getCurrentRoute()?.name).toBe('FEED');
   });
@@ -96,7 +107,9 @@ describe('the bottom tabs', () => {
   it('mirror each remote play and pause once, however many tab navigators are open', async () => {
     const { navigation, count, unmount } = renderSignedIn();
     await act(async () => undefined);
-    act(() => navigation.dispatch(StackActions.push('BOTTOM_TAB_NAVIGATION', { page: 'NOTIFICATIONS' })));
+    act(() =>
+      navigation.dispatch(StackActions.push('BOTTOM_TAB_NAVIGATION', { page: 'NOTIFICATIONS' })),
+    );
     expect(tabNavigators()).toBe(2);
 
     act(() => player.emit('remote-play'));

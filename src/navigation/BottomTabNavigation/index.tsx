@@ -52,7 +52,15 @@ export const ADD_SHEET: SheetProvider = Object.freeze({
 
 type IconBase = 'feed' | 'trending' | 'notifications' | 'profile';
 
-function TabIcon({ base, focused, unseen = false }: { base: IconBase; focused: boolean; unseen?: boolean }) {
+function TabIcon({
+  base,
+  focused,
+  unseen = false,
+}: {
+  base: IconBase;
+  focused: boolean;
+  unseen?: boolean;
+}) {
   const size = focused ? 38 : 24;
   const showUnseen = unseen && !focused;
   const name = `bottom_tab_${base}_${focused ? 'on' : 'off'}${showUnseen ? '_notseen' : ''}`;
@@ -100,7 +108,8 @@ export function BottomTabNavigation({ navigation, route }: Props) {
         return;
       }
       // Under another screen the tabs can't be seen: open fresh tabs on top instead.
-      if (navigation.isFocused() && tabNavigation.current) tabNavigation.current.navigate(target.tab);
+      if (navigation.isFocused() && tabNavigation.current)
+        tabNavigation.current.navigate(target.tab);
       else navigation.push(NavigationEnum.BOTTOM_TAB_NAVIGATION, { page: target.tab });
     },
     [navigation],
@@ -119,17 +128,25 @@ export function BottomTabNavigation({ navigation, route }: Props) {
   };
 
   const handleAddSheetPress = (item: SheetItem) => {
-    if (item.text === BottomTabNavigationStrings.postUser) navigation.navigate(NavigationEnum.MUSIC_CHOICE);
-    else if (item.text === BottomTabNavigationStrings.postArtist) navigation.navigate(ARTIST_UPLOAD);
+    if (item.text === BottomTabNavigationStrings.postUser)
+      navigation.navigate(NavigationEnum.MUSIC_CHOICE);
+    else if (item.text === BottomTabNavigationStrings.postArtist)
+      navigation.navigate(ARTIST_UPLOAD);
     sheetRef.current?.close();
   };
 
   return (
     <View testID={NavigationEnum.BOTTOM_TAB_NAVIGATION} style={styles.container}>
-      {isFocused ? <StatusBar barStyle="dark-content" backgroundColor={Colors.greyPlus2_100} /> : null}
+      {isFocused ? (
+        <StatusBar barStyle="dark-content" backgroundColor={Colors.greyPlus2_100} />
+      ) : null}
       <Tab.Navigator
         initialRouteName={initialTab}
-        screenListeners={({ navigation: tabs }: { navigation: NavigationProp<BottomTabParamList> }) => {
+        screenListeners={({
+          navigation: tabs,
+        }: {
+          navigation: NavigationProp<BottomTabParamList>;
+        }) => {
           tabNavigation.current = tabs;
           return {};
         }}
@@ -180,7 +197,9 @@ export function BottomTabNavigation({ navigation, route }: Props) {
           options={{
             tabBarButtonTestID: `tab-${NavigationEnum.NOTIFICATIONS}`,
             tabBarAccessibilityLabel: BottomTabNavigationStrings.notifications,
-            tabBarIcon: ({ focused }) => <TabIcon base="notifications" focused={focused} unseen={unseen} />,
+            tabBarIcon: ({ focused }) => (
+              <TabIcon base="notifications" focused={focused} unseen={unseen} />
+            ),
           }}
           listeners={{ tabPress: () => setUnseen(false) }}
         />
@@ -195,7 +214,9 @@ export function BottomTabNavigation({ navigation, route }: Props) {
         />
       </Tab.Navigator>
       <InAppNotification content={content} isShowing={isShowing} setIsShowing={setIsShowing} />
-      {isArtist ? <ActionBottomSheet ref={sheetRef} provider={ADD_SHEET} onPress={handleAddSheetPress} /> : null}
+      {isArtist ? (
+        <ActionBottomSheet ref={sheetRef} provider={ADD_SHEET} onPress={handleAddSheetPress} />
+      ) : null}
     </View>
   );
 }

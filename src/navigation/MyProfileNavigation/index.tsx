@@ -13,12 +13,23 @@ const Stack = createStackNavigator<MyProfileStackParamList>();
 /** The own profile and what opens from it: connections, the editors, settings, the enlarged photo. */
 export function MyProfileNavigation() {
   return (
-    <Stack.Navigator initialRouteName={NavigationEnum.MY_PROFILE} screenOptions={profileStackOptions}>
-      <Stack.Screen name={NavigationEnum.MY_PROFILE} component={RoutePlaceholder} options={ownHeader} />
+    <Stack.Navigator
+      initialRouteName={NavigationEnum.MY_PROFILE}
+      screenOptions={profileStackOptions}
+    >
+      <Stack.Screen
+        name={NavigationEnum.MY_PROFILE}
+        component={RoutePlaceholder}
+        options={ownHeader}
+      />
       <Stack.Screen name={NavigationEnum.MY_PROFILE_CONNECTIONS} component={Connections} />
       <Stack.Screen name={NavigationEnum.EDIT_PROFILE} component={RoutePlaceholder} />
       <Stack.Screen name={NavigationEnum.EDIT_MUSICAL_TASTE} component={RoutePlaceholder} />
-      <Stack.Screen name={NavigationEnum.MY_SETTINGS_NAVIGATION} component={SettingsNavigation} options={ownHeader} />
+      <Stack.Screen
+        name={NavigationEnum.MY_SETTINGS_NAVIGATION}
+        component={SettingsNavigation}
+        options={ownHeader}
+      />
       <Stack.Screen name={NavigationEnum.EXPAND_PHOTO} component={RoutePlaceholder} />
       <Stack.Screen name={NavigationEnum.EDIT_SOCIAL_MEDIA_LINKS} component={RoutePlaceholder} />
     </Stack.Navigator>

@@ -20,7 +20,10 @@ export function Navigation() {
   const { user, loading } = useUser();
   const dispatch = useAppDispatch();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const tracker = useMemo(() => createNavigationTracker({ dispatch, analytics: Analytics }), [dispatch]);
+  const tracker = useMemo(
+    () => createNavigationTracker({ dispatch, analytics: Analytics }),
+    [dispatch],
+  );
 
   if (loading && !user) return <LoadingText />;
 

@@ -16,7 +16,16 @@ const tabs = (focused: string): State => ({
           {
             key: 'b',
             name: 'BOTTOM_TAB_NAVIGATION',
-            state: { index: 0, routes: [{ key: 'c', name: 'FEED', state: { index: 0, routes: [{ key: 'd', name: focused }] } }] },
+            state: {
+              index: 0,
+              routes: [
+                {
+                  key: 'c',
+                  name: 'FEED',
+                  state: { index: 0, routes: [{ key: 'd', name: focused }] },
+                },
+              ],
+            },
           },
         ],
       },
@@ -36,7 +45,11 @@ function setup() {
       calls.push(`view:${name}`);
     }),
   };
-  const tracker = createNavigationTracker({ dispatch: (a) => dispatched.push(a), analytics, now: () => clock });
+  const tracker = createNavigationTracker({
+    dispatch: (a) => dispatched.push(a),
+    analytics,
+    now: () => clock,
+  });
   return { tracker, dispatched, calls, analytics, advance: (ms: number) => (clock += ms) };
 }
 
@@ -60,7 +73,9 @@ describe('navigation tracking', () => {
     expect(dispatched).toEqual([]);
     advance(12_500);
     await tracker.onStateChange(tabs('POPUP'));
-    expect(dispatched).toEqual([{ type: TypesActionEnum.GENERAL_EVENT_CURRENT_SCREEN, currentScreen: 'POPUP' }]);
+    expect(dispatched).toEqual([
+      { type: TypesActionEnum.GENERAL_EVENT_CURRENT_SCREEN, currentScreen: 'POPUP' },
+    ]);
     expect(calls).toEqual(['event:EXPLORE:12.5', 'view:POPUP']);
   });
 

@@ -11,7 +11,8 @@ export function currentRouteName(state: AnyState | undefined): string | undefine
   let name: string | undefined;
   let node: AnyState | undefined = state;
   while (node?.routes?.length) {
-    const route: AnyState['routes'][number] | undefined = node.routes[node.index ?? node.routes.length - 1];
+    const route: AnyState['routes'][number] | undefined =
+      node.routes[node.index ?? node.routes.length - 1];
     if (!route) break;
     name = route.name;
     node = route.state as AnyState | undefined;
@@ -50,7 +51,8 @@ export function createNavigationTracker({ dispatch, analytics, now = Date.now }:
       if (current !== undefined) dispatch(actions.currentScreen(current));
       try {
         if (current !== previous) {
-          if (previous !== undefined) await analytics.onHandleEvent(previous, secondsText(at - enteredAt));
+          if (previous !== undefined)
+            await analytics.onHandleEvent(previous, secondsText(at - enteredAt));
           if (current !== undefined) await analytics.onHandleScreenView(current);
         }
       } catch (error) {

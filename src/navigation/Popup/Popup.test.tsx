@@ -51,19 +51,22 @@ describe('Popup', () => {
   it.each([
     ['an error', { message: 'Error saving song.', icon: 'error' }, 'popup_error', 64],
     ['a success', { message: 'Song saved!' }, 'popup_success', 72],
-  ])('shows %s with its mark over the screen, then closes itself after 2.5 s', (_, params, name, width) => {
-    render(<App />);
-    act(() => navigation.navigate(NavigationEnum.POPUP, params));
-    expect(screen.getByText(params.message)).toBeOnTheScreen();
-    expect(iconProps()).toMatchObject({ name, width });
-    // The screen that opened it stays mounted behind the dim layer.
-    expect(screen.getByText('home screen', { includeHiddenElements: true })).toBeTruthy();
+  ])(
+    'shows %s with its mark over the screen, then closes itself after 2.5 s',
+    (_, params, name, width) => {
+      render(<App />);
+      act(() => navigation.navigate(NavigationEnum.POPUP, params));
+      expect(screen.getByText(params.message)).toBeOnTheScreen();
+      expect(iconProps()).toMatchObject({ name, width });
+      // The screen that opened it stays mounted behind the dim layer.
+      expect(screen.getByText('home screen', { includeHiddenElements: true })).toBeTruthy();
 
-    advance(POPUP_CLOSE_MS - 1);
-    expect(routeNames()).toEqual(['HOME', NavigationEnum.POPUP]);
-    advance(1);
-    expect(routeNames()).toEqual(['HOME']);
-  });
+      advance(POPUP_CLOSE_MS - 1);
+      expect(routeNames()).toEqual(['HOME', NavigationEnum.POPUP]);
+      advance(1);
+      expect(routeNames()).toEqual(['HOME']);
+    },
+  );
 
   it('shows only the success mark when it has no message', () => {
     render(<App />);

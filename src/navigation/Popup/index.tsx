@@ -14,7 +14,10 @@ export type { PopupParams } from './types';
 export const POPUP_FADE_MS = 200;
 export const POPUP_CLOSE_MS = 2500;
 
-type PopupRoute = RouteProp<{ [NavigationEnum.POPUP]: PopupParams | undefined }, typeof NavigationEnum.POPUP>;
+type PopupRoute = RouteProp<
+  { [NavigationEnum.POPUP]: PopupParams | undefined },
+  typeof NavigationEnum.POPUP
+>;
 
 /** A short message with a success or error mark that closes itself. */
 export function Popup() {
@@ -24,7 +27,11 @@ export function Popup() {
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: POPUP_FADE_MS, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: POPUP_FADE_MS,
+      useNativeDriver: false,
+    }).start();
     // Closing early (the back key) unmounts the popup and clears this timer, so it can
     // never take away the screen that was underneath.
     const timer = setTimeout(() => {
@@ -38,7 +45,9 @@ export function Popup() {
       const routes = state.routes.filter((r) => r.key !== route.key);
       if (routes.length === state.routes.length) return;
       navigation.dispatch({
-        ...CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<typeof CommonActions.reset>[0]),
+        ...CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<
+          typeof CommonActions.reset
+        >[0]),
         target: state.key,
       });
     }, POPUP_CLOSE_MS);

@@ -9,7 +9,12 @@ import { useForceUpdateApp } from '@/utils/useForceUpdateApp';
 import { PopupWithButton, type PopupWithButtonParams } from '.';
 
 jest.mock('@/services/Config', () => ({
-  Config: { store: { appStoreUrl: 'https://apps.apple.com/app/quibo/id1', playStoreUrl: 'https://play.google.com/' } },
+  Config: {
+    store: {
+      appStoreUrl: 'https://apps.apple.com/app/quibo/id1',
+      playStoreUrl: 'https://play.google.com/',
+    },
+  },
 }));
 
 type Routes = { HOME: undefined; POPUP_WITH_BUTTON: PopupWithButtonParams | undefined };
@@ -56,7 +61,9 @@ describe('PopupWithButton', () => {
   it('closes on its button when no action is given', () => {
     render(<App />);
     act(() =>
-      navigation.navigate(NavigationEnum.POPUP_WITH_BUTTON, { info: { title: 'Links', text: 'How to', button: 'OK' } }),
+      navigation.navigate(NavigationEnum.POPUP_WITH_BUTTON, {
+        info: { title: 'Links', text: 'How to', button: 'OK' },
+      }),
     );
     fireEvent.press(screen.getByTestId('popup-button'));
     expect(routeNames()).toEqual(['HOME']);

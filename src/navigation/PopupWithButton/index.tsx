@@ -27,7 +27,11 @@ export function PopupWithButton() {
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: POPUP_FADE_MS, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: POPUP_FADE_MS,
+      useNativeDriver: false,
+    }).start();
   }, [opacity]);
 
   const handlePress = () => {
@@ -39,7 +43,10 @@ export function PopupWithButton() {
   };
 
   return (
-    <Animated.View testID={NavigationEnum.POPUP_WITH_BUTTON} style={[popupOverlay.overlay, { opacity }]}>
+    <Animated.View
+      testID={NavigationEnum.POPUP_WITH_BUTTON}
+      style={[popupOverlay.overlay, { opacity }]}
+    >
       <View style={messageBox.box}>
         <View style={messageBox.description}>
           <AppText style={styles.title} accessibilityRole="header">

@@ -11,6 +11,11 @@ export function RoutePlaceholder({ route }: { route: RouteProp<ParamListBase> })
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F5FB' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F6F5FB',
+  },
   title: { fontSize: 16, color: '#1D1736' },
 });

@@ -17,7 +17,10 @@ export function SettingsNavigation() {
       <Stack.Screen name={NavigationEnum.SETTINGS_SUPPORT} component={RoutePlaceholder} />
       <Stack.Screen name={NavigationEnum.SETTINGS_BLOCKED_USERS} component={RoutePlaceholder} />
       <Stack.Screen name={NavigationEnum.SETTINGS_DENOUNCE} component={RoutePlaceholder} />
-      <Stack.Screen name={NavigationEnum.SETTINGS_DENOUNCE_CATEGORIES} component={RoutePlaceholder} />
+      <Stack.Screen
+        name={NavigationEnum.SETTINGS_DENOUNCE_CATEGORIES}
+        component={RoutePlaceholder}
+      />
     </Stack.Navigator>
   );
 }

@@ -37,7 +37,11 @@ export function UnAuthedNavigation() {
       <Stack.Screen name={NavigationEnum.FOLLOW_USERS} component={FollowUsers} />
       {/* A sign-in answered 412 opens the force-update popup before any signed-in screen exists. */}
       <Stack.Screen name={NavigationEnum.POPUP} component={Popup} options={overlay} />
-      <Stack.Screen name={NavigationEnum.POPUP_WITH_BUTTON} component={PopupWithButton} options={overlay} />
+      <Stack.Screen
+        name={NavigationEnum.POPUP_WITH_BUTTON}
+        component={PopupWithButton}
+        options={overlay}
+      />
     </Stack.Navigator>
   );
 }

@@ -34,7 +34,8 @@ export type StackTarget =
   | typeof NavigationEnum.INITIAL_TUTORIAL
   | typeof NavigationEnum.RELEVANCE_TUTORIAL
   | typeof NavigationEnum.MUSIC_CHOICE
-  | (typeof NavigationEnum)['BABY_QUIBER' | 'FEELING_QUIBER' | 'WANNABE_QUIBER' | 'ALMOST_QUIBER' | 'QUIBER'];
+  | (typeof NavigationEnum)[
+      'BABY_QUIBER' | 'FEELING_QUIBER' | 'WANNABE_QUIBER' | 'ALMOST_QUIBER' | 'QUIBER'];
 
 export type PushTarget = { kind: 'tab'; tab: TabRoute } | { kind: 'stack'; route: StackTarget };
 
@@ -47,6 +48,7 @@ export function pushTarget(route: string | undefined): PushTarget | undefined {
   const name = routeByName(route);
   if (!name) return undefined;
   if (isTab(name)) return { kind: 'tab', tab: name };
-  if (STACK_ROUTES_WITHOUT_PARAMS.includes(name)) return { kind: 'stack', route: name as StackTarget };
+  if (STACK_ROUTES_WITHOUT_PARAMS.includes(name))
+    return { kind: 'stack', route: name as StackTarget };
   return undefined;
 }

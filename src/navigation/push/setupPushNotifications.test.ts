@@ -35,7 +35,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const registrations = async () =>
-  (await api.control.requests()).filter((request) => request.path.endsWith('/register-notification'));
+  (await api.control.requests()).filter((request) =>
+    request.path.endsWith('/register-notification'),
+  );
 
 function owner(): PushOwner & { showing: boolean[]; contents: unknown[]; targets: unknown[] } {
   const showing: boolean[] = [];
@@ -71,11 +73,14 @@ describe('the set-up routine', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain('device-token-42');
   });
 
-  it.each(['authorised', 'provisional'] as const)('goes on after a %s answer', async (permission) => {
-    fakePush.setPermission(permission);
-    await push.registerForPush();
-    expect(await registrations()).toHaveLength(1);
-  });
+  it.each(['authorised', 'provisional'] as const)(
+    'goes on after a %s answer',
+    async (permission) => {
+      fakePush.setPermission(permission);
+      await push.registerForPush();
+      expect(await registrations()).toHaveLength(1);
+    },
+  );
 
   it('with permission refused: no topic, no token, no registration', async () => {
     fakePush.setPermission('refused');
@@ -109,12 +114,16 @@ describe('the message handlers', () => {
   it('are installed once however many tab navigators lend themselves, and go with the last', () => {
     const removeFirst = push.setupPushNotifications(owner());
     const removeSecond = push.setupPushNotifications(owner());
-    expect(['foreground', 'background', 'opened'].map((kind) => fakePush.listenerCount(kind as never))).toEqual([1, 1, 1]);
+    expect(
+      ['foreground', 'background', 'opened'].map((kind) => fakePush.listenerCount(kind as never)),
+    ).toEqual([1, 1, 1]);
 
     removeSecond();
     expect(fakePush.listenerCount('foreground')).toBe(1);
     removeFirst();
-    expect(['foreground', 'background', 'opened'].map((kind) => fakePush.listenerCount(kind as never))).toEqual([0, 0, 0]);
+    expect(
+      ['foreground', 'background', 'opened'].map((kind) => fakePush.listenerCount(kind as never)),
+    ).toEqual([0, 0, 0]);
   });
 
   it.each(['foreground', 'background'] as const)(

@@ -1,8 +1,7 @@
 import type { AnalyticsParams, DeviceAnalytics } from './types';
 
 export type RecordedAnalytics =
-  | { kind: 'screen_view'; name: string }
-  | { kind: 'event'; name: string; params: AnalyticsParams };
+  { kind: 'screen_view'; name: string } | { kind: 'event'; name: string; params: AnalyticsParams };
 
 export function createRecordingAnalytics() {
   const recorded: RecordedAnalytics[] = [];

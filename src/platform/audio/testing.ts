@@ -1,13 +1,7 @@
 import type { AudioPlayer, PlayerTrack, RemoteEvent } from './types';
 
 export type PlayerCall =
-  | 'setupPlayer'
-  | 'updateOptions'
-  | `add:${string}`
-  | 'play'
-  | 'pause'
-  | 'stop'
-  | 'reset';
+  'setupPlayer' | 'updateOptions' | `add:${string}` | 'play' | 'pause' | 'stop' | 'reset';
 
 /** A track player that records the commands it is given and keeps a queue like the real one. */
 export function createFakeAudioPlayer() {

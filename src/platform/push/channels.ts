@@ -20,7 +20,10 @@ export function createChannels() {
       onForegroundMessage: (listener: PushListener) => listen('foreground', listener),
       onBackgroundMessage: (listener: PushListener) => listen('background', listener),
       onMessageOpened: (listener: PushListener) => listen('opened', listener),
-    } satisfies Pick<PushMessaging, 'onForegroundMessage' | 'onBackgroundMessage' | 'onMessageOpened'>,
+    } satisfies Pick<
+      PushMessaging,
+      'onForegroundMessage' | 'onBackgroundMessage' | 'onMessageOpened'
+    >,
     deliver(kind: PushKind, message: PushMessage) {
       // A copy: a listener may remove itself while the message is handed round.
       [...listeners[kind]].forEach((listener) => listener(message));

@@ -4,22 +4,33 @@ import * as Notifications from 'expo-notifications';
 import { toPushMessage } from './message';
 import type { PushListener, PushMessaging, PushPermission } from './types';
 
-export type { PushMessage, PushMessaging, PushPermission, PushListener, PushSubscription } from './types';
+export type {
+  PushMessage,
+  PushMessaging,
+  PushPermission,
+  PushListener,
+  PushSubscription,
+} from './types';
 
 function permissionOf(settings: Notifications.NotificationPermissionsStatus): PushPermission {
-  if (settings.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+  if (settings.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL)
+    return 'provisional';
   return settings.granted ? 'authorised' : 'refused';
 }
 
 // Expo hands the sender's title and body beside the message's data fields.
 function fromContent(content: Notifications.NotificationContent) {
-  return toPushMessage({ notification: { title: content.title, body: content.body }, data: content.data });
+  return toPushMessage({
+    notification: { title: content.title, body: content.body },
+    data: content.data,
+  });
 }
 
 // One native listener serves both kinds: the app state at arrival tells front from background.
 function onReceived(inFront: boolean, listener: PushListener) {
   return Notifications.addNotificationReceivedListener((notification) => {
-    if ((AppState.currentState === 'active') === inFront) listener(fromContent(notification.request.content));
+    if ((AppState.currentState === 'active') === inFront)
+      listener(fromContent(notification.request.content));
   });
 }
 

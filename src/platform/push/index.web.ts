@@ -2,7 +2,13 @@ import { createChannels, type PushKind } from './channels';
 import { toPushMessage } from './message';
 import type { PushMessaging, PushPermission } from './types';
 
-export type { PushMessage, PushMessaging, PushPermission, PushListener, PushSubscription } from './types';
+export type {
+  PushMessage,
+  PushMessaging,
+  PushPermission,
+  PushListener,
+  PushSubscription,
+} from './types';
 
 // The web build has no push service: it records what the app asks of one, and answers as a
 // browser without push would. An end-to-end build also gets a channel through which a test

@@ -104,13 +104,11 @@ export function fakeKeyboard() {
   const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
   const raise = (event: KeyboardEventName, height: number) =>
     act(() =>
-      listeners
-        .get(event)
-        ?.forEach((listener) =>
-          listener({
-            endCoordinates: { height, screenX: 0, screenY: 0, width: 400 },
-          } as KeyboardEvent),
-        ),
+      listeners.get(event)?.forEach((listener) =>
+        listener({
+          endCoordinates: { height, screenX: 0, screenY: 0, width: 400 },
+        } as KeyboardEvent),
+      ),
     );
   return {
     dismiss,

@@ -11,7 +11,8 @@ const fetchGenres = getMusicalGenres as jest.Mock;
 
 const GENRES = ['rock', 'jazz', 'samba', 'funk', 'pop'];
 
-const isSelected = (genre: string) => screen.getByRole('checkbox', { name: genre }).props.accessibilityState.checked;
+const isSelected = (genre: string) =>
+  screen.getByRole('checkbox', { name: genre }).props.accessibilityState.checked;
 const press = (genre: string) => fireEvent.press(screen.getByRole('checkbox', { name: genre }));
 const bottomSpace = () =>
   StyleSheet.flatten(screen.getByTestId('genre-list').props.contentContainerStyle).paddingBottom;

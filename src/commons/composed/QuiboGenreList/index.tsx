@@ -23,7 +23,11 @@ export interface QuiboGenreListProps {
 }
 
 /** Lets the user pick up to three of the server's genres, reporting each selection (+1) and deselection (-1). */
-export function QuiboGenreList({ handleUserGenresList = noop, selectedGenres, darkTheme = false }: QuiboGenreListProps) {
+export function QuiboGenreList({
+  handleUserGenresList = noop,
+  selectedGenres,
+  darkTheme = false,
+}: QuiboGenreListProps) {
   const [genres, setGenres] = useState<string[]>([]);
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
@@ -40,7 +44,9 @@ export function QuiboGenreList({ handleUserGenresList = noop, selectedGenres, da
   const applyAnswer = useCallback((response: ApiResponse<unknown> | undefined) => {
     if (!mounted.current) return;
     if (isApiStatusSuccess(response?.status) && Array.isArray(response?.data)) {
-      setGenres(response.data.filter((genre: unknown): genre is string => typeof genre === 'string'));
+      setGenres(
+        response.data.filter((genre: unknown): genre is string => typeof genre === 'string'),
+      );
     } else {
       // Genres of an earlier load stay in state, but the error block is shown instead of them.
       setLoadFailed(true);
@@ -73,7 +79,12 @@ export function QuiboGenreList({ handleUserGenresList = noop, selectedGenres, da
 
   if (loading) {
     return (
-      <LoadingSpinner testID="genres-loading" size="small" color={spinnerColor(darkTheme)} style={styles.spinner} />
+      <LoadingSpinner
+        testID="genres-loading"
+        size="small"
+        color={spinnerColor(darkTheme)}
+        style={styles.spinner}
+      />
     );
   }
 

@@ -1,5 +1,7 @@
 import { translation } from '@/utils/translation';
 
 export const StaticCommentInputStrings = {
-  placeholder: translation('commonsComposedQuiboPostListQuiboPostItemListComponentsStaticCommentInputInputPlaceholder'),
+  placeholder: translation(
+    'commonsComposedQuiboPostListQuiboPostItemListComponentsStaticCommentInputInputPlaceholder',
+  ),
 };

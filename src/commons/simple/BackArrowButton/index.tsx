@@ -9,7 +9,12 @@ import styles from './styles';
 export type BackArrowButtonProps = TouchableOpacityProps;
 
 /** The header's back arrow. It never navigates by itself: the screen says what a press does. */
-function BackArrowButtonBase({ onPress, style, testID = 'back-button', ...props }: BackArrowButtonProps) {
+function BackArrowButtonBase({
+  onPress,
+  style,
+  testID = 'back-button',
+  ...props
+}: BackArrowButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"

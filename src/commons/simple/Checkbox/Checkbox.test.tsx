@@ -5,7 +5,14 @@ import { Checkbox } from '.';
 
 function Consent() {
   const [accepted, setAccepted] = useState(false);
-  return <Checkbox checked={accepted} onChange={setAccepted} label="I accept the data policy" testID="accept" />;
+  return (
+    <Checkbox
+      checked={accepted}
+      onChange={setAccepted}
+      label="I accept the data policy"
+      testID="accept"
+    />
+  );
 }
 
 describe('Checkbox', () => {

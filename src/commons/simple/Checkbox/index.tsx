@@ -37,8 +37,14 @@ function CheckboxBase({
       style={[styles.touchable, disabledLook(disabled), style]}
       onPress={() => onChange(!checked)}
     >
-      <View style={[styles.box, boxLook(checked, darkTheme)]}>{checked ? <View style={styles.tick} /> : null}</View>
-      {typeof label === 'string' ? <AppText style={[styles.label, labelColor(darkTheme)]}>{label}</AppText> : label}
+      <View style={[styles.box, boxLook(checked, darkTheme)]}>
+        {checked ? <View style={styles.tick} /> : null}
+      </View>
+      {typeof label === 'string' ? (
+        <AppText style={[styles.label, labelColor(darkTheme)]}>{label}</AppText>
+      ) : (
+        label
+      )}
     </TouchableOpacity>
   );
 }

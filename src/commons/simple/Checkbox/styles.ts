@@ -39,6 +39,8 @@ export const boxLook = (checked: boolean, darkTheme: boolean) => ({
   backgroundColor: checked ? Colors.purple0_100 : Colors.transparent,
 });
 
-export const labelColor = (darkTheme: boolean) => ({ color: darkTheme ? Colors.greyPlus2_100 : Colors.greyLess1_100 });
+export const labelColor = (darkTheme: boolean) => ({
+  color: darkTheme ? Colors.greyPlus2_100 : Colors.greyLess1_100,
+});
 
 export const disabledLook = (disabled: boolean) => ({ opacity: disabled ? 0.5 : 1 });

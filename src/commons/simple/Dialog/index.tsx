@@ -25,11 +25,29 @@ export interface DialogProps {
  * A confirmation with buttons, in place of the system alert (which shows nothing on the web).
  * Like the system alert, any button first dismisses the dialog and then runs its action.
  */
-export function Dialog({ visible, title, message, buttons, onDismiss, testID = 'dialog' }: DialogProps) {
+export function Dialog({
+  visible,
+  title,
+  message,
+  buttons,
+  onDismiss,
+  testID = 'dialog',
+}: DialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+    >
       <View style={styles.overlay}>
-        <View testID={testID} style={[messageBox.box, styles.box]} accessibilityRole="alert" accessibilityViewIsModal>
+        <View
+          testID={testID}
+          style={[messageBox.box, styles.box]}
+          accessibilityRole="alert"
+          accessibilityViewIsModal
+        >
           <View style={messageBox.description}>
             {title ? (
               <AppText style={styles.title} accessibilityRole="header">
@@ -51,7 +69,9 @@ export function Dialog({ visible, title, message, buttons, onDismiss, testID = '
                   button.onPress?.();
                 }}
               >
-                <AppText style={[styles.buttonLabel, buttonLabelLook(button.style)]}>{button.text}</AppText>
+                <AppText style={[styles.buttonLabel, buttonLabelLook(button.style)]}>
+                  {button.text}
+                </AppText>
               </TouchableOpacity>
             ))}
           </View>

@@ -61,6 +61,11 @@ export default StyleSheet.create({
 });
 
 export const buttonLabelLook = (style: 'default' | 'cancel' | 'destructive' | undefined) => ({
-  color: style === 'destructive' ? Colors.error_100 : style === 'cancel' ? Colors.grey0_100 : Colors.purple0_100,
+  color:
+    style === 'destructive'
+      ? Colors.error_100
+      : style === 'cancel'
+        ? Colors.grey0_100
+        : Colors.purple0_100,
   fontFamily: style === 'cancel' ? Fonts.light : Fonts.medium,
 });

@@ -19,7 +19,8 @@ function Screen() {
   );
 }
 
-const barTop = () => StyleSheet.flatten(screen.getByTestId('error-snackbar').props.style).top as number;
+const barTop = () =>
+  StyleSheet.flatten(screen.getByTestId('error-snackbar').props.style).top as number;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('ErrorSnackbar', () => {

@@ -20,4 +20,5 @@ export const touchableShape = (isLoading: boolean, darkTheme: boolean) => ({
   backgroundColor: darkTheme ? Colors.greyPlus2_100 : Colors.purpleLess2_80,
 });
 
-export const contentColor = (darkTheme: boolean) => (darkTheme ? Colors.purpleLess1_100 : Colors.white);
+export const contentColor = (darkTheme: boolean) =>
+  darkTheme ? Colors.purpleLess1_100 : Colors.white;

@@ -12,7 +12,9 @@ describe('LoadingIndicator', () => {
     const indicator = screen.getByTestId('loading-indicator');
     expect(StyleSheet.flatten(indicator.props.style).marginLeft).toBe(6);
     const drawn = indicator.findAll(
-      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === '#fff',
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.backgroundColor === '#fff',
     );
     expect(drawn).toHaveLength(spokes);
   });

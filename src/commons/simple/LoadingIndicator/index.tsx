@@ -14,7 +14,12 @@ export type LoadingIndicatorProps = {
 } & ViewStyle;
 
 /** A small spoked activity indicator; any further property is a style entry of the indicator. */
-function LoadingIndicatorBase({ color = Colors.grey0_100, count = 12, size = 12, ...style }: LoadingIndicatorProps) {
+function LoadingIndicatorBase({
+  color = Colors.grey0_100,
+  count = 12,
+  size = 12,
+  ...style
+}: LoadingIndicatorProps) {
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

@@ -16,17 +16,20 @@ describe('LoadingSpinner', () => {
     ['ios', undefined, 'large', 2],
     ['ios', 'small', 'small', undefined],
     ['android', undefined, 'large', undefined],
-  ] as const)('on %s at size %s draws the %s indicator with left offset %p', (platform, size, shown, offset) => {
-    Platform.OS = platform;
-    render(<LoadingSpinner testID="spinner" size={size} style={{ marginTop: 24 }} />);
-    const spinner = screen.getByTestId('spinner');
-    expect(spinner.props.size).toBe(shown);
-    expect(spinner.props.color).toBe(Colors.grey0_100);
-    const style = StyleSheet.flatten(spinner.props.style);
-    expect(style.marginLeft).toBe(offset);
-    // The caller's margin wins over the nudge.
-    expect(style.marginTop).toBe(24);
-  });
+  ] as const)(
+    'on %s at size %s draws the %s indicator with left offset %p',
+    (platform, size, shown, offset) => {
+      Platform.OS = platform;
+      render(<LoadingSpinner testID="spinner" size={size} style={{ marginTop: 24 }} />);
+      const spinner = screen.getByTestId('spinner');
+      expect(spinner.props.size).toBe(shown);
+      expect(spinner.props.color).toBe(Colors.grey0_100);
+      const style = StyleSheet.flatten(spinner.props.style);
+      expect(style.marginLeft).toBe(offset);
+      // The caller's margin wins over the nudge.
+      expect(style.marginTop).toBe(24);
+    },
+  );
 });
 
 describe('AppText', () => {
@@ -37,7 +40,11 @@ describe('AppText', () => {
         <AppText style={{ color: Colors.error_100 }}>warning</AppText>
       </>,
     );
-    expect(screen.getByText('plain')).toHaveStyle({ color: Colors.grey0_100, fontFamily: Fonts.regular, fontSize: 16 });
+    expect(screen.getByText('plain')).toHaveStyle({
+      color: Colors.grey0_100,
+      fontFamily: Fonts.regular,
+      fontSize: 16,
+    });
     expect(screen.getByText('warning')).toHaveStyle({ color: Colors.error_100, fontSize: 16 });
   });
 });

@@ -27,7 +27,9 @@ export default StyleSheet.create({
   },
 });
 
-export const messageColor = (darkTheme: boolean) => ({ color: darkTheme ? Colors.greyPlus1_80 : Colors.grey0_90 });
+export const messageColor = (darkTheme: boolean) => ({
+  color: darkTheme ? Colors.greyPlus1_80 : Colors.grey0_90,
+});
 
 const accent = (darkTheme: boolean) => (darkTheme ? Colors.greyPlus2_100 : Colors.purple0_100);
 export const buttonBorder = (darkTheme: boolean) => ({ borderColor: accent(darkTheme) });

@@ -26,7 +26,9 @@ describe('QuiboShowMoreText', () => {
   });
 
   it('gains or loses the toggle when its text is replaced', () => {
-    const { rerender } = render(<QuiboShowMoreText textMaxLength={10}>{'short'}</QuiboShowMoreText>);
+    const { rerender } = render(
+      <QuiboShowMoreText textMaxLength={10}>{'short'}</QuiboShowMoreText>,
+    );
     expect(toggle()).toBeNull();
     rerender(<QuiboShowMoreText textMaxLength={10}>{'a much longer text'}</QuiboShowMoreText>);
     expect(screen.getByText('a much lon...')).toBeOnTheScreen();

@@ -1,5 +1,11 @@
 import { memo, useState } from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+} from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
 
@@ -14,13 +20,20 @@ export interface QuiboShowMoreTextProps extends ViewProps {
 }
 
 /** A text cut to a length with a "view more" / "view less" toggle; short texts show whole, without it. */
-function QuiboShowMoreTextBase({ children, textMaxLength, styleButton, ...props }: QuiboShowMoreTextProps) {
+function QuiboShowMoreTextBase({
+  children,
+  textMaxLength,
+  styleButton,
+  ...props
+}: QuiboShowMoreTextProps) {
   const [collapsed, setCollapsed] = useState(true);
   const text = children ?? '';
   // Worked out from the text given now, so a bio replaced while shown gains or loses the toggle.
   const needsToggle = text.length > textMaxLength;
   const shown = collapsed && needsToggle ? `${text.slice(0, textMaxLength)}...` : text;
-  const toggleLabel = collapsed ? QuiboShowMoreTextStrings.show_more : QuiboShowMoreTextStrings.show_less;
+  const toggleLabel = collapsed
+    ? QuiboShowMoreTextStrings.show_more
+    : QuiboShowMoreTextStrings.show_less;
 
   return (
     <View {...props}>

@@ -5,7 +5,9 @@ import { TextArea } from '.';
 
 function Reason() {
   const [text, setText] = useState('');
-  return <TextArea label="reason" value={text} onChangeText={setText} maxLength={140} showCounter />;
+  return (
+    <TextArea label="reason" value={text} onChangeText={setText} maxLength={140} showCounter />
+  );
 }
 
 describe('TextArea', () => {

@@ -18,7 +18,18 @@ export interface TextAreaProps extends TextInputProps {
 
 /** A multi-line text input with an optional label, field message and length counter. */
 export const TextArea = forwardRef<TextInput, TextAreaProps>(function TextArea(
-  { label, error, showCounter = false, darkTheme = false, containerStyle, style, maxLength, value, testID = 'text-area', ...props },
+  {
+    label,
+    error,
+    showCounter = false,
+    darkTheme = false,
+    containerStyle,
+    style,
+    maxLength,
+    value,
+    testID = 'text-area',
+    ...props
+  },
   ref,
 ) {
   return (

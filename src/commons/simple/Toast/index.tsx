@@ -19,7 +19,13 @@ export interface ToastProps {
 }
 
 /** A short notice that fades in near the bottom, stays a moment and fades out by itself. */
-function ToastBase({ text, isShowing, setIsShowing, duration = TOAST_DEFAULT_MS, testID = 'toast' }: ToastProps) {
+function ToastBase({
+  text,
+  isShowing,
+  setIsShowing,
+  duration = TOAST_DEFAULT_MS,
+  testID = 'toast',
+}: ToastProps) {
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

@@ -15,7 +15,13 @@ export interface GenreButtonProps {
   darkTheme?: boolean;
 }
 
-function GenreButtonBase({ genre, handleCount, currentCounter, isAlreadySelected = false, darkTheme = false }: GenreButtonProps) {
+function GenreButtonBase({
+  genre,
+  handleCount,
+  currentCounter,
+  isAlreadySelected = false,
+  darkTheme = false,
+}: GenreButtonProps) {
   const [selected, setSelected] = useState(isAlreadySelected);
   const [prevAlreadySelected, setPrevAlreadySelected] = useState(isAlreadySelected);
   if (prevAlreadySelected !== isAlreadySelected) {

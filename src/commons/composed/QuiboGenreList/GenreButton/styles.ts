@@ -19,6 +19,10 @@ export default StyleSheet.create({
 });
 
 export const genreLook = (selected: boolean, darkTheme: boolean) => ({
-  backgroundColor: selected ? Colors.purpleLess2_100 : darkTheme ? Colors.purpleLess2_25 : Colors.purpleLess2_50,
+  backgroundColor: selected
+    ? Colors.purpleLess2_100
+    : darkTheme
+      ? Colors.purpleLess2_25
+      : Colors.purpleLess2_50,
   ...(darkTheme ? { borderWidth: 1, borderColor: Colors.greyPlus2_100 } : null),
 });
