@@ -1,4 +1,4 @@
-// Runs everything CI runs: both type-checks, lint, Jest and the end-to-end flows, then one line
+// Runs everything CI runs: both type-checks, lint and format, Jest and the end-to-end flows, then one line
 // with the totals of Jest and Playwright.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -37,6 +37,7 @@ async function main() {
   run('type-check (native)', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
   run('type-check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']);
   run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+  run('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']);
   run('jest', 'npx', [
     'jest',
     '--ci',
