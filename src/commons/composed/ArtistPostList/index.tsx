@@ -2,23 +2,16 @@ import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigati
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  View,
-  type Animated,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { View, type Animated } from 'react-native';
 
+import { usePostListPaging } from '@/commons/composed/QuiboPostList/usePostListPaging';
+import { useRepressToTop } from '@/commons/composed/QuiboPostList/useRepressToTop';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
-import { ApiStatusCodeEnum, NavigationEnum } from '@/enum';
 import { getPostsByType } from '@/services/PostService';
 import { readStoredUser } from '@/services/SignedInUser';
-import { actions, useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import type { Post, UserProfile } from '@/types/models';
-import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
-import { forceUpdateAppPopup } from '@/utils/useForceUpdateApp';
 
 import { ArtistPostItemList } from './ArtistPostItemList';
 import { ArtistPostListStrings as S } from './strings';
@@ -33,84 +26,40 @@ export interface ArtistPostListProps {
   scrollOffset?: Animated.Value;
 }
 
-const END_THRESHOLD = 0.1;
-// The browser has no momentum events: there, reaching the end is enough to ask the next page.
-const LOADS_ON_END_REACHED = Platform.OS === 'web';
-
 const keyOf = (post: Post) => post._id;
+
+// Every page asks the same first posts: a load shows them anew instead of adding a page.
+const fetchArtistsPage = () => getPostsByType('artists', '');
 
 function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const countTabFeedPressed = useAppSelector((state) => state.generalEvents.countTabFeedPressed);
-  const currentScreen = useAppSelector((state) => state.generalEvents.currentScreen);
-  const currentTabFeed = useAppSelector((state) => state.generalEvents.currentTabFeed);
   const hasTrack = useAppSelector((state) => Object.keys(state.trackPlayer.track).length > 0);
-
-  const [posts, setPostsState] = useState<Post[]>([]);
   const [myUser, setMyUser] = useState<UserProfile | null>(null);
-  const [firstLoading, setFirstLoading] = useState(true);
-  const [moreLoading, setMoreLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState(false);
-  const [ended, setEndedState] = useState(false);
   const listRef = useRef<FlashListRef<Post>>(null);
 
-  // The list keeps its own posts: the player queue may since hold another list's posts.
-  const postsRef = useRef<Post[]>([]);
-  // The last page loaded, not the next one to ask.
-  const pageRef = useRef(1);
-  const endedRef = useRef(false);
-  const endReachedRef = useRef(false);
-  // Every page asks the same posts, so only the latest request's answer counts.
-  const requestRef = useRef(0);
-
-  const setPosts = useCallback((next: Post[]) => {
-    postsRef.current = next;
-    setPostsState(next);
-  }, []);
-  const setEnded = useCallback((value: boolean) => {
-    endedRef.current = value;
-    setEndedState(value);
-  }, []);
-
-  const loadPage = useCallback(
-    async (page: number) => {
-      const request = ++requestRef.current;
-      const setLoading = page === 1 ? setFirstLoading : setMoreLoading;
-      dispatch(actions.playlistReset());
-      setLoading(true);
-      setError(false);
-      const result = await getPostsByType('artists', '');
-      setLoading(false);
-      if (request !== requestRef.current) return;
-      if (isApiStatusSuccess(result.status)) {
-        const answer = Array.isArray(result.data) ? result.data : [];
-        if (answer.length === 0) {
-          setEnded(true);
-          return;
-        }
-        setPosts(answer);
-        dispatch(actions.playlistSet(answer));
-        pageRef.current = page;
-        return;
-      }
-      if (result.status === ApiStatusCodeEnum.ERROR_WRONG_VERSION) {
-        navigation.navigate(NavigationEnum.POPUP_WITH_BUTTON, forceUpdateAppPopup());
-        return;
-      }
-      setError(true);
-    },
-    [dispatch, navigation, setEnded, setPosts],
-  );
-
-  const refresh = useCallback(async () => {
-    setEnded(false);
-    setRefreshing(true);
-    await loadPage(1);
-    setRefreshing(false);
-  }, [loadPage, setEnded]);
+  const {
+    posts,
+    postsRef,
+    pageRef,
+    firstLoading,
+    setFirstLoading,
+    moreLoading,
+    refreshing,
+    error,
+    ended,
+    setEnded,
+    loadPage,
+    refresh,
+    reload,
+    removePostFromList,
+    listProps,
+  } = usePostListPaging({
+    mode: 'replace',
+    fetchPage: fetchArtistsPage,
+    navigation,
+    scrollOffset,
+  });
 
   useEffect(() => {
     let alive = true;
@@ -126,51 +75,11 @@ function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
     if (pageRef.current === 1) setFirstLoading(true);
     if (!isFocused) return;
     // Focus is the navigator's event: the list answers it like any other outside change.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setEnded(false);
     if (pageRef.current === 1) void loadPage(1);
-  }, [isFocused, loadPage, setEnded]);
+  }, [isFocused, loadPage, setEnded, setFirstLoading, pageRef]);
 
-  // A second press on the feed's tab: the list on that tab goes back to the top and reloads.
-  const firstPressCheck = useRef(true);
-  useEffect(() => {
-    if (firstPressCheck.current) {
-      firstPressCheck.current = false;
-      return;
-    }
-    if (countTabFeedPressed === 0) return;
-    if (currentScreen === currentTabFeed) {
-      if (postsRef.current.length === 0) return;
-      listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      void refresh();
-    } else {
-      dispatch(actions.onPressFeedIcon(true));
-    }
-  }, [countTabFeedPressed, currentScreen, currentTabFeed, dispatch, refresh]);
-
-  const removePostFromList = useCallback(
-    (postId: string) => setPosts(postsRef.current.filter((post) => post._id !== postId)),
-    [setPosts],
-  );
-
-  const loadNext = useCallback(() => {
-    if (endedRef.current || !endReachedRef.current) return;
-    endReachedRef.current = false;
-    void loadPage(pageRef.current + 1);
-  }, [loadPage]);
-
-  const onEndReached = useCallback(() => {
-    endReachedRef.current = true;
-    if (LOADS_ON_END_REACHED) loadNext();
-  }, [loadNext]);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // A short list would collapse the header and leave nothing to scroll back with.
-      if (postsRef.current.length > 2) scrollOffset?.setValue(event.nativeEvent.contentOffset.y);
-    },
-    [scrollOffset],
-  );
+  useRepressToTop(listRef, postsRef, refresh);
 
   const renderItem = useCallback<ListRenderItem<Post>>(
     ({ item }) => (
@@ -199,11 +108,7 @@ function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
         />
       ) : null}
       {showError ? (
-        <QuiboErrorLoadingData
-          message={S.loadError}
-          reloadLabel={S.reload}
-          onFetchData={() => void loadPage(pageRef.current)}
-        />
+        <QuiboErrorLoadingData message={S.loadError} reloadLabel={S.reload} onFetchData={reload} />
       ) : null}
       {showList ? (
         <FlashList
@@ -212,15 +117,7 @@ function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
           data={posts}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          showsVerticalScrollIndicator={false}
-          keyboardDismissMode="on-drag"
-          refreshing={refreshing}
-          onRefresh={refresh}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={END_THRESHOLD}
-          onMomentumScrollEnd={loadNext}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
+          {...listProps}
           ListFooterComponent={
             <>
               {ended && hasTrack ? <View style={styles.playerSpace} /> : null}

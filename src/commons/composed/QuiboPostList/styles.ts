@@ -17,7 +17,14 @@ const styles = StyleSheet.create({
   userListTop: { height: 28 },
   playerSpace: { height: Sizes.h60 - 12 },
   endText: { textAlign: 'center', fontSize: 14, color: Colors.grey0_100, marginVertical: 24 },
-  noData: { alignSelf: 'center', width: '80%', textAlign: 'center', fontSize: 15, color: Colors.grey0_100, marginTop: 48 },
+  noData: {
+    alignSelf: 'center',
+    width: '80%',
+    textAlign: 'center',
+    fontSize: 15,
+    color: Colors.grey0_100,
+    marginTop: 48,
+  },
 });
 
 export default styles;

@@ -1,0 +1,199 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  type Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ApiStatusCodeEnum, NavigationEnum } from '@/enum';
+import { actions, useAppDispatch } from '@/store';
+import type { ApiResponse, Post } from '@/types/models';
+import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
+import { forceUpdateAppPopup } from '@/utils/useForceUpdateApp';
+
+/**
+ * How pages add up.
+ * - "append": page P asks the posts after those shown and goes under them; the counter names the
+ *   next page to ask.
+ * - "replace": every load is answered on its own and becomes the whole list; the counter names the
+ *   last page loaded.
+ */
+export type PagingMode = 'append' | 'replace';
+
+export interface PostListPagingOptions {
+  mode: PagingMode;
+  /** Asks one page; `lastKey` is the `_id` of the last post shown. */
+  fetchPage: (page: number, lastKey: string) => Promise<ApiResponse<Post[]>>;
+  navigation: StackNavigationProp<ParamListBase>;
+  /** Receives the vertical scroll offset, for the screen's collapsing header. */
+  scrollOffset?: Animated.Value;
+}
+
+const END_THRESHOLD = 0.1;
+// The browser has no momentum events: there, reaching the end is enough to ask the next page.
+const LOADS_ON_END_REACHED = Platform.OS === 'web';
+
+/**
+ * A post list's pages: what is shown, the loading, error and end flags, the loads that fill the
+ * player queue, pull to refresh, the next page at the end of a scroll, and the removal of a post.
+ */
+export function usePostListPaging({
+  mode,
+  fetchPage,
+  navigation,
+  scrollOffset,
+}: PostListPagingOptions) {
+  const dispatch = useAppDispatch();
+  const appends = mode === 'append';
+
+  const [posts, setPostsState] = useState<Post[]>([]);
+  const [firstLoading, setFirstLoading] = useState(true);
+  const [moreLoading, setMoreLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [error, setError] = useState(false);
+  const [ended, setEndedState] = useState(false);
+
+  const fetchRef = useRef(fetchPage);
+  useLayoutEffect(() => {
+    fetchRef.current = fetchPage;
+  });
+  // The list keeps its own posts: the player queue may since hold another list's posts.
+  const postsRef = useRef<Post[]>([]);
+  const pageRef = useRef(1);
+  const endedRef = useRef(false);
+  const endReachedRef = useRef(false);
+  // A load that replaces the list starts a new generation; an answer of an older one is dropped.
+  const generationRef = useRef(0);
+  const moreLoadingRef = useRef(false);
+  const firstLoadingRef = useRef(false);
+
+  const setPosts = useCallback((next: Post[]) => {
+    postsRef.current = next;
+    setPostsState(next);
+  }, []);
+  const setEnded = useCallback((value: boolean) => {
+    endedRef.current = value;
+    setEndedState(value);
+  }, []);
+
+  const loadPage = useCallback(
+    async (page: number) => {
+      const isFirst = page === 1;
+      // An appended page waits for no one: it is simply not asked while any load runs, so none is
+      // appended twice.
+      if (appends && !isFirst && (moreLoadingRef.current || firstLoadingRef.current)) return;
+      // An appended page belongs to the list it extends; any other load is the list anew.
+      const generation = isFirst || !appends ? ++generationRef.current : generationRef.current;
+      if (isFirst) firstLoadingRef.current = true;
+      dispatch(actions.playlistReset());
+      if (isFirst) setFirstLoading(true);
+      else {
+        moreLoadingRef.current = true;
+        setMoreLoading(true);
+      }
+      setError(false);
+
+      const shown = postsRef.current;
+      const result = await fetchRef.current(page, shown[shown.length - 1]?._id ?? '');
+
+      if (!isFirst) {
+        moreLoadingRef.current = false;
+        setMoreLoading(false);
+      }
+      // A replacing list's spinner answers its own load; an appending list's, the latest first page.
+      const current = generation === generationRef.current;
+      if (isFirst && (current || !appends)) {
+        firstLoadingRef.current = false;
+        setFirstLoading(false);
+      }
+      // A load started after this request: its answer is the list now.
+      if (!current) return;
+
+      if (isApiStatusSuccess(result.status)) {
+        const answer = Array.isArray(result.data) ? result.data : [];
+        if (answer.length === 0) {
+          setEnded(true);
+          return;
+        }
+        setPosts(appends && !isFirst ? [...postsRef.current, ...answer] : answer);
+        dispatch(actions.playlistSet(answer));
+        pageRef.current = appends ? page + 1 : page;
+        return;
+      }
+      if (result.status === ApiStatusCodeEnum.ERROR_WRONG_VERSION) {
+        navigation.navigate(NavigationEnum.POPUP_WITH_BUTTON, forceUpdateAppPopup());
+        return;
+      }
+      setError(true);
+    },
+    [appends, dispatch, navigation, setEnded, setPosts],
+  );
+
+  const refresh = useCallback(async () => {
+    setEnded(false);
+    setRefreshing(true);
+    await loadPage(1);
+    setRefreshing(false);
+  }, [loadPage, setEnded]);
+
+  /** Asks the counter's page again, after a failed load. */
+  const reload = useCallback(() => void loadPage(pageRef.current), [loadPage]);
+
+  const removePostFromList = useCallback(
+    (postId: string) => setPosts(postsRef.current.filter((post) => post._id !== postId)),
+    [setPosts],
+  );
+
+  const loadNext = useCallback(() => {
+    if (endedRef.current || !endReachedRef.current) return;
+    endReachedRef.current = false;
+    void loadPage(appends ? pageRef.current : pageRef.current + 1);
+  }, [appends, loadPage]);
+
+  const onEndReached = useCallback(() => {
+    endReachedRef.current = true;
+    if (LOADS_ON_END_REACHED) loadNext();
+  }, [loadNext]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // A short list would collapse the header and leave nothing to scroll back with.
+      if (postsRef.current.length > 2) scrollOffset?.setValue(event.nativeEvent.contentOffset.y);
+    },
+    [scrollOffset],
+  );
+
+  /** The scrolling list's settings that paging, refresh and the header rely on. */
+  const listProps = {
+    showsVerticalScrollIndicator: false,
+    keyboardDismissMode: 'on-drag' as const,
+    refreshing,
+    onRefresh: refresh,
+    onEndReached,
+    onEndReachedThreshold: END_THRESHOLD,
+    onMomentumScrollEnd: loadNext,
+    onScroll,
+    scrollEventThrottle: 16,
+  };
+
+  return {
+    posts,
+    postsRef,
+    pageRef,
+    firstLoading,
+    setFirstLoading,
+    moreLoading,
+    refreshing,
+    error,
+    ended,
+    setEnded,
+    loadPage,
+    refresh,
+    reload,
+    removePostFromList,
+    listProps,
+  };
+}
