@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import {
   makeNavigation,
   makePost,
+  ok,
+  queueIds,
   storeWithFakePlayer,
 } from '@/commons/composed/QuiboPostList/testing';
 import { SHEET_CLOSE_MS } from '@/commons/simple/ActionBottomSheet';
@@ -10,7 +12,6 @@ import { ActionButtonEnum, NavigationEnum, StorageEnum } from '@/enum';
 import { deletePost, getPostsByType } from '@/services/PostService';
 import { Storage } from '@/services/Storage';
 import { actions } from '@/store';
-import type { ApiResponse, Post } from '@/types/models';
 
 import { ArtistPostList } from '.';
 
@@ -31,19 +32,19 @@ jest.mock('@/services/PostService', () => ({
 }));
 jest.mock('@/services/AccountService', () => ({ blockUser: jest.fn() }));
 // Rows are laid out in a fixed window, as on a phone.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
-  measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
-  measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
-}));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@/commons/composed/QuiboPostList/testing')>(
+      '@/commons/composed/QuiboPostList/testing',
+    )
+    .fixedWindowLayout(),
+);
 
 const byType = jest.mocked(getPostsByType);
 const remove = jest.mocked(deletePost);
 
 const ME = 'user-1';
 const artistsPosts = [makePost(1), makePost(2), makePost(3)];
-const ok = (posts: Post[]): ApiResponse<Post[]> => ({ status: 200, data: posts });
 
 async function setup() {
   const harness = storeWithFakePlayer();
@@ -51,9 +52,6 @@ async function setup() {
   await act(async () => {});
   return { ...harness, view };
 }
-
-const queueIds = (store: ReturnType<typeof storeWithFakePlayer>['store']) =>
-  store.getState().quiboPlayer.quiboPlaylist.map((post) => post._id);
 
 async function deleteFromMenu(postId: string) {
   const item = screen.getByTestId(`post-item-${postId}`);

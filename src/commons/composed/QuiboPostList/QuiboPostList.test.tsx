@@ -5,7 +5,7 @@ import { actions } from '@/store';
 import type { ApiResponse, Post } from '@/types/models';
 
 import { QuiboPostList } from '.';
-import { makeNavigation, makePost, storeWithFakePlayer } from './testing';
+import { makeNavigation, makePost, ok, queueIds, storeWithFakePlayer } from './testing';
 
 const mockNavigation = makeNavigation();
 const mockFocus = { focused: true };
@@ -26,21 +26,26 @@ jest.mock('@/services/PostService', () => ({
   deletePost: jest.fn(),
 }));
 jest.mock('@/services/AccountService', () => ({ blockUser: jest.fn() }));
-jest.mock('@/services/SpotifyService', () => ({ openMusic: jest.fn(), saveMusicToPlaylist: jest.fn(), recordSave: jest.fn() }));
-// The list's own test set-up: rows are laid out in a fixed window, as on a phone.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
-  measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
-  measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+jest.mock('@/services/SpotifyService', () => ({
+  openMusic: jest.fn(),
+  saveMusicToPlaylist: jest.fn(),
+  recordSave: jest.fn(),
 }));
+// The list's own test set-up: rows are laid out in a fixed window, as on a phone.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@/commons/composed/QuiboPostList/testing')>(
+      '@/commons/composed/QuiboPostList/testing',
+    )
+    .fixedWindowLayout(),
+);
 
 const byType = jest.mocked(getPostsByType);
 const byUser = jest.mocked(getPostsByUser);
 const byHashtag = jest.mocked(getPostsByHashTags);
 
-const page = (from: number, count: number): Post[] => Array.from({ length: count }, (_, i) => makePost(from + i));
-const ok = (posts: Post[]): ApiResponse<Post[]> => ({ status: 200, data: posts });
+const page = (from: number, count: number): Post[] =>
+  Array.from({ length: count }, (_, i) => makePost(from + i));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -69,9 +74,6 @@ async function scrollToEnd() {
     fireEvent(list, 'onMomentumScrollEnd');
   });
 }
-
-const queueIds = (store: ReturnType<typeof setup>['store']) =>
-  store.getState().quiboPlayer.quiboPlaylist.map((post) => post._id);
 
 beforeEach(() => {
   mockFocus.focused = true;
@@ -122,7 +124,9 @@ describe('QuiboPostList', () => {
     expect(byType).toHaveBeenLastCalledWith('feed', '');
     await scrollToEnd();
     expect(byType).toHaveBeenLastCalledWith('feed', 'post-3');
-    expect(screen.getByText('follow new people to discover more songs in your feed ;)')).toBeOnTheScreen();
+    expect(
+      screen.getByText('follow new people to discover more songs in your feed ;)'),
+    ).toBeOnTheScreen();
   });
 
   it('asks no page twice while one is loading', async () => {
@@ -194,7 +198,11 @@ describe('QuiboPostList', () => {
   it.each([
     ['feed', <QuiboPostList key="f" type="feed" noDataText="nothing yet" />, true],
     ['explorer without text', <QuiboPostList key="e" type="explorer" />, false],
-    ['hashtags without user', <QuiboPostList key="h" type="hashtags" hashTagType="rock" noDataText="nothing yet" />, false],
+    [
+      'hashtags without user',
+      <QuiboPostList key="h" type="hashtags" hashTagType="rock" noDataText="nothing yet" />,
+      false,
+    ],
   ])('an empty %s list shows its empty text or not', async (_case, ui, shown) => {
     byType.mockResolvedValue(ok([]));
     byHashtag.mockResolvedValue(ok([]));
@@ -207,7 +215,10 @@ describe('QuiboPostList', () => {
     byType.mockResolvedValue({ status: 412 });
     setup(<QuiboPostList type="feed" />);
     await flush();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('POPUP_WITH_BUTTON', expect.objectContaining({ info: expect.anything() }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'POPUP_WITH_BUTTON',
+      expect.objectContaining({ info: expect.anything() }),
+    );
     expect(screen.queryByText('Error loading posts.')).toBeNull();
   });
 
