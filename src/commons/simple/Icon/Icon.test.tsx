@@ -20,6 +20,15 @@ describe('Icon', () => {
     expect(screen.getByTestId('icon')).toBeTruthy();
   });
 
+  it.each(names.filter((name) => name !== 'not_found'))(
+    'gives %s shapes of its own rather than the fallback',
+    (name) => {
+      const drawing = drawn(<Icon name={name} width={24} height={24} />);
+      expect(drawing).not.toEqual(drawn(<Icon name="not_found" width={24} height={24} />));
+      expect(JSON.stringify(drawing)).toMatch(/"type":"RNSVG(Path|Circle|Rect|Ellipse|Line)"/);
+    },
+  );
+
   it.each(['no_such_icon', 'popup_unknown', ''])(
     'draws not_found for the unknown name %p',
     (name) => {
