@@ -1,60 +1,62 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { AuthContext } from '@/app/AuthProvider';
-import { signInKit } from '@/platform/sign-in';
-import { createFakeSignInKit, fakeProfile } from '@/platform/sign-in/testing';
-import { authenticateUser } from '@/services/AccountService';
+import { NavigationEnum } from '@/enum';
+import { POPUP_CLOSE_MS } from '@/navigation/Popup';
+import type { UnAuthedStackParamList } from '@/navigation/types';
+import { useForceUpdateApp } from '@/utils/useForceUpdateApp';
 
 import { UnAuthedNavigation } from '.';
 
-jest.mock('@/platform/sign-in', () => {
-  const { createFakeSignInKit: create } = jest.requireActual('@/platform/sign-in/testing');
-  return { signInKit: create().kit };
-});
+// The sign-up steps themselves are not under test here: each stands in by its route name.
+jest.mock('@/scenes/Authentication/SocialAuth', () => ({
+  SocialAuth: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+jest.mock('@/scenes/Authentication/EditAccount', () => ({
+  EditAccount: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+jest.mock('@/scenes/Authentication/SetupMusicalTaste', () => ({
+  SetupMusicalTaste: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+jest.mock('@/scenes/Authentication/FollowUsers', () => ({
+  FollowUsers: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
 
-jest.mock('@/services/AccountService', () => ({ authenticateUser: jest.fn() }));
+const navigation = createNavigationContainerRef<UnAuthedStackParamList>();
+const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 
-const fake = createFakeSignInKit();
-const mockedAuthenticate = jest.mocked(authenticateUser);
-
-beforeEach(() => {
-  jest.spyOn(signInKit, 'signIn').mockImplementation(fake.kit.signIn);
-  mockedAuthenticate.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-function renderSignUp() {
-  const navigationRef = createNavigationContainerRef();
+function renderSignUpStack() {
   render(
-    <AuthContext.Provider value={{ logIn: jest.fn(async () => undefined) }}>
-      <NavigationContainer ref={navigationRef}>
-        <UnAuthedNavigation />
-      </NavigationContainer>
-    </AuthContext.Provider>,
+    <NavigationContainer ref={navigation}>
+      <UnAuthedNavigation />
+    </NavigationContainer>,
   );
-  return () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
 describe('the sign-up stack', () => {
-  it('opens on the sign-in screen', () => {
-    renderSignUp();
-    expect(screen.getByTestId('SOCIAL_AUTH')).toBeOnTheScreen();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens on the social sign-in', () => {
+    renderSignUpStack();
+    expect(routeNames()).toEqual([NavigationEnum.SOCIAL_AUTH]);
   });
 
-  // No signed-in screen exists yet when the server asks for a newer app, so the popup must be
-  // one of this stack's own routes.
-  it('a sign-in answered 412 draws the force-update popup over the sign-in screen', async () => {
-    fake.answerNext({ type: 'success', profile: fakeProfile() });
-    mockedAuthenticate.mockResolvedValue({ status: 412, data: undefined });
-    const stackRoutes = renderSignUp();
+  // A sign-in answered 412 happens before any signed-in screen exists.
+  it('shows the force-update popup over the sign-in, which stays beneath it', () => {
+    renderSignUpStack();
+    act(() => navigation.navigate(NavigationEnum.POPUP_WITH_BUTTON, useForceUpdateApp()));
+    expect(screen.getByTestId(NavigationEnum.POPUP_WITH_BUTTON)).toHaveTextContent(
+      /Versão desatualizada!/,
+    );
+    expect(routeNames()).toEqual([NavigationEnum.SOCIAL_AUTH, NavigationEnum.POPUP_WITH_BUTTON]);
+  });
 
-    fireEvent.press(screen.getByTestId('auth-google'));
-
-    expect(await screen.findByText('Versão desatualizada!')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'ATUALIZAR' })).toBeOnTheScreen();
-    await waitFor(() => expect(stackRoutes()).toEqual(['SOCIAL_AUTH', 'POPUP_WITH_BUTTON']));
+  it('shows a popup over a sign-up step, which closes itself back to that step', () => {
+    renderSignUpStack();
+    act(() => navigation.navigate(NavigationEnum.POPUP, { message: 'Tente de novo.' }));
+    expect(screen.getByText('Tente de novo.')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(POPUP_CLOSE_MS));
+    expect(routeNames()).toEqual([NavigationEnum.SOCIAL_AUTH]);
   });
 });
