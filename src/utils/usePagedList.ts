@@ -55,6 +55,7 @@ export function usePagedList<T>(
   const pageRef = useRef(1);
   const lastPageRef = useRef(false);
   const loadingMoreRef = useRef(false);
+  const loadingFirstRef = useRef(false);
   const generationRef = useRef(0);
 
   const markLastPage = useCallback((value: boolean) => {
@@ -68,6 +69,7 @@ export function usePagedList<T>(
       if (!isFirst && loadingMoreRef.current) return;
       const generation = isFirst ? ++generationRef.current : generationRef.current;
       if (isFirst) {
+        loadingFirstRef.current = true;
         setIsLoadingFirstPage(true);
       } else {
         loadingMoreRef.current = true;
@@ -95,7 +97,10 @@ export function usePagedList<T>(
       }
 
       if (isFirst) {
-        if (current) setIsLoadingFirstPage(false);
+        if (current) {
+          loadingFirstRef.current = false;
+          setIsLoadingFirstPage(false);
+        }
       } else {
         loadingMoreRef.current = false;
         setIsLoadingMorePages(false);
@@ -115,7 +120,9 @@ export function usePagedList<T>(
   }, [load, markLastPage]);
 
   const loadMore = useCallback(() => {
-    if (lastPageRef.current) return;
+    // A first page on its way (a pull to refresh keeps the rows on screen) decides the next page;
+    // asking before it lands would fetch a page that its answer then throws away or repeats.
+    if (lastPageRef.current || loadingFirstRef.current) return;
     void load(pageRef.current + 1);
   }, [load]);
 

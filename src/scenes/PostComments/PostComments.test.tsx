@@ -116,6 +116,29 @@ describe('PostComments', () => {
     await act(async () => answer(ok([])));
   });
 
+  it('a pull to refresh on its way holds back the next page, which then follows the fresh first page', async () => {
+    let answerRefresh: (value: ApiResponse<Comment[]>) => void = () => undefined;
+    service.fetchComments
+      .mockResolvedValueOnce(ok(page(1, 50)))
+      .mockReturnValueOnce(new Promise((resolve) => (answerRefresh = resolve)))
+      .mockResolvedValueOnce(ok(page(51, 50)));
+    await renderComments();
+
+    await act(async () =>
+      screen.getByTestId('comments-list').props.refreshControl.props.onRefresh(),
+    );
+    await scrollToEnd();
+    expect(service.fetchComments.mock.calls).toEqual([
+      ['p1', 1],
+      ['p1', 1],
+    ]);
+
+    await act(async () => answerRefresh(ok(page(1, 50))));
+    await scrollToEnd();
+    expect(service.fetchComments).toHaveBeenLastCalledWith('p1', 2);
+    expect(service.fetchComments).toHaveBeenCalledTimes(3);
+  });
+
   it('a post without comments says so', async () => {
     service.fetchComments.mockResolvedValueOnce(ok([]));
     await renderComments();
