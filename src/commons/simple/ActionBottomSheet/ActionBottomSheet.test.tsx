@@ -58,6 +58,38 @@ function openSheet() {
   act(() => jest.advanceTimersByTime(1000));
 }
 
+/** A one-finger gesture on the sheet's top strip, as the responder system reports it. */
+function dragHandle(distance: number, durationMs: number) {
+  const handle = screen.getByTestId('action-bottom-sheet-handle');
+  const at = (pageY: number, timestamp: number, active: boolean) => ({
+    nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY, timestamp },
+    touchHistory: {
+      numberActiveTouches: active ? 1 : 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: timestamp,
+      touchBank: [
+        {
+          touchActive: active,
+          startPageX: 0,
+          startPageY: 0,
+          startTimeStamp: 0,
+          currentPageX: 0,
+          currentPageY: pageY,
+          currentTimeStamp: timestamp,
+          previousPageX: 0,
+          previousPageY: 0,
+          previousTimeStamp: 0,
+        },
+      ],
+    },
+  });
+  act(() => {
+    handle.props.onResponderGrant(at(0, 0, true));
+    handle.props.onResponderMove(at(distance, durationMs, true));
+    handle.props.onResponderRelease(at(distance, durationMs, false));
+  });
+}
+
 describe('ActionBottomSheet', () => {
   beforeEach(() => {
     mockInset.value = 0;
@@ -174,5 +206,18 @@ describe('ActionBottomSheet', () => {
     fireEvent.press(screen.getByTestId('action-bottom-sheet-backdrop'));
     act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS + 50));
     expect(screen.queryByTestId('action-bottom-sheet')).toBeNull();
+  });
+  it.each([
+    ['a slow pull of a third of its height closes it', 83, 1000, false],
+    ['a quick flick closes it', 40, 40, false],
+    ['a short, slow pull lets it spring back', 30, 1000, true],
+  ])('dragged by its top strip, %s', (_, distance, durationMs, stays) => {
+    const onClose = jest.fn();
+    render(<ActionBottomSheet provider={menu} onClose={onClose} ref={(sheet) => sheet?.open()} />);
+    act(() => jest.advanceTimersByTime(1000));
+    dragHandle(distance, durationMs);
+    act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS + 1000));
+    expect(screen.queryByTestId('action-bottom-sheet') !== null).toBe(stays);
+    expect(onClose).toHaveBeenCalledTimes(stays ? 0 : 1);
   });
 });
