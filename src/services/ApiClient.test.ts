@@ -14,10 +14,12 @@ type Api = Awaited<ReturnType<typeof startLocalApiForApp>>;
 let api: Api;
 let ApiClient: typeof import('./ApiClient').ApiClient;
 let withQuery: typeof import('./ApiClient').withQuery;
+let apiPath: typeof import('./ApiClient').apiPath;
 
 beforeAll(async () => {
   api = await startLocalApiForApp();
-  ({ ApiClient, withQuery } = jest.requireActual<typeof import('./ApiClient')>('./ApiClient'));
+  ({ ApiClient, withQuery, apiPath } =
+    jest.requireActual<typeof import('./ApiClient')>('./ApiClient'));
 });
 afterAll(() => api.close());
 
@@ -80,6 +82,22 @@ describe('paths and queries', () => {
     const text = 'a&b #c?d%e @f g';
     await ApiClient.get(withQuery('/users', { name: text, page: 1 }));
     expect((await lastRequest()).query).toEqual({ name: text, page: '1' });
+  });
+
+  it.each([
+    ['a slash and dots', '../genres'],
+    ['a query', 'u1?page=9'],
+    ['a fragment', 'u1#x'],
+    ['an encoded slash', 'u1%2Fgenres'],
+  ])('keeps an id with %s inside its one path segment', async (_name, id) => {
+    await Storage.setItem(StorageEnum.AUTH, SAMPLE_TOKENS.ana);
+    await ApiClient.get(apiPath`/users/${id}/genres`);
+    const { path, query } = await lastRequest();
+    const segments = path.split('/');
+    expect(segments).toHaveLength(4);
+    expect(segments[3]).toBe('genres');
+    expect(decodeURIComponent(segments[2])).toBe(id);
+    expect(query).toEqual({});
   });
 
   it('joins a list into one value with commas', () => {
