@@ -139,6 +139,23 @@ describe('PostComments', () => {
     expect(service.fetchComments).toHaveBeenCalledTimes(3);
   });
 
+  it("coming back from a screen opened on top shows the server's list afresh", async () => {
+    service.fetchComments
+      .mockResolvedValueOnce(ok([comment(1, { comment: '#rock here' })]))
+      .mockResolvedValueOnce(ok([comment(2)]));
+    const navigation = await renderComments();
+    fireEvent.press(screen.getByRole('link', { name: '#rock' }));
+    expect(screen.getByTestId('HASHTAG_POSTS')).toBeTruthy();
+
+    await act(async () => navigation.goBack());
+    expect(service.fetchComments.mock.calls).toEqual([
+      ['p1', 1],
+      ['p1', 1],
+    ]);
+    expect(screen.getByTestId('comment-c2')).toBeTruthy();
+    expect(screen.queryByTestId('comment-c1')).toBeNull();
+  });
+
   it('a post without comments says so', async () => {
     service.fetchComments.mockResolvedValueOnce(ok([]));
     await renderComments();
