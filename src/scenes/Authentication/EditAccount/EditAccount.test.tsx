@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { StorageEnum } from '@/enum';
 import { checkTag } from '@/services/AccountService';
 import { Storage } from '@/services/Storage';
 import { editUser, uploadProfilePic } from '@/services/UserService';
+import { MAKER_SITE_URL } from '@/translations/maker';
 
 import { renderSignUpStep } from '../testing';
 import { EditAccount } from '.';
@@ -168,6 +170,18 @@ describe('EditAccount', () => {
     await screen.findByTestId('SETUP_MUSICAL_TASTE');
     expect(mockedCheckTag).not.toHaveBeenCalled();
     expect(mockedEditUser).toHaveBeenCalledWith('u1', { tag: 'Ana.Lima' }, true);
+  });
+
+  it("the terms line opens the maker's terms document in the browser and stays on this step", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { stackRoutes } = await renderScreen();
+    expect(screen.getByText(/ao entrar você está aceitando/)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('link', { name: 'os termos e condições' }));
+
+    expect(openURL).toHaveBeenCalledWith(new URL('/assets/privacy.pdf', MAKER_SITE_URL).toString());
+    expect(stackRoutes()).toEqual(['EDIT_ACCOUNT']);
+    openURL.mockRestore();
   });
 
   it('the field takes at most 15 characters, without capitals or corrections', async () => {
