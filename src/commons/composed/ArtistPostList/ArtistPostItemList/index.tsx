@@ -102,7 +102,9 @@ export class ArtistPostItemList extends PureComponent<ArtistPostItemListProps, S
     return (
       <View testID={`post-item-${post._id}`} style={styles.container}>
         <PostHeader
-          post={post}
+          user={post.user}
+          reference={post.reference}
+          createdAt={post.createdAt}
           navigation={navigation}
           onOpenAuthor={this.openAuthor}
           onOpenMenu={this.openMenu}

@@ -109,7 +109,9 @@ function QuiboPostItemListBase({
   return (
     <View testID={`post-item-${post._id}`} style={styles.container}>
       <PostHeader
-        post={post}
+        user={post.user}
+        reference={post.reference}
+        createdAt={post.createdAt}
         navigation={navigation}
         onOpenAuthor={openAuthor}
         onOpenMenu={openMenu}

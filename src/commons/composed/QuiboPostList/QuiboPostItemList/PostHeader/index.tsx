@@ -7,14 +7,17 @@ import { TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/commons/simple/AppText';
 import { Icon } from '@/commons/simple/Icon';
 import { NavigationEnum } from '@/enum';
-import type { Post } from '@/types/models';
+import type { PostAuthor, PostReference } from '@/types/models';
 import { dateFromNow } from '@/utils/dateFromNow';
 
 import { QuiboPostItemListStrings as S } from '../strings';
 import styles from './styles';
 
 export interface PostHeaderProps {
-  post: Post;
+  user: PostAuthor;
+  /** The post it repeats, for a re-post. */
+  reference?: PostReference;
+  createdAt?: string;
   navigation: StackNavigationProp<ParamListBase>;
   onOpenAuthor: () => void;
   onOpenMenu: () => void;
@@ -28,8 +31,11 @@ export function levelChipText(level: unknown): string {
 }
 
 /** Where a post comes from: its author's level, or for a re-post a link to the post it repeats. */
-function PostOrigin({ post, navigation }: Pick<PostHeaderProps, 'post' | 'navigation'>) {
-  const { reference, user } = post;
+function PostOrigin({
+  user,
+  reference,
+  navigation,
+}: Pick<PostHeaderProps, 'user' | 'reference' | 'navigation'>) {
   if (!reference) {
     return (
       <View testID="post-level" style={styles.chip}>
@@ -60,8 +66,14 @@ function PostOrigin({ post, navigation }: Pick<PostHeaderProps, 'post' | 'naviga
 }
 
 /** A post's header: its author, its age, where it comes from, and the button of its menu. */
-function PostHeaderBase({ post, navigation, onOpenAuthor, onOpenMenu }: PostHeaderProps) {
-  const { user } = post;
+function PostHeaderBase({
+  user,
+  reference,
+  createdAt,
+  navigation,
+  onOpenAuthor,
+  onOpenMenu,
+}: PostHeaderProps) {
   return (
     <View style={styles.header}>
       <TouchableOpacity
@@ -92,8 +104,8 @@ function PostHeaderBase({ post, navigation, onOpenAuthor, onOpenMenu }: PostHead
           <AppText style={styles.tag}>{user.tag}</AppText>
         </TouchableOpacity>
         <View style={styles.subline}>
-          <AppText style={styles.age}>{dateFromNow(post.createdAt)}</AppText>
-          <PostOrigin post={post} navigation={navigation} />
+          <AppText style={styles.age}>{dateFromNow(createdAt)}</AppText>
+          <PostOrigin user={user} reference={reference} navigation={navigation} />
         </View>
       </View>
       <TouchableOpacity
