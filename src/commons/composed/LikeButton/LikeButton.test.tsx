@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createFakeAudioPlayer } from '@/platform/audio/testing';
-import { dislikeMusicPost, dislikePostComment, likeMusicPost, likePostComment } from '@/services/PostService';
+import {
+  dislikeMusicPost,
+  dislikePostComment,
+  likeMusicPost,
+  likePostComment,
+} from '@/services/PostService';
 import { actions, createAppStore } from '@/store';
 import type { Post } from '@/types/models';
 
@@ -38,7 +43,8 @@ const heart = () => screen.getByTestId('post-like');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const fn of [like, dislike, likeComment, dislikeComment]) fn.mockReset().mockResolvedValue({ status: 200 });
+  for (const fn of [like, dislike, likeComment, dislikeComment])
+    fn.mockReset().mockResolvedValue({ status: 200 });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -59,7 +65,10 @@ describe('LikeButton', () => {
     expect(like).toHaveBeenCalledWith('p1');
     expect(heart()).toBeSelected();
     expect(likeCounter.mock.calls).toEqual([[1, false]]);
-    expect(store.getState().quiboPlayer.quiboPlaylist[0]).toMatchObject({ liked: true, likesCount: 5 });
+    expect(store.getState().quiboPlayer.quiboPlaylist[0]).toMatchObject({
+      liked: true,
+      likesCount: 5,
+    });
   });
 
   it('puts back heart, count and queue when the server answers 500', async () => {
@@ -74,7 +83,10 @@ describe('LikeButton', () => {
       [1, false],
       [-1, true],
     ]);
-    expect(store.getState().quiboPlayer.quiboPlaylist[0]).toMatchObject({ liked: false, likesCount: 4 });
+    expect(store.getState().quiboPlayer.quiboPlaylist[0]).toMatchObject({
+      liked: false,
+      likesCount: 4,
+    });
   });
 
   it('undoes a like that got no answer', async () => {
@@ -110,17 +122,20 @@ describe('LikeButton', () => {
   it.each<[boolean, jest.Mock]>([
     [false, likeComment as unknown as jest.Mock],
     [true, dislikeComment as unknown as jest.Mock],
-  ])('a comment (liked %s) calls the comment endpoint with both ids and leaves the queue alone', async (isLiked, endpoint) => {
-    const { store } = setup({ type: 'commentsLike', commentId: 'c9', isLiked });
-    const before = store.getState().quiboPlayer;
-    fireEvent.press(heart());
-    await act(async () => {
-      jest.advanceTimersByTime(LIKE_DEBOUNCE_MS);
-    });
-    expect(endpoint).toHaveBeenCalledWith('p1', 'c9');
-    expect(like).not.toHaveBeenCalled();
-    expect(store.getState().quiboPlayer).toBe(before);
-  });
+  ])(
+    'a comment (liked %s) calls the comment endpoint with both ids and leaves the queue alone',
+    async (isLiked, endpoint) => {
+      const { store } = setup({ type: 'commentsLike', commentId: 'c9', isLiked });
+      const before = store.getState().quiboPlayer;
+      fireEvent.press(heart());
+      await act(async () => {
+        jest.advanceTimersByTime(LIKE_DEBOUNCE_MS);
+      });
+      expect(endpoint).toHaveBeenCalledWith('p1', 'c9');
+      expect(like).not.toHaveBeenCalled();
+      expect(store.getState().quiboPlayer).toBe(before);
+    },
+  );
 
   it('takes a new liked state from its owner', () => {
     const { view, store } = setup();

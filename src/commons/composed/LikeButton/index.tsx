@@ -2,7 +2,12 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Icon } from '@/commons/simple/Icon';
-import { dislikeMusicPost, dislikePostComment, likeMusicPost, likePostComment } from '@/services/PostService';
+import {
+  dislikeMusicPost,
+  dislikePostComment,
+  likeMusicPost,
+  likePostComment,
+} from '@/services/PostService';
 import { actions, useAppDispatch } from '@/store';
 import type { ApiResponse } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
@@ -28,7 +33,12 @@ export interface LikeButtonProps {
   testID?: string;
 }
 
-function send(type: string, wasLiked: boolean, postId: string, commentId: string): Promise<ApiResponse> {
+function send(
+  type: string,
+  wasLiked: boolean,
+  postId: string,
+  commentId: string,
+): Promise<ApiResponse> {
   if (type === 'musicLikes') return wasLiked ? dislikeMusicPost(postId) : likeMusicPost(postId);
   return wasLiked ? dislikePostComment(postId, commentId) : likePostComment(postId, commentId);
 }
