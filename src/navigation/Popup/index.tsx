@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, View } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
@@ -8,10 +8,11 @@ import { NavigationEnum } from '@/enum';
 
 import styles, { popupOverlay } from './styles';
 import type { PopupParams } from './types';
+import { POPUP_FADE_MS, useFadeIn } from './useFadeIn';
 
 export type { PopupParams } from './types';
 
-export const POPUP_FADE_MS = 200;
+export { POPUP_FADE_MS };
 export const POPUP_CLOSE_MS = 2500;
 
 type PopupRoute = RouteProp<
@@ -24,14 +25,9 @@ export function Popup() {
   const navigation = useNavigation();
   const route = useRoute<PopupRoute>();
   const { message, icon } = route.params ?? {};
-  const [opacity] = useState(() => new Animated.Value(0));
+  const opacity = useFadeIn();
 
   useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: POPUP_FADE_MS,
-      useNativeDriver: false,
-    }).start();
     // Closing early (the back key) unmounts the popup and clears this timer, so it can
     // never take away the screen that was underneath.
     const timer = setTimeout(() => {
@@ -52,7 +48,7 @@ export function Popup() {
       });
     }, POPUP_CLOSE_MS);
     return () => clearTimeout(timer);
-  }, [navigation, opacity, route.key]);
+  }, [navigation, route.key]);
 
   const iconName = icon ? `popup_${icon}` : 'popup_success';
   const iconSize = icon === 'error' ? 64 : 72;

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
@@ -7,7 +6,7 @@ import { NavigationEnum } from '@/enum';
 
 import { messageBox } from '@/commons/simple/Dialog/styles';
 
-import { POPUP_FADE_MS } from '../Popup';
+import { useFadeIn } from '../Popup/useFadeIn';
 import { popupOverlay } from '../Popup/styles';
 import styles from './styles';
 import type { PopupWithButtonParams } from './types';
@@ -24,15 +23,7 @@ export function PopupWithButton() {
   const navigation = useNavigation();
   const route = useRoute<PopupWithButtonRoute>();
   const { info, onButtonPress } = route.params ?? {};
-  const [opacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: POPUP_FADE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [opacity]);
+  const opacity = useFadeIn();
 
   const handlePress = () => {
     if (onButtonPress) {
