@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'test-results/*',
+      'reports/*',
       'playwright-report/*',
       '.s3rver/*',
     ],

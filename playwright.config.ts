@@ -21,7 +21,7 @@ export default defineConfig({
   // The flows share one local API and reset it before each test.
   workers: 1,
   fullyParallel: false,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 416, height: 889 },

@@ -30,9 +30,8 @@ function readJson<T>(file: string): T | undefined {
 }
 
 async function main() {
-  mkdirSync('test-results', { recursive: true });
-  for (const file of ['test-results/jest.json', 'test-results/e2e.json'])
-    rmSync(file, { force: true });
+  mkdirSync('reports', { recursive: true });
+  for (const file of ['reports/jest.json', 'reports/e2e.json']) rmSync(file, { force: true });
 
   run('type-check (native)', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
   run('type-check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']);
@@ -44,7 +43,7 @@ async function main() {
     '--silent',
     '--maxWorkers=50%',
     '--json',
-    '--outputFile=test-results/jest.json',
+    '--outputFile=reports/jest.json',
   ]);
 
   const [webPort, apiPort, storagePort] = [await freePort(), await freePort(), await freePort()];
@@ -69,12 +68,13 @@ async function main() {
     run('end-to-end', 'npx', ['playwright', 'test'], e2eEnv);
   }
 
-  const jest = readJson<{ numPassedTests: number; numFailedTests: number }>(
-    'test-results/jest.json',
-  );
+  const jest = readJson<{ numPassedTests: number; numFailedTests: number }>('reports/jest.json');
   const e2e = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(
-    'test-results/e2e.json',
+    'reports/e2e.json',
   );
+  // A runner that left no report can't be counted: that is a failure, not zero tests.
+  if (!jest) steps.push({ name: 'jest report', ok: false });
+  if (built && !e2e) steps.push({ name: 'end-to-end report', ok: false });
   const passed = (jest?.numPassedTests ?? 0) + (e2e?.stats.expected ?? 0) + (e2e?.stats.flaky ?? 0);
   const failed = (jest?.numFailedTests ?? 0) + (e2e?.stats.unexpected ?? 0);
   const broken = steps.filter((step) => !step.ok);
