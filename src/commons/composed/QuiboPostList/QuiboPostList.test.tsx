@@ -1,6 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { getPostsByHashTags, getPostsByType, getPostsByUser } from '@/services/PostService';
+import {
+  deletePost,
+  getPostsByHashTags,
+  getPostsByType,
+  getPostsByUser,
+} from '@/services/PostService';
+import { StorageEnum } from '@/enum';
+import { Storage } from '@/services/Storage';
 import { actions } from '@/store';
 import type { ApiResponse, Post } from '@/types/models';
 
@@ -43,6 +50,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 const byType = jest.mocked(getPostsByType);
 const byUser = jest.mocked(getPostsByUser);
 const byHashtag = jest.mocked(getPostsByHashTags);
+const remove = jest.mocked(deletePost);
 
 const page = (from: number, count: number): Post[] =>
   Array.from({ length: count }, (_, i) => makePost(from + i));
@@ -159,6 +167,32 @@ describe('QuiboPostList', () => {
     await act(async () => late.resolve(ok(page(4, 3))));
     expect(screen.queryByTestId('post-item-post-4')).toBeNull();
     expect(screen.getAllByTestId(/^post-item-/)).toHaveLength(2);
+  });
+
+  it('joins a late page to the list as it stands, without a post deleted meanwhile', async () => {
+    const later = deferred<ApiResponse<Post[]>>();
+    byType.mockResolvedValueOnce(ok(page(1, 3))).mockReturnValueOnce(later.promise);
+    remove.mockResolvedValue({ status: 204 });
+    // The viewer wrote post 2, so its menu offers the delete.
+    await Storage.setItem(StorageEnum.USER, { _id: 'user-2' });
+    setup(<QuiboPostList type="explorer" />);
+    await flush();
+    await scrollToEnd();
+    const item = within(screen.getByTestId('post-item-post-2'));
+    fireEvent.press(item.getByTestId('post-more'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('delete post'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('post-delete-yes'));
+    });
+    expect(screen.queryByTestId('post-item-post-2')).toBeNull();
+    await act(async () => later.resolve(ok(page(4, 1))));
+    expect(screen.getAllByTestId(/^post-item-/).map((row) => row.props.testID)).toEqual([
+      'post-item-post-1',
+      'post-item-post-3',
+      'post-item-post-4',
+    ]);
   });
 
   it.each([
