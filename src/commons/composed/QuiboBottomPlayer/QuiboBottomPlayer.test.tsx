@@ -160,6 +160,39 @@ describe('QuiboBottomPlayer', () => {
     expect(store.getState().trackPlayer.track).toEqual({});
   });
 
+  it('clears a paused bar once, and never stops a preview that a hiding screen plays later', async () => {
+    const { play, goTo, store, player } = setup();
+    await play(song());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('player-play'));
+    });
+    act(() => jest.advanceTimersByTime(IDLE_CLEAR_MS));
+    await act(async () => {
+      await store.playerIdle();
+    });
+    expect(screen.queryByTestId('bottom-player')).toBeNull();
+    act(() => jest.advanceTimersByTime(3 * IDLE_CLEAR_MS));
+    await act(async () => {
+      await store.playerIdle();
+    });
+    expect(player.calls.filter((call) => call === 'reset')).toHaveLength(1);
+
+    await goTo('MUSIC_CHOICE');
+    const preview = makePost(2).music;
+    await play(preview);
+    const since = player.calls.length;
+    act(() => jest.advanceTimersByTime(3 * IDLE_CLEAR_MS));
+    await act(async () => {
+      await store.playerIdle();
+    });
+    expect(store.getState().trackPlayer).toMatchObject({
+      isPlaying: true,
+      track: { id: preview.id },
+    });
+    expect(player.calls.slice(since)).not.toContain('reset');
+    expect(player.calls.slice(since)).not.toContain('stop');
+  });
+
   it('steps through the queue without wrapping around', async () => {
     const posts = [makePost(1), makePost(2)];
     const { play, store } = setup();
