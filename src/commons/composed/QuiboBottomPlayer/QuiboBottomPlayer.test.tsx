@@ -7,7 +7,8 @@ import {
 } from '@/commons/composed/QuiboPostList/testing';
 import { audioPlayer } from '@/platform/audio';
 import type { FakeAudioPlayer } from '@/platform/audio/testing';
-import { likeMusicPost } from '@/services/PostService';
+import { likeMusicPost, requiboMusicPost } from '@/services/PostService';
+import { recordSave, saveMusicToPlaylist } from '@/services/SpotifyService';
 import { actions } from '@/store';
 import type { Music } from '@/types/models';
 
@@ -38,6 +39,9 @@ jest.mock('@/services/SpotifyService', () => ({
 }));
 
 const like = jest.mocked(likeMusicPost);
+const requibo = jest.mocked(requiboMusicPost);
+const save = jest.mocked(saveMusicToPlaylist);
+const record = jest.mocked(recordSave);
 
 function setup() {
   const harness = storeWithFakePlayer();
@@ -61,6 +65,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   for (const fn of Object.values(mockNavigation)) fn.mockClear();
   like.mockReset().mockResolvedValue({ status: 200 });
+  requibo.mockReset().mockResolvedValue({ status: 200 });
+  save.mockReset().mockImplementation(async (_id, recordIt) => {
+    await recordIt();
+  });
+  record.mockReset().mockResolvedValue(undefined);
   mockProgressPlayer.state.queue = [];
   mockProgressPlayer.state.position = 0;
 });
@@ -233,6 +242,42 @@ describe('QuiboBottomPlayer', () => {
       liked: false,
       likesCount: 4,
     });
+  });
+
+  it.each([
+    ['a re-post', 'orig', makePost(3, { reference: { id: 'orig', user: { tag: 'ana' } } })],
+    ['a plain post', 'post-3', makePost(3)],
+  ])('%s: the re-post, the save and the comments go to %s', async (_case, target, post) => {
+    const { play, store } = setup();
+    store.dispatch(actions.playlistSet([post]));
+    store.dispatch(actions.playlistSetPlaying(0));
+    await play(post.music);
+    fireEvent.press(screen.getByTestId('player-expand'));
+
+    fireEvent.press(screen.getByTestId('player-requibo'));
+    expect(screen.getByText('Do you want requibo the post by @user3?')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Yes, requibo'));
+    });
+    expect(requibo).toHaveBeenCalledWith(target);
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('POPUP', {
+      message: 'Requibo publicado com sucesso!',
+    });
+
+    fireEvent.press(screen.getByTestId('player-spotify'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('save music on Spotify playlist'));
+    });
+    expect(save).toHaveBeenCalledWith(post.music.id, expect.any(Function), expect.any(Function));
+    expect(record).toHaveBeenCalledWith(target, { saved: false });
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('player-comments'));
+    });
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
+      'POST_INTERACTIONS',
+      expect.objectContaining({ postId: target, user: post.user, focusedTab: 'comentarios' }),
+    );
   });
 
   it('stops the song when less than a second is left, and does not move on', async () => {
