@@ -149,6 +149,21 @@ describe('QuiboPostList', () => {
     expect(screen.getAllByTestId(/^post-item-/)).toHaveLength(4);
   });
 
+  it('asks no next page while a refresh is loading', async () => {
+    const refreshed = deferred<ApiResponse<Post[]>>();
+    byType.mockResolvedValueOnce(ok(page(1, 3))).mockReturnValueOnce(refreshed.promise);
+    const { store } = setup(<QuiboPostList type="explorer" />);
+    await flush();
+    await act(async () => {
+      store.dispatch(actions.onPressFeedIcon());
+    });
+    await scrollToEnd();
+    expect(byType).toHaveBeenCalledTimes(2);
+    expect(byType).toHaveBeenLastCalledWith('explorer', '');
+    await act(async () => refreshed.resolve(ok(page(10, 2))));
+    expect(screen.getAllByTestId(/^post-item-/)).toHaveLength(2);
+  });
+
   it('drops a late page that a refresh has overtaken', async () => {
     const late = deferred<ApiResponse<Post[]>>();
     byType
