@@ -1,4 +1,4 @@
-import { expect, seedStorage, test } from './fixtures';
+import { expect, openSignedIn, seedStorage, test } from './fixtures';
 
 const doneUser = { _id: 'u-done', tag: 'ana', name: 'Ana', registerStep: 'DONE' };
 
@@ -22,10 +22,12 @@ test.describe('start-up', () => {
     await expect(page.getByText('carregando...')).toHaveCount(0);
   });
 
-  test('a stored, fully registered user opens the signed-in side', async ({ page }) => {
-    await seedStorage(page, { USER: doneUser });
-    await page.goto('/');
+  test('a stored session of a fully registered user opens the signed-in side and its feed', async ({
+    page,
+  }) => {
+    await openSignedIn(page);
     await expect(page.getByTestId('BOTTOM_TAB_NAVIGATION')).toBeVisible();
+    await expect(page.getByTestId('post-card').first()).toBeVisible();
   });
 
   test('a user half-way through sign-up opens the sign-up stack', async ({ page }) => {
