@@ -87,6 +87,19 @@ describe('Popup', () => {
     expect(screen.getByText('detail screen')).toBeOnTheScreen();
   });
 
+  it('a second message opened while one shows stays its own 2.5 s', () => {
+    render(<App />);
+    act(() => navigation.navigate(NavigationEnum.POPUP, { message: 'Song saved!' }));
+    advance(2000);
+    act(() => navigation.navigate(NavigationEnum.POPUP, { message: 'Erro ao dar requibo!' }));
+    expect(screen.getByText('Erro ao dar requibo!')).toBeOnTheScreen();
+
+    advance(POPUP_CLOSE_MS - 1);
+    expect(routeNames()).toEqual(['HOME', NavigationEnum.POPUP]);
+    advance(1);
+    expect(routeNames()).toEqual(['HOME']);
+  });
+
   it('with a screen opened above it, takes out only itself when its time is up', () => {
     render(<App />);
     act(() => navigation.navigate(NavigationEnum.POPUP, { message: 'Done' }));

@@ -27,6 +27,9 @@ export function Popup() {
   const { message, icon } = route.params ?? {};
   const opacity = useFadeIn();
 
+  // A popup opened while this one shows takes its place with new params: its message gets the
+  // full time too, so the timer starts again with them.
+  const shownParams = route.params;
   useEffect(() => {
     // Closing early (the back key) unmounts the popup and clears this timer, so it can
     // never take away the screen that was underneath.
@@ -48,7 +51,7 @@ export function Popup() {
       });
     }, POPUP_CLOSE_MS);
     return () => clearTimeout(timer);
-  }, [navigation, route.key]);
+  }, [navigation, route.key, shownParams]);
 
   const iconName = icon ? `popup_${icon}` : 'popup_success';
   const iconSize = icon === 'error' ? 64 : 72;
