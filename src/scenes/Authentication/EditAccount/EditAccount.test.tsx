@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Keyboard, Linking, Platform, type KeyboardEvent } from 'react-native';
 
 import { StorageEnum } from '@/enum';
 import { checkTag } from '@/services/AccountService';
@@ -40,6 +40,8 @@ beforeEach(async () => {
   mockedUpload.mockResolvedValue({ status: 200 });
   await Storage.removeItem(StorageEnum.USER);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 async function renderScreen() {
   const utils = renderSignUpStep('EDIT_ACCOUNT', EditAccount, { params: PARAMS });
@@ -193,4 +195,36 @@ describe('EditAccount', () => {
       autoCorrect: false,
     });
   });
+
+  it.each([
+    ['android', false],
+    ['ios', true],
+  ] as const)(
+    'on %s with the keyboard up, SIGN IN on screen: %s; the send key submits',
+    async (os, shown) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const didShow: ((event: KeyboardEvent) => void)[] = [];
+      const addListener = Keyboard.addListener.bind(Keyboard);
+      jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+        if (name === 'keyboardDidShow') didShow.push(listener);
+        return addListener(name, listener);
+      });
+      mockedCheckTag.mockResolvedValue({ status: 200, data: { tag: 'used' } });
+      await renderScreen();
+      fireEvent.changeText(screen.getByTestId('username-input'), 'ana');
+
+      act(() =>
+        didShow.forEach((listener) =>
+          listener({
+            endCoordinates: { height: 291, screenX: 0, screenY: 0, width: 400 },
+          } as KeyboardEvent),
+        ),
+      );
+
+      expect(screen.queryByTestId('sign-up-submit') !== null).toBe(shown);
+      fireEvent(screen.getByTestId('username-input'), 'submitEditing');
+      await waitFor(() => expect(fieldError()).toBe(USED));
+      jest.restoreAllMocks();
+    },
+  );
 });
