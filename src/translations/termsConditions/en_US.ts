@@ -39,15 +39,27 @@ These are the kinds of information we collect:
 
 ●\t Information and content you provide. We collect the content and the information you provide when you use the Services, including when you create an account, choose your @username and profile photo, pick your favourite music genres, post a song with a description, comment, like, save a song or send us a message. This can include information in or about the content you provide, such as hashtags, mentions of other people and the date a post was created.
 
+When you sign in with a Google, Apple or Facebook account, we receive from that service your name, your e-mail address and your profile picture, as its settings allow. We never receive your password.
+
+If you have an artist profile, we also collect the songs, previews and cover images you upload, and the information needed to offer your songs for sale.
+
 ●\t Your networks and connections. We collect information about the people and hashtags you follow or interact with, and about the people who follow you. If you link your Spotify, Instagram or SoundCloud profile, we collect the information those services allow us to receive, such as your profile link and, for Spotify, the authorisation needed to save songs to your "quibo" playlist.
 
+When you search for people or hashtags, we use what you type only to show you the results and to improve our suggestions.
+
 ●\t Your use of the Services. We collect information about how you use the Services: the posts you listen to, like or share, the features you use, the actions you take, the people you interact with and the time, frequency and duration of your activities.
+
+We count the listens, likes, comments, requibos and saves of every post. These counts are shown to the post's author and to other people, and they make up the trends and the relevance levels.
 
 ●\t Information others provide about you. We receive information about you when other people use the Services, for example when they mention you in a post or a comment, follow you or share one of your posts.
 
 ●\t Children's privacy. The Services are not meant for children under 13 years of age, and we do not knowingly collect their personal data. If we learn that we have collected the data of a child under 13, we delete it as soon as possible. If you believe this has happened, write to ${MAKER_PRIVACY_EMAIL}.
 
+If you are between 13 and 18 years of age, please use the Services with the knowledge of your parents or guardians, and read this policy with them.
+
 ●\t Device permissions and information. With your permission, the app accesses your device's microphone, camera and storage, for instance to take or choose a profile photo or to share a post as an image. We also collect technical information about your device, such as its model, operating system, app version, language, time zone and network, and, if you allow it, its approximate location. You can change these permissions at any time in your device's settings.
+
+If you allow push notifications, we keep your device's notification token so that we can tell you about new followers, likes, comments and other activity. You can turn notifications off at any time in your device's settings.
 
 Under the LGPD, you as the data subject have rights over your personal data. You may ask us for:
 
@@ -60,9 +72,15 @@ Under the LGPD, you as the data subject have rights over your personal data. You
 
 To exercise any of these rights, write to ${MAKER_PRIVACY_EMAIL}. We may ask you for information that confirms your identity before we answer, so that nobody else gets access to your data.
 
+If we cannot fulfil a request in full, for example because the law requires us to keep some data, we tell you the reason.
+
 We process your personal data only when we have a legal basis for it. The legal bases we rely on are: the performance of our contract with you (the Terms of Use), to provide the Services; compliance with our legal obligations; our legitimate interests, such as keeping the Services secure and improving them, always balanced against your rights; and your consent.
 
+Some information is needed to provide the Services at all: without an @username, a profile photo and your favourite genres, for instance, we cannot create your account or suggest songs and people to you.
+
 Where we rely on your consent, for example to access your location or to send you push notifications, you may withdraw it at any time in the app, in your device's settings or by writing to ${MAKER_PRIVACY_EMAIL}. Withdrawing your consent does not affect processing carried out before it, but some features may stop working.
+
+Where we rely on our legitimate interests, you may object to the processing. We will then stop it, unless we have compelling reasons to continue or need the data to establish, exercise or defend legal claims.
 
 We may also process anonymised data, which can no longer be linked to you. Anonymised data is not personal data under the LGPD.
 
@@ -73,11 +91,17 @@ We use the information we have to provide and improve the Services, as described
 
 ●\t To provide, personalise and improve the Services. We use your information to show you a feed of the songs posted by the people you follow, to suggest people with a musical taste similar to yours, to build the trends of the day and to play song previews.
 
+When you link your Spotify account, we use the authorisation you gave us only to create your "quibo" playlist, to add to it the songs you choose to save and to open songs in Spotify.
+
 ●\t Information about location. If you allow it, we use your approximate location to show you content and suggestions that are more relevant where you are.
 
 ●\t Research and development. We use the information we have to develop, test and improve the Services, for example through surveys and trials of new features.
 
+We use the listens, likes and saves of the last day and week to show the trends: the most liked posts, the most saved songs, the most relevant profiles and the hashtag challenges.
+
 ●\t Advertising and sponsored content. We use the information we have about your interests to show you sponsored content and announcements of artists that may interest you, without telling advertisers who you are.
+
+We do not sell your personal data to advertisers, and we do not give them information that identifies you without your permission.
 
 We use information to measure the reach of posts, the use of features and the results of our campaigns, so that we understand how the Services are used.
 
@@ -120,11 +144,9 @@ Researchers. We may share information with research partners for studies that ad
 
 Law enforcement and legal requests. We share information with public authorities when the law requires it, as described in section VI.
 
-Every partner who receives personal data from us must protect it and use it only for the purposes we agreed on.
+Every partner who receives personal data from us must protect it with security measures compatible with those described in section IV, and use it only for the purposes we agreed on.
 
 Some of our suppliers are located outside Brazil; section VII explains how we protect your information in these transfers.
-
-We require all partners to adopt security measures compatible with those described in section IV.
 
 When you delete content, it stops being visible to other people, but copies shared by others outside the Services remain under their control.
 

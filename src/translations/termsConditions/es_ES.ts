@@ -42,15 +42,27 @@ Estos son los tipos de información que recopilamos:
 
 ● \tInformación y contenido que proporcionas. Recopilamos el contenido y la información que proporcionas al usar los Servicios, por ejemplo al crear una cuenta, elegir tu @usuario y tu foto de perfil, escoger tus géneros musicales favoritos, publicar una canción con una descripción, comentar, dar like, guardar una canción o enviarnos un mensaje. Esto puede incluir información contenida en lo que proporcionas o sobre ello, como hashtags, menciones a otras personas y la fecha en que se creó una publicación.
 
+Cuando inicias sesión con una cuenta de Google, Apple o Facebook, recibimos de ese servicio tu nombre, tu dirección de correo electrónico y tu foto de perfil, según lo permita su configuración. Nunca recibimos tu contraseña.
+
+Si tienes un perfil de artista, también recopilamos las canciones, los avances y las portadas que subes, y la información necesaria para ofrecer tus canciones a la venta.
+
 ● \tTus redes y conexiones. Recopilamos información sobre las personas y los hashtags que sigues o con los que interactúas, y sobre las personas que te siguen. Si vinculas tu perfil de Spotify, Instagram o SoundCloud, recopilamos la información que esos servicios nos permiten recibir, como el enlace de tu perfil y, en el caso de Spotify, la autorización necesaria para guardar canciones en tu playlist "quibo".
 
+Cuando buscas personas o hashtags, usamos lo que escribes solo para mostrarte los resultados y mejorar nuestras sugerencias.
+
 ● \tTu uso de los Servicios. Recopilamos información sobre cómo usas los Servicios: las publicaciones que escuchas, te gustan o compartes, las funciones que usas, las acciones que realizas, las personas con las que interactúas y la hora, la frecuencia y la duración de tus actividades.
+
+Contamos las escuchas, los likes, los comentarios, los requibos y los guardados de cada publicación. Estos recuentos se muestran al autor de la publicación y a otras personas, y con ellos se forman las tendencias y los niveles de relevancia.
 
 ● \tInformación que otras personas proporcionan sobre ti. Recibimos información sobre ti cuando otras personas usan los Servicios, por ejemplo cuando te mencionan en una publicación o un comentario, te siguen o comparten una de tus publicaciones.
 
 ● \tPrivacidad de los niños. Los Servicios no están destinados a menores de 13 años y no recopilamos a sabiendas sus datos personales. Si descubrimos que hemos recopilado datos de un menor de 13 años, los eliminamos lo antes posible. Si crees que esto ha ocurrido, escribe a ${MAKER_PRIVACY_EMAIL}.
 
+Si tienes entre 13 y 18 años, usa los Servicios con el conocimiento de tus padres o tutores, y lee esta política con ellos.
+
 ● \tPermisos e información del dispositivo. Con tu permiso, la app accede al micrófono, la cámara y el almacenamiento de tu dispositivo, por ejemplo para tomar o elegir una foto de perfil o para compartir una publicación como imagen. También recopilamos información técnica sobre tu dispositivo, como su modelo, sistema operativo, versión de la app, idioma, zona horaria y red y, si lo permites, su ubicación aproximada. Puedes cambiar estos permisos en cualquier momento en la configuración de tu dispositivo.
+
+Si permites las notificaciones push, guardamos el identificador de notificaciones de tu dispositivo para avisarte de nuevos seguidores, likes, comentarios y otras actividades. Puedes desactivar las notificaciones en cualquier momento en la configuración de tu dispositivo.
 
 De acuerdo con la LGPD, como titular de los datos tienes derechos sobre tus datos personales. Puedes pedirnos:
 
@@ -63,9 +75,15 @@ De acuerdo con la LGPD, como titular de los datos tienes derechos sobre tus dato
 
 Para ejercer cualquiera de estos derechos, escribe a ${MAKER_PRIVACY_EMAIL}. Podemos pedirte información que confirme tu identidad antes de responder, para que nadie más acceda a tus datos.
 
+Si no podemos atender una solicitud por completo, por ejemplo porque la ley nos obliga a conservar algunos datos, te explicamos el motivo.
+
 Solo tratamos tus datos personales cuando tenemos una base legal para ello. Las bases legales en las que nos apoyamos son: la ejecución de nuestro contrato contigo (los Términos de Uso), para prestar los Servicios; el cumplimiento de nuestras obligaciones legales; nuestros intereses legítimos, como mantener los Servicios seguros y mejorarlos, siempre equilibrados con tus derechos; y tu consentimiento.
 
+Alguna información es imprescindible para prestar los Servicios: sin un @usuario, una foto de perfil y tus géneros favoritos, por ejemplo, no podemos crear tu cuenta ni sugerirte canciones y personas.
+
 Cuando nos basamos en tu consentimiento, por ejemplo para acceder a tu ubicación o para enviarte notificaciones push, puedes retirarlo en cualquier momento en la app, en la configuración de tu dispositivo o escribiendo a ${MAKER_PRIVACY_EMAIL}. Retirar tu consentimiento no afecta al tratamiento realizado antes, pero algunas funciones pueden dejar de funcionar.
+
+Cuando nos basamos en nuestros intereses legítimos, puedes oponerte al tratamiento. En ese caso lo interrumpiremos, salvo que tengamos motivos imperiosos para continuar o necesitemos los datos para formular, ejercer o defender reclamaciones.
 
 También podemos tratar datos anonimizados, que ya no pueden vincularse contigo. Los datos anonimizados no son datos personales según la LGPD.
 
@@ -76,11 +94,17 @@ Usamos la información que tenemos para prestar y mejorar los Servicios, como se
 
 ● \tPara prestar, personalizar y mejorar los Servicios. Usamos tu información para mostrarte un feed con las canciones que publican las personas que sigues, para sugerirte personas con un gusto musical parecido al tuyo, para crear las tendencias del día y para reproducir las vistas previas de las canciones.
 
+Cuando vinculas tu cuenta de Spotify, usamos la autorización que nos diste solo para crear tu playlist "quibo", añadir a ella las canciones que eliges guardar y abrir canciones en Spotify.
+
 ● \tInformación sobre la ubicación. Si lo permites, usamos tu ubicación aproximada para mostrarte contenido y sugerencias más relevantes para el lugar donde estás.
 
 ● \tInvestigación y desarrollo. Usamos la información que tenemos para desarrollar, probar y mejorar los Servicios, por ejemplo mediante encuestas y pruebas de nuevas funciones.
 
+Usamos las escuchas, los likes y los guardados del último día y de la última semana para mostrar las tendencias: las publicaciones con más likes, las canciones más guardadas, los perfiles más relevantes y los desafíos de hashtags.
+
 ● \tPublicidad y contenido patrocinado. Usamos la información que tenemos sobre tus intereses para mostrarte contenido patrocinado y anuncios de artistas que pueden interesarte, sin decir a los anunciantes quién eres.
+
+No vendemos tus datos personales a los anunciantes ni les damos información que te identifique sin tu permiso.
 
 Usamos la información para medir el alcance de las publicaciones, el uso de las funciones y los resultados de nuestras campañas, para entender cómo se usan los Servicios.
 
@@ -123,11 +147,9 @@ Investigadores. Podemos compartir información con socios de investigación para
 
 Autoridades y solicitudes legales. Compartimos información con las autoridades públicas cuando la ley lo exige, como se describe en la sección VI.
 
-Todo socio que recibe datos personales de nosotros debe protegerlos y usarlos solo para los fines acordados.
+Todo socio que recibe datos personales de nosotros debe protegerlos con medidas de seguridad compatibles con las descritas en la sección IV, y usarlos solo para los fines acordados.
 
 Algunos de nuestros proveedores se encuentran fuera de Brasil; la sección VII explica cómo protegemos tu información en estas transferencias.
-
-Exigimos a todos los socios medidas de seguridad compatibles con las descritas en la sección IV.
 
 Cuando eliminas un contenido, deja de ser visible para otras personas, pero las copias que otros hayan compartido fuera de los Servicios quedan bajo su control.
 

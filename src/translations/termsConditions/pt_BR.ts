@@ -37,15 +37,27 @@ Estes são os tipos de informação que coletamos:
 
 ●\t Informações e conteúdos que você fornece. Coletamos o conteúdo e as informações que você fornece ao usar os Serviços, por exemplo ao criar uma conta, escolher o seu @usuário e a sua foto de perfil, escolher os seus gêneros musicais favoritos, postar uma música com uma descrição, comentar, curtir, salvar uma música ou nos enviar uma mensagem. Isso pode incluir informações presentes no conteúdo que você fornece ou sobre ele, como hashtags, menções a outras pessoas e a data em que um post foi criado.
 
+Quando você entra com uma conta do Google, da Apple ou do Facebook, recebemos desse serviço o seu nome, o seu endereço de e-mail e a sua foto de perfil, conforme as configurações dele permitirem. Nunca recebemos a sua senha.
+
+Se você tem um perfil de artista, também coletamos as músicas, as prévias e as capas que você envia, e as informações necessárias para oferecer as suas músicas à venda.
+
 ●\t Suas redes e conexões. Coletamos informações sobre as pessoas e as hashtags que você segue ou com as quais interage, e sobre as pessoas que seguem você. Se você vincular o seu perfil do Spotify, do Instagram ou do SoundCloud, coletamos as informações que esses serviços nos permitem receber, como o link do seu perfil e, no caso do Spotify, a autorização necessária para salvar músicas na sua playlist "quibo".
 
+Quando você busca pessoas ou hashtags, usamos o que você digita apenas para mostrar os resultados e melhorar as nossas sugestões.
+
 ●\t Seu uso dos Serviços. Coletamos informações sobre como você usa os Serviços: os posts que você ouve, curte ou compartilha, as funcionalidades que usa, as ações que realiza, as pessoas com quem interage e o horário, a frequência e a duração das suas atividades.
+
+Contamos as audições, as curtidas, os comentários, os requibos e os salvamentos de cada post. Essas contagens são mostradas ao autor do post e às outras pessoas, e com elas se formam as tendências e os níveis de relevância.
 
 ●\t Informações que outras pessoas fornecem sobre você. Recebemos informações sobre você quando outras pessoas usam os Serviços, por exemplo quando mencionam você em um post ou comentário, seguem você ou compartilham um dos seus posts.
 
 ●\t Privacidade das crianças. Os Serviços não são destinados a menores de 13 anos, e não coletamos intencionalmente os seus dados pessoais. Se descobrirmos que coletamos dados de um menor de 13 anos, vamos excluí-los o quanto antes. Se você acredita que isso aconteceu, escreva para ${MAKER_PRIVACY_EMAIL}.
 
+Se você tem entre 13 e 18 anos, use os Serviços com o conhecimento dos seus pais ou responsáveis, e leia esta política com eles.
+
 ●\t Permissões e informações do dispositivo. Com a sua permissão, o app acessa o microfone, a câmera e o armazenamento do seu dispositivo, por exemplo para tirar ou escolher uma foto de perfil ou para compartilhar um post como imagem. Também coletamos informações técnicas sobre o seu dispositivo, como modelo, sistema operacional, versão do app, idioma, fuso horário e rede e, se você permitir, a sua localização aproximada. Você pode alterar essas permissões a qualquer momento nas configurações do dispositivo.
+
+Se você permitir as notificações push, guardamos o identificador de notificações do seu dispositivo para avisar você sobre novos seguidores, curtidas, comentários e outras atividades. Você pode desativar as notificações a qualquer momento nas configurações do seu dispositivo.
 
 Nos termos da LGPD, você, como titular, tem direitos sobre os seus dados pessoais. Você pode nos pedir:
 
@@ -58,9 +70,15 @@ Nos termos da LGPD, você, como titular, tem direitos sobre os seus dados pessoa
 
 Para exercer qualquer um desses direitos, escreva para ${MAKER_PRIVACY_EMAIL}. Podemos pedir informações que confirmem a sua identidade antes de responder, para que ninguém mais tenha acesso aos seus dados.
 
+Se não pudermos atender a um pedido por completo, por exemplo porque a lei nos obriga a guardar alguns dados, explicamos o motivo a você.
+
 Só tratamos os seus dados pessoais quando temos uma base legal para isso. As bases legais que usamos são: a execução do nosso contrato com você (os Termos de Uso), para prestar os Serviços; o cumprimento das nossas obrigações legais; os nossos legítimos interesses, como manter os Serviços seguros e melhorá-los, sempre em equilíbrio com os seus direitos; e o seu consentimento.
 
+Algumas informações são indispensáveis para prestar os Serviços: sem um @usuário, uma foto de perfil e os seus gêneros favoritos, por exemplo, não conseguimos criar a sua conta nem sugerir músicas e pessoas a você.
+
 Quando nos baseamos no seu consentimento, por exemplo para acessar a sua localização ou enviar notificações push, você pode revogá-lo a qualquer momento no app, nas configurações do dispositivo ou escrevendo para ${MAKER_PRIVACY_EMAIL}. A revogação não afeta o tratamento feito antes dela, mas algumas funcionalidades podem deixar de funcionar.
+
+Quando nos baseamos nos nossos interesses legítimos, você pode se opor ao tratamento. Nesse caso, vamos interrompê-lo, a menos que tenhamos motivos relevantes para continuar ou precisemos dos dados para exercer direitos em processos judiciais ou administrativos.
 
 Também podemos tratar dados anonimizados, que não podem mais ser associados a você. Dados anonimizados não são dados pessoais nos termos da LGPD.
 
@@ -71,11 +89,17 @@ Usamos as informações que temos para prestar e melhorar os Serviços, como des
 
 ●\t Para prestar, personalizar e melhorar os Serviços. Usamos as suas informações para mostrar um feed com as músicas postadas pelas pessoas que você segue, sugerir pessoas com gosto musical parecido com o seu, montar as tendências do dia e tocar as prévias das músicas.
 
+Quando você vincula a sua conta do Spotify, usamos a autorização que você nos deu apenas para criar a sua playlist "quibo", adicionar a ela as músicas que você escolhe salvar e abrir músicas no Spotify.
+
 ●\t Informações sobre localização. Se você permitir, usamos a sua localização aproximada para mostrar conteúdos e sugestões mais relevantes para onde você está.
 
 ●\t Pesquisa e desenvolvimento. Usamos as informações que temos para desenvolver, testar e melhorar os Serviços, por exemplo com pesquisas e testes de novas funcionalidades.
 
+Usamos as audições, as curtidas e os salvamentos do último dia e da última semana para mostrar as tendências: os posts mais curtidos, as músicas mais salvas, os perfis mais relevantes e os desafios de hashtags.
+
 ●\t Publicidade e conteúdo patrocinado. Usamos as informações que temos sobre os seus interesses para mostrar conteúdos patrocinados e divulgações de artistas que possam interessar a você, sem contar aos anunciantes quem você é.
+
+Não vendemos os seus dados pessoais para anunciantes, nem passamos a eles informações que identifiquem você sem a sua permissão.
 
 Usamos as informações para medir o alcance dos posts, o uso das funcionalidades e os resultados das nossas campanhas, para entender como os Serviços são usados.
 
@@ -118,11 +142,9 @@ Pesquisadores. Podemos compartilhar informações com parceiros de pesquisa em e
 
 Autoridades e pedidos legais. Compartilhamos informações com autoridades públicas quando a lei exige, como descrito na seção VI.
 
-Todo parceiro que recebe dados pessoais de nós deve protegê-los e usá-los apenas para as finalidades combinadas.
+Todo parceiro que recebe dados pessoais de nós deve protegê-los com medidas de segurança compatíveis com as descritas na seção IV, e usá-los apenas para as finalidades combinadas.
 
 Alguns dos nossos fornecedores ficam fora do Brasil; a seção VII explica como protegemos as suas informações nessas transferências.
-
-Exigimos de todos os parceiros medidas de segurança compatíveis com as descritas na seção IV.
 
 Quando você exclui um conteúdo, ele deixa de ser visível para as outras pessoas, mas as cópias compartilhadas por outros fora dos Serviços continuam sob o controle delas.
 

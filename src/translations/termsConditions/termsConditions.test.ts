@@ -34,6 +34,21 @@ describe.each(policies)('the %s data policy', (_language, text, firstHeading, pr
     expect(paragraphs).toHaveLength(preamble);
   });
 
+  it('gives each section its paragraphs, lead-in lines included', () => {
+    // The last two lines are the maker and the review date, not part of section IX.
+    const body = lines(text.trimEnd()).slice(0, -2);
+    const counts: Record<string, number> = {};
+    let section = '';
+    for (const line of body.slice(body.indexOf(firstHeading))) {
+      const heading = line === firstHeading ? 'I' : /^([IVX]+)\. \S/.exec(line)?.[1];
+      if (heading) section = heading;
+      else if (line.trim() !== '' && !/^(●|- |\([a-f]\))/.test(line)) {
+        counts[section] = (counts[section] ?? 0) + 1;
+      }
+    }
+    expect(counts).toEqual({ I: 18, II: 9, III: 17, IV: 6, V: 3, VI: 2, VII: 1, VIII: 1, IX: 1 });
+  });
+
   it('lists the six principles, the bullets and the six rights', () => {
     const all = lines(text);
     expect(all.filter((line) => /^- \S/.test(line))).toHaveLength(6);
