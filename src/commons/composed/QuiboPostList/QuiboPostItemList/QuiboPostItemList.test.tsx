@@ -89,7 +89,7 @@ describe('QuiboPostItemList', () => {
     fireEvent.press(screen.getByText('#Rock-n-Roll'));
     expect(mockNavigation.push).toHaveBeenCalledWith('HASHTAG_POSTS', { hashtag: 'Rock-n-Roll' });
     fireEvent.press(screen.getByText('@user_1'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ANOTHER_PROFILE_NAVIGATION', {
+    expect(mockNavigation.push).toHaveBeenCalledWith('ANOTHER_PROFILE_NAVIGATION', {
       userId: 'quoted-id',
     });
     expect(screen.queryByText('@nobody')).toBeNull();

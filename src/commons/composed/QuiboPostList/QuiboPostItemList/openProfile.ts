@@ -15,5 +15,7 @@ export function openProfile(
     navigation.push(NavigationEnum.BOTTOM_TAB_NAVIGATION, { page: NavigationEnum.MY_PROFILE });
     return;
   }
-  navigation.navigate(NavigationEnum.ANOTHER_PROFILE_NAVIGATION, { userId: id });
+  // Pushed, not navigated to: inside one person's profile a navigate to the same route would only
+  // swap its params, and the profile on screen would stay the first person's.
+  navigation.push(NavigationEnum.ANOTHER_PROFILE_NAVIGATION, { userId: id });
 }
