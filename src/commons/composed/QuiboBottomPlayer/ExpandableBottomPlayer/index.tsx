@@ -25,6 +25,7 @@ import {
 } from '@/services/SpotifyService';
 import { Storage } from '@/services/Storage';
 import { actions, useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { Sizes } from '@/theme';
 import type { Music, Post, UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useDebounce } from '@/utils/useDebounce';
@@ -362,8 +363,8 @@ function ExpandableBottomPlayerBase() {
                 >
                   <Icon
                     name={playingLiked ? 'like_on' : 'like_off_player'}
-                    width={28}
-                    height={28}
+                    width={Sizes.w28}
+                    height={Sizes.w28}
                     color={playingLiked ? LIKED_COLOR : LIKE_IDLE_COLOR}
                   />
                 </TouchableOpacity>
@@ -374,7 +375,12 @@ function ExpandableBottomPlayerBase() {
                   style={styles.action}
                   onPress={() => void openPlayingPostComments()}
                 >
-                  <Icon name="comment_player" width={28} height={28} color={ACTION_COLOR} />
+                  <Icon
+                    name="comment_player"
+                    width={Sizes.w28}
+                    height={Sizes.w28}
+                    color={ACTION_COLOR}
+                  />
                 </TouchableOpacity>
                 <TouchableOpacity
                   testID="player-spotify"
@@ -383,7 +389,7 @@ function ExpandableBottomPlayerBase() {
                   style={styles.action}
                   onPress={() => openSheet(false)}
                 >
-                  <Icon name="spotify_flag" width={28} height={28} />
+                  <Icon name="spotify_flag" width={Sizes.w28} height={Sizes.w28} />
                 </TouchableOpacity>
                 <TouchableOpacity
                   testID="player-requibo"
@@ -392,7 +398,12 @@ function ExpandableBottomPlayerBase() {
                   style={styles.action}
                   onPress={() => openSheet(true)}
                 >
-                  <Icon name="requibo_player" width={28} height={28} color={ACTION_COLOR} />
+                  <Icon
+                    name="requibo_player"
+                    width={Sizes.w28}
+                    height={Sizes.w28}
+                    color={ACTION_COLOR}
+                  />
                 </TouchableOpacity>
               </View>
             ) : null}
@@ -435,8 +446,8 @@ function ExpandableBottomPlayerBase() {
                   >
                     <Icon
                       name={hasPrev ? 'prev_musiclist_player' : 'prev_musiclist_player_off'}
-                      width={28}
-                      height={28}
+                      width={Sizes.w36}
+                      height={Sizes.w36}
                     />
                   </TouchableOpacity>
                 ) : null}
@@ -450,8 +461,8 @@ function ExpandableBottomPlayerBase() {
                 >
                   <Icon
                     name={ownIsPlaying ? 'pause_circle' : 'play_circle'}
-                    width={36}
-                    height={36}
+                    width={Sizes.w36}
+                    height={Sizes.w36}
                   />
                 </TouchableOpacity>
                 {isExpanded ? (
@@ -462,7 +473,7 @@ function ExpandableBottomPlayerBase() {
                     style={styles.control}
                     onPress={() => step(1)}
                   >
-                    <Icon name="next_musiclist_player" width={28} height={28} />
+                    <Icon name="next_musiclist_player" width={Sizes.w36} height={Sizes.w36} />
                   </TouchableOpacity>
                 ) : null}
               </View>
@@ -476,8 +487,8 @@ function ExpandableBottomPlayerBase() {
             >
               <Icon
                 name={isExpanded ? 'arrow_up_player' : 'arrow_down_player'}
-                width={18}
-                height={18}
+                width={Sizes.w18}
+                height={Sizes.w18}
               />
             </TouchableOpacity>
             <View pointerEvents="none" style={styles.progress}>
