@@ -1,4 +1,4 @@
-import { AnalyticsEnum, type AnalyticsSource } from '@/enum';
+import { AnalyticsEnum } from '@/enum';
 import type {
   ApiResponse,
   ArtistSong,
@@ -10,6 +10,7 @@ import type {
 } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
+import { postLog } from './AnalyticsService';
 import { ApiClient, apiPath, withQuery } from './ApiClient';
 import { logTrackingStatus, sendAttributionEvent } from './AttributionEvents';
 import { readStoredUser } from './SignedInUser';
@@ -39,10 +40,8 @@ const postBody = (description: string, music: Music, hashtags: string[], quotes:
   quotes,
 });
 
-/** Feeds the server's interaction log. Callers fire it and go on; it never fails. */
-export function postLog(source: AnalyticsSource): Promise<ApiResponse> {
-  return ApiClient.post('/analytics/log', { source });
-}
+// The interaction log has a module of its own; the post's callers reach it from here too.
+export { postLog };
 
 /** Accents and capitals don't make a different hashtag: "Ação" is asked for as "acao". */
 export function foldHashtag(hashtag: string): string {

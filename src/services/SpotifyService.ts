@@ -8,7 +8,8 @@ import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
 import { registerSpotify } from './AccountService';
 import { Config } from './Config';
-import { postLog, postSavedMusic } from './PostService';
+import { postLog } from './AnalyticsService';
+import { postSavedMusic } from './PostService';
 import { Storage } from './Storage';
 
 // Spotify's three endpoints are outside the app: these calls carry none of the app's headers, and
