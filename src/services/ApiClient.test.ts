@@ -156,6 +156,13 @@ describe('result shapes', () => {
     expect((await ApiClient.get('/genres')).status).toBe(200);
   });
 
+  it('sends nothing and gives no status when the session token cannot be read', async () => {
+    const read = jest.spyOn(Storage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    expect(await ApiClient.get('/genres')).toEqual({});
+    read.mockRestore();
+    expect(await api.control.requests()).toEqual([]);
+  });
+
   it('gives no status when nothing answers', async () => {
     // A port that was free a moment ago: nothing listens there.
     const server: Server = createServer();

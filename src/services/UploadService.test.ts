@@ -70,6 +70,10 @@ describe('uploadMusic', () => {
       const object = await stored('quibo-artists', name);
       expect(object.status).toBe(200);
       expect(object.headers.get('content-type')).toBe(type);
+      // The song is registered and played by this address, so it must serve the object itself.
+      const served = await fetch(result.body.postResponse.location);
+      expect(served.status).toBe(200);
+      expect(served.headers.get('content-type')).toBe(type);
     },
   );
 
