@@ -194,7 +194,12 @@ describe('the other account calls as the server receives them', () => {
     ],
   ])('%s', async (_name, call, expected, status) => {
     expect((await call()).status).toBe(status);
-    expect(await lastRequest()).toMatchObject(expected);
+    const received = await lastRequest();
+    expect(received).toMatchObject(expected);
+    expect(received.headers).toMatchObject({
+      'x-access-token': SAMPLE_TOKENS.ana,
+      app_version: '3600',
+    });
   });
 
   it('a block shows in the blocked list and goes with an unblock', async () => {

@@ -94,6 +94,10 @@ it.each<
   const requests = await api.control.requests();
   expect(requests).toHaveLength(1);
   expect(requests[0]).toMatchObject(expected);
+  expect(requests[0].headers).toMatchObject({
+    'x-access-token': SAMPLE_TOKENS.carla,
+    app_version: '3600',
+  });
 });
 
 it('the popular tracks come under "populer", a search as a bare list', async () => {

@@ -114,6 +114,10 @@ describe('each call as the server receives it', () => {
     const received = await requests();
     expect(received).toHaveLength(1);
     expect(received[0]).toMatchObject(expected);
+    expect(received[0].headers).toMatchObject({
+      'x-access-token': SAMPLE_TOKENS.ana,
+      app_version: '3600',
+    });
   });
 });
 
