@@ -5,7 +5,7 @@ import { deletePost } from '@/services/PostService';
 import type { Post } from '@/types/models';
 
 import { makeNavigation, makePost, storeWithFakePlayer } from '../testing';
-import { QuiboPostItemList } from '.';
+import { QuiboPostItemList, type QuiboPostItemListProps } from '.';
 
 const mockNavigation = makeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -31,7 +31,7 @@ const remove = jest.mocked(deletePost);
 const block = jest.mocked(blockUser);
 const me = { _id: 'user-1' };
 
-function setup(post: Post, props: Partial<Parameters<typeof QuiboPostItemList>[0]> = {}) {
+function setup(post: Post, props: Partial<QuiboPostItemListProps> = {}) {
   const { wrap } = storeWithFakePlayer();
   const removePostFromList = jest.fn();
   render(

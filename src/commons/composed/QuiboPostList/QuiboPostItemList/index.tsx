@@ -1,6 +1,6 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { NavigationContext, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, useEffect, useRef, useState } from 'react';
+import { createRef, PureComponent, type ContextType } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -60,111 +60,144 @@ const OTHER_MENU: SheetProvider = {
   ],
 };
 
-function QuiboPostItemListBase({
-  post,
-  myUser,
-  navigation: givenNavigation,
-  removePostFromList,
-  commentsPostCount,
-  isShare = false,
-}: QuiboPostItemListProps) {
-  const ownNavigation = useNavigation<Navigation>();
-  const navigation = givenNavigation ?? ownNavigation;
-  const [menu, setMenu] = useState<SheetProvider | null>(null);
-  const [menuRequests, setMenuRequests] = useState(0);
-  const [isOpen, setIsOpen] = useState(false);
-  const menuRef = useRef<ActionBottomSheetHandle>(null);
-  const { user, reference } = post;
+interface State {
+  /** A request to open the menu, served once the menu shows its content. */
+  isBottomSheetOpen: boolean;
+  currentProvider?: SheetProvider;
+  /** The delete dialog shows. */
+  isOpen: boolean;
+}
 
-  // The menu opens once it holds the content asked for.
-  useEffect(() => {
-    if (menuRequests > 0) menuRef.current?.open();
-  }, [menuRequests]);
+/** One post: its header, text and song card, its menu and the confirmation before a delete. */
+export class QuiboPostItemList extends PureComponent<QuiboPostItemListProps, State> {
+  // The share card draws the item without a navigation handle; the screen's own stands in.
+  static contextType = NavigationContext;
+  declare context: ContextType<typeof NavigationContext>;
 
-  const openMenu = () => {
-    setMenu(myUser?._id && myUser._id === user.id ? OWN_MENU : OTHER_MENU);
-    setMenuRequests((n) => n + 1);
+  private readonly bottomSheetRef = createRef<ActionBottomSheetHandle>();
+
+  constructor(props: QuiboPostItemListProps) {
+    super(props);
+    this.state = { isBottomSheetOpen: false, currentProvider: undefined, isOpen: false };
+  }
+
+  componentDidUpdate() {
+    if (!this.state.isBottomSheetOpen) return;
+    this.bottomSheetRef.current?.open();
+    this.setState({ isBottomSheetOpen: false });
+  }
+
+  private get navigation(): Navigation {
+    return this.props.navigation ?? (this.context as Navigation);
+  }
+
+  private menuContext() {
+    const { post, myUser, removePostFromList } = this.props;
+    return { post, myUser, navigation: this.navigation, removePostFromList };
+  }
+
+  private readonly openMenu = () => {
+    const { myUser, post } = this.props;
+    this.setState({
+      currentProvider: myUser?._id && myUser._id === post.user.id ? OWN_MENU : OTHER_MENU,
+      isBottomSheetOpen: true,
+    });
   };
 
-  const onMenuPress = async (item: SheetItem) => {
-    menuRef.current?.close();
+  private readonly onMenuPress = async (item: SheetItem) => {
+    this.bottomSheetRef.current?.close();
+    const { post } = this.props;
     switch (item.text) {
       case B.SPOTIFY.LISTEN_MUSIC:
         void postLog(AnalyticsEnum.SPOTIFYSAVE);
         openMusic(post.music.id);
         return;
       case B.DELETE_POST:
-        setIsOpen(true);
+        this.setState({ isOpen: true });
         return;
       default:
-        await runPostMenuItem(item.text, { post, myUser, navigation, removePostFromList });
+        await runPostMenuItem(item.text, this.menuContext());
     }
   };
 
-  const onConfirmDelete = () =>
-    deletePostAndLeave({ post, myUser, navigation, removePostFromList });
+  private readonly onConfirmDelete = () => deletePostAndLeave(this.menuContext());
 
-  const openAuthor = () => openProfile(navigation, myUser, user);
+  private readonly closeDialog = () => this.setState({ isOpen: false });
 
-  return (
-    <View testID={`post-item-${post._id}`} style={styles.container}>
-      <PostHeader
-        user={post.user}
-        reference={post.reference}
-        createdAt={post.createdAt}
-        navigation={navigation}
-        onOpenAuthor={openAuthor}
-        onOpenMenu={openMenu}
-      />
+  private readonly openAuthor = () => {
+    const { myUser, post } = this.props;
+    openProfile(this.navigation, myUser, post.user);
+  };
 
-      <PostDescription
-        description={post.description}
-        quotes={post.quotes}
-        myUser={myUser}
-        navigation={navigation}
-        numberOfLines={isShare ? 2 : undefined}
-      />
-
-      <QuiboPostCardPlayer
-        postId={post._id}
-        music={post.music}
-        description={post.description}
-        listensPost={post.listensCount}
-        listenedPost={post.heard}
-        likesPost={post.likesCount}
-        likedPost={post.liked}
-        musicSavedPost={post.saved}
-        commentsPost={commentsPostCount ? commentsPostCount : post.commentsCount}
-        requibosPost={post.requiboCount}
-        user={user}
-        myUser={myUser}
-        isShare={isShare}
-        reference={reference}
-        createdAt={post.createdAt}
-      />
-
-      {isOpen ? (
-        <Dialog
-          visible
-          testID="post-delete-dialog"
-          title={`${B.DELETE_POST}?`}
-          onDismiss={() => setIsOpen(false)}
-          buttons={[
-            { text: S.no, style: 'cancel', testID: 'post-delete-no' },
-            {
-              text: ` ${S.yes}`,
-              style: 'destructive',
-              testID: 'post-delete-yes',
-              onPress: onConfirmDelete,
-            },
-          ]}
+  render() {
+    const { post, myUser, commentsPostCount, isShare = false } = this.props;
+    const { currentProvider, isOpen } = this.state;
+    const navigation = this.navigation;
+    return (
+      <View testID={`post-item-${post._id}`} style={styles.container}>
+        <PostHeader
+          user={post.user}
+          reference={post.reference}
+          createdAt={post.createdAt}
+          navigation={navigation}
+          onOpenAuthor={this.openAuthor}
+          onOpenMenu={this.openMenu}
         />
-      ) : null}
 
-      {menu ? <ActionBottomSheet ref={menuRef} provider={menu} onPress={onMenuPress} /> : null}
-    </View>
-  );
+        <PostDescription
+          description={post.description}
+          quotes={post.quotes}
+          myUser={myUser}
+          navigation={navigation}
+          numberOfLines={isShare ? 2 : undefined}
+        />
+
+        <QuiboPostCardPlayer
+          postId={post._id}
+          music={post.music}
+          description={post.description}
+          listensPost={post.listensCount}
+          listenedPost={post.heard}
+          likesPost={post.likesCount}
+          likedPost={post.liked}
+          musicSavedPost={post.saved}
+          commentsPost={commentsPostCount ? commentsPostCount : post.commentsCount}
+          requibosPost={post.requiboCount}
+          user={post.user}
+          myUser={myUser}
+          isShare={isShare}
+          reference={post.reference}
+          createdAt={post.createdAt}
+        />
+
+        {isOpen ? (
+          <Dialog
+            visible
+            testID="post-delete-dialog"
+            title={`${B.DELETE_POST}?`}
+            onDismiss={this.closeDialog}
+            buttons={[
+              { text: S.no, style: 'cancel', testID: 'post-delete-no' },
+              {
+                text: ` ${S.yes}`,
+                style: 'destructive',
+                testID: 'post-delete-yes',
+                onPress: this.onConfirmDelete,
+              },
+            ]}
+          />
+        ) : null}
+
+        {currentProvider ? (
+          <ActionBottomSheet
+            ref={this.bottomSheetRef}
+            provider={currentProvider}
+            onPress={this.onMenuPress}
+          />
+        ) : null}
+      </View>
+    );
+  }
 }
 
-export const QuiboPostItemList = memo(QuiboPostItemListBase);
 export default QuiboPostItemList;
