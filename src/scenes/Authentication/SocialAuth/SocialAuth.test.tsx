@@ -135,18 +135,40 @@ describe('SocialAuth', () => {
     await act(async () => undefined);
   });
 
+  const kitError = (code: string) => ({ type: 'error', code, error: { code } }) as const;
+
   it.each([
-    ['google', 'auth-google', 'error auth google', 'SIGN_IN_CANCELLED'],
-    ['apple', 'auth-apple', 'error auth apple', 'ERR_REQUEST_CANCELED'],
-  ])(
-    'a cancelled %s sign-in writes one console line and calls nobody',
-    async (_provider, button, line, error) => {
-      fake.answerNext({ type: 'cancel' });
+    ['google', 'a cancel', ['error auth google', 'SIGN_IN_CANCELLED'], { type: 'cancel' }],
+    [
+      'google',
+      'a sign-in in progress',
+      ['error auth google', 'IN_PROGRESS'],
+      kitError('IN_PROGRESS'),
+    ],
+    [
+      'google',
+      'another kit error',
+      ['error auth google', { code: 'NETWORK' }],
+      kitError('NETWORK'),
+    ],
+    ['apple', 'a cancel', ['error auth apple', 'ERR_REQUEST_CANCELED'], { type: 'cancel' }],
+    ['apple', 'a kit error 1004', ['error auth apple', { code: '1004' }], kitError('1004')],
+    ['apple', 'a kit error outside 1001..1004', null, kitError('1000')],
+    ['apple', 'a credential not authorised', null, { type: 'denied' }],
+    ['facebook', 'a cancel', null, { type: 'cancel' }],
+    ['facebook', 'a kit error', null, kitError('NETWORK')],
+  ] as const)(
+    '%s answering %s: console line %j (null: none), no server call',
+    async (provider, _case, line, result) => {
+      fake.answerNext(result);
       renderScreen();
 
-      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(`auth-${provider}`));
 
-      await waitFor(() => expect(console.log).toHaveBeenCalledWith(line, error));
+      await waitFor(() => expect(fake.calls).toEqual([provider]));
+      await act(async () => undefined);
+      if (line) expect(console.log).toHaveBeenCalledWith(...line);
+      else expect(console.log).not.toHaveBeenCalled();
       expect(mockedAuthenticate).not.toHaveBeenCalled();
       expect(screen.queryByTestId('auth-loading')).toBeNull();
       expect(screen.queryByText('Authentication error. Try again.')).toBeNull();
