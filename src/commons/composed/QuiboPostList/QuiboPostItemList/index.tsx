@@ -1,6 +1,6 @@
 import { NavigationContext, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { createRef, PureComponent, type ContextType } from 'react';
+import { createRef, PureComponent } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -72,7 +72,6 @@ interface State {
 export class QuiboPostItemList extends PureComponent<QuiboPostItemListProps, State> {
   // The share card draws the item without a navigation handle; the screen's own stands in.
   static contextType = NavigationContext;
-  declare context: ContextType<typeof NavigationContext>;
 
   private readonly bottomSheetRef = createRef<ActionBottomSheetHandle>();
 
