@@ -197,6 +197,19 @@ describe('sending', () => {
     expect(parent.counter.mock.calls).toEqual([[4]]);
   });
 
+  it('text typed while the comment is on its way stays in the field', async () => {
+    let finish!: (value: ReturnType<typeof answer>) => void;
+    create.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    const { parent } = renderInput();
+    await act(async () => fireEvent.changeText(input(), 'hello'));
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    await act(async () => fireEvent.changeText(input(), 'hello and more'));
+    await act(async () => finish(answer('hello', [])));
+    expect(parent.update).toHaveBeenCalledWith('c1', 'hello', []);
+    expect(input()).toHaveDisplayValue('hello and more');
+    expect(parent.text).toHaveBeenLastCalledWith('hello and more');
+  });
+
   it.each([
     ['a refusal', { status: 500 }],
     ['no answer', {}],

@@ -60,6 +60,8 @@ function CommentInputBase({
   const inputRef = useRef<TextInput>(null);
   // A second tap can land before the re-render that shows the first one is on its way.
   const sendingRef = useRef(false);
+  // What the field holds now, read when an answer arrives after more typing.
+  const commentRef = useRef('');
 
   const latest = useRef({
     commentCounter,
@@ -77,6 +79,7 @@ function CommentInputBase({
   });
 
   const changeText = (text: string) => {
+    commentRef.current = text;
     setComment(text);
     latest.current.setCurrentTextInput?.(text);
   };
@@ -98,11 +101,13 @@ function CommentInputBase({
         result.data?.comment ?? comment,
         result.data?.quotes ?? quotes,
       );
-      parent.setCurrentTextInput?.('');
       setHasError(false);
-      setComment('');
-      // Mentions chosen for this comment don't carry over to the next.
-      setSelectedTags([]);
+      // Text typed while the comment was on its way is the start of the next one: it stays.
+      if (commentRef.current === comment) {
+        changeText('');
+        // Mentions chosen for this comment don't carry over to the next.
+        setSelectedTags([]);
+      }
     } else {
       setHasError(true);
     }
