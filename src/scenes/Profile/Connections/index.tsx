@@ -12,7 +12,7 @@ import { stackHeader } from '@/navigation/stackHeader';
 import { ConnectionsStrings } from './strings';
 import styles from './styles';
 import { countTabOptions } from './topTabOptions';
-import { USERS_PAGE_SIZE, usePagedUsers } from './usePagedUsers';
+import { connectionsListData, USERS_PAGE_SIZE, usePagedUsers } from './usePagedUsers';
 
 export { ConnectionsList, type ConnectionsListProps } from './ConnectionsList';
 
@@ -97,7 +97,7 @@ export function Connections({ route }: ConnectionsProps) {
             <ConnectionsList
               testID="connections-followers"
               noDataDescription={empty.followers}
-              paged={followers}
+              {...connectionsListData(followers)}
             />
           )}
         </Tab.Screen>
@@ -112,7 +112,7 @@ export function Connections({ route }: ConnectionsProps) {
             <ConnectionsList
               testID="connections-following"
               noDataDescription={empty.following}
-              paged={following}
+              {...connectionsListData(following)}
             />
           )}
         </Tab.Screen>

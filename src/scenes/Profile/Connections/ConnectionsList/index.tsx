@@ -4,31 +4,43 @@ import { View } from 'react-native';
 import { QuiboUserList } from '@/commons/composed/QuiboUserList';
 import { AppText } from '@/commons/simple/AppText';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
+import type { UserSummary } from '@/types/models';
 
-import type { PagedUsers } from '../usePagedUsers';
 import styles, { SPINNER_COLOR } from './styles';
 
 export interface ConnectionsListProps {
+  /** Shown when there are no rows and the first page is not loading. */
   noDataDescription: string;
+  users?: UserSummary[] | null;
+  /** Pull to refresh; the indicator stops when the promise resolves. */
+  handleUpdateData: () => Promise<void>;
+  isLoadingFirstPage: boolean;
   /** A failed load with nobody shown yet: the user list's error block, with its reload, stands in for the empty text. */
-  paged: PagedUsers;
+  errorLoadingData: boolean;
+  isLoadingMorePages: boolean;
+  /** No further page is to be asked for. */
+  isLastPage: boolean;
+  /** Asks for the next page; without it, reaching the end does nothing. */
+  handleLoadMore?: () => void;
   testID?: string;
 }
 
 const END_THRESHOLD = 0.1;
 
 /** A paged list of users without follow buttons; a row opens that user's profile. */
-function ConnectionsListBase({ noDataDescription, paged, testID }: ConnectionsListProps) {
-  const {
-    items: users,
-    refresh,
-    isLoadingFirstPage,
-    errorLoadingData,
-    isLoadingMorePages,
-    isLastPage,
-    loadMore,
-  } = paged;
-  const hasRows = users.length > 0;
+function ConnectionsListBase({
+  noDataDescription,
+  users,
+  handleUpdateData,
+  isLoadingFirstPage,
+  errorLoadingData,
+  isLoadingMorePages,
+  isLastPage,
+  handleLoadMore,
+  testID,
+}: ConnectionsListProps) {
+  const rows = users ?? [];
+  const hasRows = rows.length > 0;
 
   let content;
   if (isLoadingFirstPage && !hasRows) {
@@ -42,7 +54,12 @@ function ConnectionsListBase({ noDataDescription, paged, testID }: ConnectionsLi
     );
   } else if (errorLoadingData && !hasRows) {
     content = (
-      <QuiboUserList items={[]} errorLoadingData onFetchData={refresh} hasFollowButton={false} />
+      <QuiboUserList
+        items={[]}
+        errorLoadingData
+        onFetchData={handleUpdateData}
+        hasFollowButton={false}
+      />
     );
   } else if (!hasRows) {
     content = (
@@ -56,8 +73,8 @@ function ConnectionsListBase({ noDataDescription, paged, testID }: ConnectionsLi
     content = (
       <QuiboUserList
         isLoading={isLoadingFirstPage}
-        items={users}
-        onFetchData={refresh}
+        items={rows}
+        onFetchData={handleUpdateData}
         hasFollowButton={false}
         listStyle={styles.list}
         ListFooterComponent={
@@ -71,7 +88,7 @@ function ConnectionsListBase({ noDataDescription, paged, testID }: ConnectionsLi
           ) : null
         }
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={isLastPage ? undefined : loadMore}
+        onEndReached={isLastPage ? undefined : handleLoadMore}
       />
     );
   }
