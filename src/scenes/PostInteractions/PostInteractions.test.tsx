@@ -1,7 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { StorageEnum } from '@/enum';
@@ -203,6 +207,63 @@ describe('PostInteractions', () => {
     expect(!!screen.queryByTestId('comment-c2', { includeHiddenElements: true })).toBe(rowBack);
     expect(tabLabels()).toContain(rowBack ? '2 \ncomments' : '1 \ncomment');
     expect(screen.getByTestId('POPUP')).toHaveTextContent(popup);
+  });
+
+  it('leaves the back key to the screens opened over it', async () => {
+    let handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
+    });
+    // The latest listener hears the key first, as on the phone.
+    const pressBack = () =>
+      act(async () => {
+        [...handlers].reverse().some((handler) => handler());
+      });
+    const AnyStack = createStackNavigator<
+      Pick<AuthedStackParamList, 'POST_INTERACTIONS' | 'ANOTHER_PROFILE_NAVIGATION'> & {
+        FEED: undefined;
+      }
+    >();
+    const ProfileStack = createStackNavigator();
+    function AnotherProfile() {
+      return (
+        <ProfileStack.Navigator screenOptions={{ animation: 'none' }}>
+          {['ANOTHER_PROFILE', 'ANOTHER_PROFILE_CONNECTIONS'].map((name) => (
+            <ProfileStack.Screen key={name} name={name} component={Placeholder} />
+          ))}
+        </ProfileStack.Navigator>
+      );
+    }
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const open = navigation.navigate as (name: string, params?: object) => void;
+    const names = () => navigation.getRootState()?.routes.map((route) => route.name);
+    try {
+      render(
+        <Provider store={createAppStore(createFakeAudioPlayer())}>
+          <NavigationContainer ref={navigation}>
+            <AnyStack.Navigator screenOptions={{ animation: 'none' }}>
+              <AnyStack.Screen name="FEED" component={Placeholder} />
+              <AnyStack.Screen name="POST_INTERACTIONS" component={PostInteractions} />
+              <AnyStack.Screen name="ANOTHER_PROFILE_NAVIGATION" component={AnotherProfile} />
+            </AnyStack.Navigator>
+          </NavigationContainer>
+        </Provider>,
+      );
+      // A card's interactions, a liker's profile, then that profile's followers.
+      await act(async () => open('POST_INTERACTIONS', baseParams));
+      await act(async () => open('ANOTHER_PROFILE_NAVIGATION', { userId: 'fan1' }));
+      await act(async () => open('ANOTHER_PROFILE_CONNECTIONS'));
+
+      await pressBack();
+      expect(navigation.getCurrentRoute()?.name).toBe('ANOTHER_PROFILE');
+      await pressBack();
+      expect(names()).toEqual(['FEED', 'POST_INTERACTIONS']);
+      await pressBack();
+      expect(names()).toEqual(['FEED']);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it("a long press on someone else's comment offers no removal", async () => {

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import { ActionButtonEnum, NavigationEnum } from '@/enum';
@@ -10,7 +10,11 @@ import { PostComments } from '@/scenes/PostComments';
 import { ConnectionsList } from '@/scenes/Profile/Connections/ConnectionsList';
 import { stackHeader } from '@/navigation/stackHeader';
 import { countTabOptions } from '@/scenes/Profile/Connections/topTabOptions';
-import { USERS_PAGE_SIZE, usePagedUsers } from '@/scenes/Profile/Connections/usePagedUsers';
+import {
+  connectionsListData,
+  USERS_PAGE_SIZE,
+  usePagedUsers,
+} from '@/scenes/Profile/Connections/usePagedUsers';
 import { getUsersByPostLikes, getUsersByPostListens } from '@/services/PostService';
 
 import { PostInteractionsStrings } from './strings';
@@ -62,13 +66,17 @@ export function PostInteractions({ navigation, route }: PostInteractionsProps) {
     );
   }, [navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  // Only while this screen is on top: a back press on a profile opened from here belongs to that
+  // profile, and going back from here then would take this screen out from under it.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
 
   const reloadLikes = likes.reloadIfFirstPage;
   const reloadListens = listens.reloadIfFirstPage;
@@ -107,7 +115,7 @@ export function PostInteractions({ navigation, route }: PostInteractionsProps) {
             <ConnectionsList
               testID="interactions-listens"
               noDataDescription={listensEmpty}
-              paged={listens}
+              {...connectionsListData(listens)}
             />
           )}
         </Tab.Screen>
@@ -126,7 +134,7 @@ export function PostInteractions({ navigation, route }: PostInteractionsProps) {
             <ConnectionsList
               testID="interactions-likes"
               noDataDescription={likesEmpty}
-              paged={likes}
+              {...connectionsListData(likes)}
             />
           )}
         </Tab.Screen>
