@@ -45,6 +45,10 @@ describe('SnackbarSuccessPost', () => {
       'SNACKBAR_SUCCESS_POST',
     ]);
 
+    // The stay starts only once the spring has come to rest, not when it starts.
+    act(() => jest.advanceTimersByTime(STAY_MS));
+    expect(names(stack()).at(-1)).toBe('SNACKBAR_SUCCESS_POST');
+
     // The spring settles within a few seconds; then the stay runs.
     act(() => jest.advanceTimersByTime(5000 + STAY_MS));
 
