@@ -30,6 +30,8 @@ jest.mock('@/services/SpotifyService', () => ({
 const remove = jest.mocked(deletePost);
 const block = jest.mocked(blockUser);
 const me = { _id: 'user-1' };
+// A post list and the post screen hand every item their navigation handle.
+const navigation = mockNavigation as unknown as QuiboPostItemListProps['navigation'];
 
 function setup(post: Post, props: Partial<QuiboPostItemListProps> = {}) {
   const { wrap } = storeWithFakePlayer();
@@ -39,6 +41,7 @@ function setup(post: Post, props: Partial<QuiboPostItemListProps> = {}) {
       <QuiboPostItemList
         post={post}
         myUser={me}
+        navigation={navigation}
         removePostFromList={removePostFromList}
         {...props}
       />,
@@ -141,7 +144,11 @@ describe('QuiboPostItemList', () => {
   });
 
   it('goes back from the post screen after a delete there', async () => {
-    render(storeWithFakePlayer().wrap(<QuiboPostItemList post={makePost(1)} myUser={me} />));
+    render(
+      storeWithFakePlayer().wrap(
+        <QuiboPostItemList post={makePost(1)} myUser={me} navigation={navigation} />,
+      ),
+    );
     await choose('delete post');
     await act(async () => {
       fireEvent.press(screen.getByTestId('post-delete-yes'));
