@@ -12,7 +12,7 @@ import {
   type SheetProvider,
 } from '@/commons/simple/ActionBottomSheet';
 import { AppText } from '@/commons/simple/AppText';
-import { NavigationEnum } from '@/enum';
+import { ActionButtonEnum, NavigationEnum } from '@/enum';
 import type { Comment, Quote, UserProfile } from '@/types/models';
 import { dateFromNow } from '@/utils/dateFromNow';
 import { parseDescription } from '@/utils/parseDescription';
@@ -44,11 +44,13 @@ interface CommentListItemState {
   currentProvider: SheetProvider | null;
 }
 
+const { REMOVE_COMMENT, CLOSE } = ActionButtonEnum.BOTTOM_SHEET;
+
 export const REMOVE_SHEET: SheetProvider = {
   height: 180,
   items: [
-    { text: CommentListItemStrings.removeComment, caution: true },
-    { text: CommentListItemStrings.close, close: true },
+    { text: REMOVE_COMMENT, caution: true },
+    { text: CLOSE, close: true },
   ],
 };
 
@@ -120,7 +122,7 @@ export class CommentListItem extends PureComponent<CommentListItemProps, Comment
 
   private onSheetPress = (choice: SheetItem) => {
     this.sheet.current?.close();
-    if (choice.text === CommentListItemStrings.removeComment) {
+    if (choice.text === REMOVE_COMMENT) {
       this.props.removeCommentFromList(this.props.item._id, this.props.postId);
     }
   };

@@ -3,6 +3,4 @@ import { translation } from '@/utils/translation';
 export const CommentListItemStrings = {
   justNow: translation('scenesPostCommentsCommentsCommentListItemJustNow'),
   reply: translation('scenesPostCommentsCommentsCommentListItemReply'),
-  removeComment: translation('enumActionButtonRemoveComment'),
-  close: translation('enumActionButtonClose'),
 };
