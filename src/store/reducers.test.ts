@@ -136,6 +136,41 @@ describe('store reducers', () => {
     expect(Reducers(state, action)).toBe(state);
   });
 
+  describe('a like reaches every entry of the post it counts on', () => {
+    const original = post('orig', 7);
+    const repost = {
+      ...post('re', 7),
+      reference: { id: 'orig', user: { tag: 'ana' } },
+    } as typeof original;
+    const other = post('other', 2);
+    const liked = (s: RootState) =>
+      s.quiboPlayer.quiboPlaylist.map((p) => [p._id, p.liked, p.likesCount]);
+
+    it.each<[string, AppAction[]]>([
+      ['a card liking the original', [actions.playlistUpdateLikeWithId('orig', true)]],
+      [
+        'the player liking the re-post it plays',
+        [actions.playlistSetPlaying(1), actions.playlistUpdateLike(true)],
+      ],
+    ])('%s', (_case, steps) => {
+      const state = steps.reduce(Reducers, withQueue(original, repost, other));
+      expect(liked(state)).toEqual([
+        ['orig', true, 8],
+        ['re', true, 8],
+        ['other', false, 2],
+      ]);
+    });
+
+    it('keeps the playing post equal to its entry, count included', () => {
+      const state = [actions.playlistSetPlaying(1), actions.playlistUpdateLike(true)].reduce(
+        Reducers,
+        withQueue(original, repost),
+      );
+      expect(state.quiboPlayer.quiboPostPlaying).toBe(state.quiboPlayer.quiboPlaylist[1]);
+      expect(state.quiboPlayer.quiboPostPlaying).toMatchObject({ liked: true, likesCount: 8 });
+    });
+  });
+
   it('never changes the queue it was given in place', () => {
     const state = withQueue(post('a'), post('b'));
     const queue = state.quiboPlayer.quiboPlaylist;

@@ -4,6 +4,7 @@ import { TypesActionEnum as T } from '@/enum/TypesActionEnum';
 import type { Music, Post } from '@/types/models';
 
 import type { ActionOf } from './actions';
+import { targetPostId } from './targetPostId';
 
 export interface GeneralEventsState {
   countTabFeedPressed: number;
@@ -86,6 +87,24 @@ function withLike(post: Post, liked: boolean): Post {
   return { ...post, liked, likesCount: (post.likesCount ?? 0) + (liked ? 1 : -1) };
 }
 
+/**
+ * A like counts on the post a queue entry stands for: a re-post's likes are its original's. Every
+ * entry of that post takes the change, so the player's heart agrees whichever of them plays, and the
+ * playing post stays the entry at its position.
+ */
+function likeEverywhere(state: QuiboPlayerState, target: string, liked: boolean): QuiboPlayerState {
+  const counts = (post: Post) => targetPostId(post._id, post.reference) === target;
+  if (!state.quiboPlaylist.some(counts)) return state;
+  const quiboPlaylist = state.quiboPlaylist.map((post) =>
+    counts(post) ? withLike(post, liked) : post,
+  );
+  return {
+    ...state,
+    quiboPlaylist,
+    quiboPostPlaying: quiboPlaylist[state.quiboPlaylistIndex] ?? state.quiboPostPlaying,
+  };
+}
+
 export const QuiboPlayerReducer = createReducer(quiboPlayerInitial, (builder) => {
   builder
     .addCase(T.QUIBO_PLAYLIST_SET, (_state, action: ActionOf<typeof T.QUIBO_PLAYLIST_SET>) => ({
@@ -104,34 +123,15 @@ export const QuiboPlayerReducer = createReducer(quiboPlayerInitial, (builder) =>
     .addCase(
       T.QUIBO_PLAYLIST_UPDATE_LIKE,
       (state, action: ActionOf<typeof T.QUIBO_PLAYLIST_UPDATE_LIKE>) => {
-        const index = state.quiboPlaylistIndex;
-        const post = state.quiboPlaylist[index];
+        const post = state.quiboPlaylist[state.quiboPlaylistIndex];
         if (!post) return state;
-        const quiboPlaylist = state.quiboPlaylist.map((p, i) =>
-          i === index ? withLike(p, action.liked) : p,
-        );
-        return {
-          ...state,
-          quiboPlaylist,
-          quiboPostPlaying: { ...state.quiboPostPlaying, liked: action.liked },
-        };
+        return likeEverywhere(state, targetPostId(post._id, post.reference), action.liked);
       },
     )
     .addCase(
       T.QUIBO_PLAYLIST_UPDATE_LIKE_WITH_ID,
-      (state, action: ActionOf<typeof T.QUIBO_PLAYLIST_UPDATE_LIKE_WITH_ID>) => {
-        const index = state.quiboPlaylist.findIndex((p) => p._id === action.id);
-        if (index < 0) return state;
-        const quiboPlaylist = state.quiboPlaylist.map((p, i) =>
-          i === index ? withLike(p, action.liked) : p,
-        );
-        // The playing post's heart follows only when it is the post that was liked.
-        const quiboPostPlaying =
-          state.quiboPostPlaying._id === action.id
-            ? { ...state.quiboPostPlaying, liked: action.liked }
-            : state.quiboPostPlaying;
-        return { ...state, quiboPlaylist, quiboPostPlaying };
-      },
+      (state, action: ActionOf<typeof T.QUIBO_PLAYLIST_UPDATE_LIKE_WITH_ID>) =>
+        likeEverywhere(state, action.id, action.liked),
     )
     .addCase(T.QUIBO_PLAYLIST_RESET, () => quiboPlayerInitial);
 });

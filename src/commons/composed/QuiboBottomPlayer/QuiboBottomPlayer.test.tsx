@@ -244,6 +244,31 @@ describe('QuiboBottomPlayer', () => {
     });
   });
 
+  it('undoes a refused like on the post it was for, after the player has moved on', async () => {
+    let answer!: (result: { status: number }) => void;
+    like.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const posts = [makePost(1), makePost(2)];
+    const { play, store } = setup();
+    store.dispatch(actions.playlistSet(posts));
+    await play(posts[0].music);
+    fireEvent.press(screen.getByTestId('player-expand'));
+    fireEvent.press(screen.getByTestId('player-like'));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('player-next'));
+    });
+    await act(async () => answer({ status: 500 }));
+    expect(
+      store.getState().quiboPlayer.quiboPlaylist.map((p) => [p._id, p.liked, p.likesCount]),
+    ).toEqual([
+      ['post-1', false, 4],
+      ['post-2', false, 4],
+    ]);
+    expect(screen.getByTestId('player-like')).not.toBeSelected();
+  });
+
   it.each([
     ['a re-post', 'orig', makePost(3, { reference: { id: 'orig', user: { tag: 'ana' } } })],
     ['a plain post', 'post-3', makePost(3)],

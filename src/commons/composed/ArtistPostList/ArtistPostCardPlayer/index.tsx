@@ -10,7 +10,7 @@ import {
   requiboSheet,
   sendRequibo,
 } from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/requiboSheet';
-import { targetPostId } from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/targetPostId';
+import { targetPostId } from '@/store/targetPostId';
 import { useCardPlayback } from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/useCardPlayback';
 import { useLikeCount } from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/useLikeCount';
 import { useOpenInteractions } from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/useOpenInteractions';

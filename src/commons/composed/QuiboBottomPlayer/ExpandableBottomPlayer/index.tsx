@@ -34,7 +34,7 @@ import {
   requiboSheet,
   sendRequibo,
 } from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/requiboSheet';
-import { targetPostId } from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/targetPostId';
+import { targetPostId } from '@/store/targetPostId';
 
 import { PlayerProgressBar } from '../PlayerProgressBar';
 import { ExpandableBottomPlayerStrings as S } from './strings';
@@ -259,7 +259,9 @@ function ExpandableBottomPlayerBase() {
     dispatch(actions.playlistUpdateLike(!wasLiked));
     const id = targetPostId(post._id, post.reference);
     const result = wasLiked ? await dislikeMusicPost(id) : await likeMusicPost(id);
-    if (!isApiStatusSuccess(result.status)) dispatch(actions.playlistUpdateLike(wasLiked));
+    // Undone by the post's id: another song may be playing by the time the answer comes.
+    if (!isApiStatusSuccess(result.status))
+      dispatch(actions.playlistUpdateLikeWithId(id, wasLiked));
   }, PLAYER_LIKE_DEBOUNCE_MS);
 
   const openPlayingPostComments = async () => {

@@ -23,13 +23,13 @@ import type { Music, PostAuthor, PostReference, UserProfile } from '@/types/mode
 import { requiboSheet, sendRequibo } from './requiboSheet';
 import { QuiboPostCardPlayerStrings as S } from './strings';
 import styles, { ACTION_ICON_COLOR, cardBackground, cardLook, textColor } from './styles';
-import { targetPostId } from './targetPostId';
+import { targetPostId } from '@/store/targetPostId';
 import { useCardPlayback } from './useCardPlayback';
 import { useLikeCount } from './useLikeCount';
 import { useOpenInteractions } from './useOpenInteractions';
 import { useOwnedValue } from './useOwnedValue';
 
-export { targetPostId } from './targetPostId';
+export { targetPostId } from '@/store/targetPostId';
 
 export interface QuiboPostCardPlayerProps {
   /** This post's own id: its place in the player queue and its share. */
