@@ -266,6 +266,39 @@ describe('PostInteractions', () => {
     }
   });
 
+  it('opened again for another post while shown, it shows that post: its comments, count and people', async () => {
+    service.fetchComments.mockImplementation(async (postId: string) =>
+      ok([{ ...comment(1), _id: `${postId}-c`, comment: `about ${postId}` }]),
+    );
+    service.getUsersByPostLikes.mockImplementation(async (postId: string, page: number) =>
+      ok(postId === 'p2' ? users(1, 'p2fan') : page === 1 ? users(50) : users(3, 'late')),
+    );
+    service.createComment.mockResolvedValue({
+      status: 200,
+      data: { ...comment(9), comment: 'so good', id: ME._id, tag: ME.tag },
+    });
+    const navigation = await renderInteractions({ commentCount: 4 });
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'so good');
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    expect(tabLabels()).toContain('5 \ncomments');
+    // The likes of the first post went past their first page.
+    fireEvent.press(tab('likes'));
+    const likesList = within(screen.getByTestId('interactions-likes')).getByTestId('user-list');
+    await act(async () => likesList.props.onEndReached?.({ distanceFromEnd: 0 }));
+
+    // The player's comment button, say, names the screen that is already on top.
+    const open = navigation.navigate as (name: string, params: Params) => void;
+    await act(async () => open('POST_INTERACTIONS', { ...baseParams, postId: 'p2' }));
+
+    expect(service.getUsersByPostLikes).toHaveBeenLastCalledWith('p2', 1, 50);
+    expect(screen.getByTestId('user-row-p2fan0')).toBeTruthy();
+    expect(screen.queryByTestId('user-row-fan0')).toBeNull();
+    expect(tabLabels()).toContain('4 \ncomments');
+    await act(async () => fireEvent.press(tab('comments')));
+    expect(screen.getByText('about p2')).toBeTruthy();
+    expect(screen.queryByText('about p1')).toBeNull();
+  });
+
   it("a long press on someone else's comment offers no removal", async () => {
     service.fetchComments.mockResolvedValue(ok([comment(1)]));
     await renderInteractions();

@@ -39,8 +39,18 @@ export function interactionLabel(count: number | undefined, one: string, many: s
   return value === 1 ? `1 \n${one}` : `${value} \n${many}`;
 }
 
-/** Who listened to a post, who liked it, and its comments, on three tabs. */
-export function PostInteractions({ navigation, route }: PostInteractionsProps) {
+/**
+ * Who listened to a post, who liked it, and its comments, on three tabs.
+ *
+ * Opening the interactions while they are already on top only gives this screen new params (the
+ * player's comment button does so for the post it plays), so each post gets its own instance: the
+ * lists, the comment counter and the comments of the one before must not carry over to the next.
+ */
+export function PostInteractions(props: PostInteractionsProps) {
+  return <PostInteractionsOfPost key={props.route.params.postId} {...props} />;
+}
+
+function PostInteractionsOfPost({ navigation, route }: PostInteractionsProps) {
   const { postId, focusedTab, listenCount, likeCount, commentCount, isMyPost, user } = route.params;
   const [initialTab] = useState(() =>
     TABS.includes(focusedTab) ? focusedTab : ActionButtonEnum.COMMENTS,
