@@ -1,10 +1,11 @@
-// U+0041..U+007A holds both letter ranges and the six signs between them ([ \ ] ^ _ `);
-// U+00C0..U+00FF the accented Latin letters (with × and ÷, which the server also accepts).
-const HASHTAG = /#([\u0041-\u007A\u00C0-\u00FF0-9-]+)/g;
+import { parseDescription } from '@/utils/parseDescription';
 
-/** The hashtags of a text, in order, duplicates kept, without "#" and with their case as typed. */
+/**
+ * The hashtags of a text, in order, duplicates kept, without "#" and with their case as typed: the
+ * very runs that the post's text later shows as hashtag links.
+ */
 export function extractHashtags(text: string): string[] {
-  return Array.from(text.matchAll(HASHTAG), (match) => match[1]);
+  return parseDescription(text).flatMap((run) => (run.kind === 'hashtag' ? [run.hashtag] : []));
 }
 
 /** The text with "#genre" added at its end, set off by a blank unless the text is empty or ends with one. */
