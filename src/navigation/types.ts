@@ -75,7 +75,7 @@ export type AuthedStackParamList = {
   MUSIC_POST_DESCRIPTION:
     | { music: Music; isTutorial?: boolean }
     | { postId: string; music: Music; currentDescription: string; currentQuotes: Quote[] };
-  POST_COMMENTS: { postId: string };
+  POST_COMMENTS: { postId: string; myUser?: Partial<UserProfile> };
   POST_SCREEN: { userTag: string; postId: string; myUser?: unknown };
   HASHTAGS_LIST: { hashtags: HashTag[] };
   HASHTAG_POSTS: { hashtag: string };
@@ -89,8 +89,13 @@ export type AuthedStackParamList = {
     likeCount: number;
     commentCount: number;
   };
-  PAYMENT: { music: Music; artistId: string };
-  CHECKOUT: { amount: number; music: Music; price: StripePrice; artistId: string };
+  /** `artistId`: the post author's id from a post card; a profile's song card passes none. */
+  PAYMENT: { music: Music; artistId?: string };
+  /** `amount`: the chosen fixed amount as text ("5", "10", "25", "50" or "100"). */
+  CHECKOUT: { amount: string; music: Music; price: StripePrice; artistId?: string };
+  /** A report on a post's author, from the post menu of any list outside another profile. */
+  SETTINGS_DENOUNCE: { user: Partial<UserProfile> };
+  SETTINGS_DENOUNCE_CATEGORIES: { setCategory: (category: string) => void };
   BABY_QUIBER: undefined;
   FEELING_QUIBER: undefined;
   WANNABE_QUIBER: undefined;

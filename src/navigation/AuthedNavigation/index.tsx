@@ -84,6 +84,13 @@ export function AuthedNavigation() {
         <Stack.Screen name={NavigationEnum.POST_INTERACTIONS} component={PostInteractions} />
         <Stack.Screen name={NavigationEnum.PAYMENT} component={RoutePlaceholder} />
         <Stack.Screen name={NavigationEnum.CHECKOUT} component={RoutePlaceholder} />
+        {/* The post menu's report opens from the feed and the post screen too, not only from
+            inside another user's profile, whose own stack takes it there. */}
+        <Stack.Screen name={NavigationEnum.SETTINGS_DENOUNCE} component={RoutePlaceholder} />
+        <Stack.Screen
+          name={NavigationEnum.SETTINGS_DENOUNCE_CATEGORIES}
+          component={RoutePlaceholder}
+        />
         <Stack.Screen
           name={NavigationEnum.BABY_QUIBER}
           component={RoutePlaceholder}
