@@ -58,6 +58,7 @@ function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
     mode: 'replace',
     fetchPage: fetchArtistsPage,
     navigation,
+    isFocused,
     scrollOffset,
   });
 

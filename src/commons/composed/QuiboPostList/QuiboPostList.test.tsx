@@ -226,6 +226,25 @@ describe('QuiboPostList', () => {
     expect(byType).toHaveBeenCalledTimes(loads);
   });
 
+  it('reloads on a feed re-press while not on screen, and leaves the queue to the list on screen', async () => {
+    byType.mockResolvedValueOnce(ok(page(1, 3))).mockResolvedValueOnce(ok(page(4, 3)));
+    const harness = storeWithFakePlayer();
+    const ui = () => harness.wrap(<QuiboPostList type="explorer" />);
+    const view = render(ui());
+    await flush();
+    mockFocus.focused = false;
+    view.rerender(ui());
+    // The tab on screen has since filled the queue with its own posts.
+    harness.store.dispatch(actions.playlistSet([makePost(9)]));
+    await act(async () => {
+      harness.store.dispatch(actions.onPressFeedIcon());
+    });
+    await flush();
+    expect(byType).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('post-item-post-4')).toBeOnTheScreen();
+    expect(queueIds(harness.store)).toEqual(['post-9']);
+  });
+
   it('shows the error block for a failed later page and asks the same page again on RELOAD', async () => {
     byUser
       .mockResolvedValueOnce(ok(page(1, 2)))

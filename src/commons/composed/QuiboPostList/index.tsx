@@ -77,6 +77,7 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     mode: 'append',
     fetchPage: (page, lastKey) => fetchPage(props, page, lastKey),
     navigation,
+    isFocused,
     scrollOffset,
   });
 

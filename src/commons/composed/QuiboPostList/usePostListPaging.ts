@@ -28,6 +28,8 @@ export interface PostListPagingOptions {
   /** Asks one page; `lastKey` is the `_id` of the last post shown. */
   fetchPage: (page: number, lastKey: string) => Promise<ApiResponse<Post[]>>;
   navigation: StackNavigationProp<ParamListBase>;
+  /** Whether the list's screen is the one on screen: only that list's loads set the player queue. */
+  isFocused: boolean;
   /** Receives the vertical scroll offset, for the screen's collapsing header. */
   scrollOffset?: Animated.Value;
 }
@@ -44,6 +46,7 @@ export function usePostListPaging({
   mode,
   fetchPage,
   navigation,
+  isFocused,
   scrollOffset,
 }: PostListPagingOptions) {
   const dispatch = useAppDispatch();
@@ -57,8 +60,12 @@ export function usePostListPaging({
   const [ended, setEndedState] = useState(false);
 
   const fetchRef = useRef(fetchPage);
+  // Lists that are mounted but not shown (the other feed tabs, a screen below) also reload, on a
+  // re-press of the feed; their pages must not take the queue from the list the viewer plays from.
+  const focusedRef = useRef(isFocused);
   useLayoutEffect(() => {
     fetchRef.current = fetchPage;
+    focusedRef.current = isFocused;
   });
   // The list keeps its own posts: the player queue may since hold another list's posts.
   const postsRef = useRef<Post[]>([]);
@@ -88,7 +95,7 @@ export function usePostListPaging({
       // An appended page belongs to the list it extends; any other load is the list anew.
       const generation = isFirst || !appends ? ++generationRef.current : generationRef.current;
       if (isFirst) firstLoadingRef.current = true;
-      dispatch(actions.playlistReset());
+      if (focusedRef.current) dispatch(actions.playlistReset());
       if (isFirst) setFirstLoading(true);
       else {
         moreLoadingRef.current = true;
@@ -119,7 +126,7 @@ export function usePostListPaging({
           return;
         }
         setPosts(appends && !isFirst ? [...postsRef.current, ...answer] : answer);
-        dispatch(actions.playlistSet(answer));
+        if (focusedRef.current) dispatch(actions.playlistSet(answer));
         pageRef.current = appends ? page + 1 : page;
         return;
       }
