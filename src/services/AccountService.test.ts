@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { SPOTIFY_KEYS, StorageEnum } from '@/enum';
 import { recorded, resetAttribution } from '@/platform/attribution/testing';
 import { Storage } from '@/services/Storage';
@@ -103,6 +105,16 @@ describe('authenticateUser', () => {
       null,
       null,
     ]);
+  });
+
+  it("fails without throwing, and starts no session, when the last account's link can't be removed", async () => {
+    await signIn('ana');
+    const anaToken = await Storage.getItem(StorageEnum.AUTH);
+    await Storage.setItem(StorageEnum.SPOTIFY_PLAYLIST_ID, 'playlist-of-ana');
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(signIn('carla')).resolves.toEqual({});
+    expect(await Storage.getItem(StorageEnum.AUTH)).toBe(anaToken);
+    expect((await Storage.getItem<UserProfile>(StorageEnum.USER))!._id).toBe(ana);
   });
 
   it('the same account signing in again keeps the link it has on the device', async () => {

@@ -56,7 +56,12 @@ export async function authenticateUser(request: SignInRequest): Promise<ApiRespo
   const user = answer.user && typeof answer.user._id === 'string' ? answer.user : undefined;
   // Someone else signing in here must not inherit the last account's Spotify link and playlist.
   if (user && previous && previous._id !== user._id) {
-    await Promise.all(SPOTIFY_KEYS.map((key) => Storage.removeItem(key)));
+    try {
+      await Promise.all(SPOTIFY_KEYS.map((key) => Storage.removeItem(key)));
+    } catch {
+      // The last account's link may still be here: no session starts on top of it.
+      return {};
+    }
   }
   await Storage.setItem(StorageEnum.AUTH, answer.token);
   if (!user) return {};
