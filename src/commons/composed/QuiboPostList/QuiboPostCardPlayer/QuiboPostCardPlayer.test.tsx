@@ -101,14 +101,19 @@ describe('targetPostId', () => {
 });
 
 describe('QuiboPostCardPlayer on a re-post', () => {
-  it('likes the original and shows the count one higher at once', async () => {
-    setup(repost);
+  it('likes the original and shows the count one higher at once, in the queue too', async () => {
+    const { store } = setup(repost);
     fireEvent.press(screen.getByTestId('post-like'));
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
     expect(like).toHaveBeenCalledWith('original-1');
     expect(screen.getByTestId('post-like-count')).toHaveTextContent('5');
+    // The player's heart for the re-post is the original's.
+    expect(store.getState().quiboPlayer.quiboPostPlaying).toMatchObject({
+      liked: true,
+      likesCount: 5,
+    });
   });
 
   it('puts the count back when the like is refused', async () => {
