@@ -171,6 +171,20 @@ describe('store reducers', () => {
     });
   });
 
+  it.each<[string, number, string[], number, string | undefined]>([
+    ['keeps the place of the post that plays', 2, ['x', 'a', 'b', 'c'], 3, 'c'],
+    ['starts at the top when the post that plays is gone', 2, ['x', 'y'], 0, 'x'],
+    ['empties the playing post with the queue', 2, [], 0, undefined],
+  ])('setting the queue again %s', (_case, playing, ids, index, playingId) => {
+    const state = Reducers(
+      withQueue(post('a'), post('b'), post('c')),
+      actions.playlistSetPlaying(playing),
+    );
+    const next = Reducers(state, actions.playlistSet(ids.map((id) => post(id))));
+    expect(next.quiboPlayer.quiboPlaylistIndex).toBe(index);
+    expect(next.quiboPlayer.quiboPostPlaying._id).toBe(playingId);
+  });
+
   it('never changes the queue it was given in place', () => {
     const state = withQueue(post('a'), post('b'));
     const queue = state.quiboPlayer.quiboPlaylist;

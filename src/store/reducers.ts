@@ -107,11 +107,19 @@ function likeEverywhere(state: QuiboPlayerState, target: string, liked: boolean)
 
 export const QuiboPlayerReducer = createReducer(quiboPlayerInitial, (builder) => {
   builder
-    .addCase(T.QUIBO_PLAYLIST_SET, (_state, action: ActionOf<typeof T.QUIBO_PLAYLIST_SET>) => ({
-      quiboPlaylist: action.playlist,
-      quiboPlaylistIndex: 0,
-      quiboPostPlaying: action.playlist[0] ?? {},
-    }))
+    .addCase(T.QUIBO_PLAYLIST_SET, (state, action: ActionOf<typeof T.QUIBO_PLAYLIST_SET>) => {
+      const { playlist } = action;
+      // A list that sets the queue again (on focus) while one of its posts plays keeps that post's
+      // place, so the player's previous, next and post actions go on from the post that plays.
+      const playingId = state.quiboPostPlaying._id;
+      const kept = playingId ? playlist.findIndex((post) => post._id === playingId) : -1;
+      const quiboPlaylistIndex = Math.max(kept, 0);
+      return {
+        quiboPlaylist: playlist,
+        quiboPlaylistIndex,
+        quiboPostPlaying: playlist[quiboPlaylistIndex] ?? {},
+      };
+    })
     .addCase(
       T.QUIBO_PLAYLIST_SET_PLAYING,
       (state, action: ActionOf<typeof T.QUIBO_PLAYLIST_SET_PLAYING>) => ({

@@ -244,6 +244,31 @@ describe('QuiboBottomPlayer', () => {
     });
   });
 
+  it('acts on no other post than the one whose song plays, once a new page has taken the queue', async () => {
+    const [first, second] = [makePost(1), makePost(2, { liked: true })];
+    const { play, store } = setup();
+    store.dispatch(actions.playlistSet([first, second]));
+    store.dispatch(actions.playlistSetPlaying(1));
+    await play(second.music);
+    fireEvent.press(screen.getByTestId('player-expand'));
+    expect(screen.getByTestId('player-like')).toBeSelected();
+
+    await act(async () => {
+      store.dispatch(actions.playlistSet([makePost(3, { liked: true }), makePost(4)]));
+    });
+    expect(screen.getByTestId('player-like')).not.toBeSelected();
+    fireEvent.press(screen.getByTestId('player-like'));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('player-comments'));
+    });
+    expect(like).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().quiboPlayer.quiboPlaylist[0].liked).toBe(true);
+  });
+
   it('undoes a refused like on the post it was for, after the player has moved on', async () => {
     let answer!: (result: { status: number }) => void;
     like.mockImplementation(() => new Promise((resolve) => (answer = resolve)));

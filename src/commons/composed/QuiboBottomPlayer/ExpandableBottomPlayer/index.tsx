@@ -107,7 +107,8 @@ function ExpandableBottomPlayerBase() {
   const { user } = useUser();
   const isPlaying = useAppSelector((state) => state.trackPlayer.isPlaying);
   const playlistIndex = useAppSelector((state) => state.quiboPlayer.quiboPlaylistIndex);
-  const playingLiked = useAppSelector((state) => Boolean(state.quiboPlayer.quiboPostPlaying.liked));
+  const playingPostLiked = useAppSelector((state) => state.quiboPlayer.quiboPostPlaying.liked);
+  const playingPostSong = useAppSelector((state) => state.quiboPlayer.quiboPostPlaying.music?.id);
 
   const [ownTrack, setOwnTrack] = useState<Music | undefined>(undefined);
   const [ownIsPlaying, setOwnIsPlaying] = useState<OwnPlaying>(undefined);
@@ -193,6 +194,7 @@ function ExpandableBottomPlayerBase() {
   }, [store, clearPlayer, setOwn, setPlay]);
 
   const barShown = !isHidden && Boolean(ownTrack?.url);
+  const playingLiked = Boolean(playingPostLiked) && playingPostSong === ownTrack?.id;
 
   // A paused bar goes away after a while. One shot, and only while the bar shows a paused song:
   // resuming or hiding cancels it, and it never stops a song that is playing by then.
@@ -218,9 +220,11 @@ function ExpandableBottomPlayerBase() {
     if (sheetRequests > 0) sheetRef.current?.open();
   }, [sheetRequests]);
 
+  // The post actions act on the post of the song the bar shows; a queue that a list set anew after
+  // that song started may point at another post, and then there is no post to act on.
   const playingPost = (): Post | undefined => {
     const post = store.getState().quiboPlayer.quiboPostPlaying;
-    return isPost(post) ? post : undefined;
+    return isPost(post) && post.music?.id === own.current.track?.id ? post : undefined;
   };
 
   const openPopup = useCallback(
@@ -317,9 +321,10 @@ function ExpandableBottomPlayerBase() {
     }
   };
 
+  // Drawn while the sheet is open, which only happens for a post that playingPost() gave.
   const playingPostRequiboSheet = () => {
-    const post = playingPost();
-    return requiboSheet(post?.user?.tag, post?.music);
+    const post = store.getState().quiboPlayer.quiboPostPlaying;
+    return requiboSheet(post.user?.tag, post.music);
   };
 
   if (isHidden) return null;
