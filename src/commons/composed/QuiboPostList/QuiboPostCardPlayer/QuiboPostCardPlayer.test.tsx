@@ -8,10 +8,11 @@ import {
 } from '@/services/PostService';
 import { recordSave, saveMusicToPlaylist } from '@/services/SpotifyService';
 import { actions } from '@/store';
+import { targetPostId } from '@/store/targetPostId';
 import type { Post } from '@/types/models';
 
 import { makeNavigation, makePost, storeWithFakePlayer } from '../testing';
-import { QuiboPostCardPlayer, targetPostId, type QuiboPostCardPlayerProps } from '.';
+import { QuiboPostCardPlayer, type QuiboPostCardPlayerProps } from '.';
 import { cardLook } from './styles';
 
 const mockNavigation = makeNavigation();

@@ -29,8 +29,6 @@ import { useLikeCount } from './useLikeCount';
 import { useOpenInteractions } from './useOpenInteractions';
 import { useOwnedValue } from './useOwnedValue';
 
-export { targetPostId } from '@/store/targetPostId';
-
 export interface QuiboPostCardPlayerProps {
   /** This post's own id: its place in the player queue and its share. */
   postId: string;
