@@ -20,3 +20,20 @@ export function localAppEnv(apiUrl: string, storageUrl: string): Record<string, 
     EXPO_PUBLIC_SPOTIFY_CLIENT_CREDENTIAL: LOCAL_SPOTIFY_CLIENT.credential,
   };
 }
+
+/** Everything the web build and the end-to-end flows need, for the given web, API and storage ports. */
+export function e2eEnv(ports: {
+  web: number;
+  api: number;
+  storage: number;
+}): Record<string, string> {
+  return {
+    ...localAppEnv(`http://127.0.0.1:${ports.api}`, `http://127.0.0.1:${ports.storage}`),
+    E2E_WEB_PORT: String(ports.web),
+    E2E_API_PORT: String(ports.api),
+    E2E_STORAGE_PORT: String(ports.storage),
+    EXPO_OFFLINE: '1',
+    // Builds the test-only push channel into this bundle and no other.
+    EXPO_PUBLIC_E2E: '1',
+  };
+}

@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-import { localAppEnv } from './appEnv';
+import { e2eEnv as makeE2eEnv } from './appEnv';
 import { freePort } from './ports';
 
 interface Step {
@@ -46,18 +46,11 @@ async function main() {
     '--outputFile=reports/jest.json',
   ]);
 
-  const [webPort, apiPort, storagePort] = [await freePort(), await freePort(), await freePort()];
-  const apiUrl = `http://127.0.0.1:${apiPort}`;
-  const storageUrl = `http://127.0.0.1:${storagePort}`;
-  const e2eEnv = {
-    ...localAppEnv(apiUrl, storageUrl),
-    E2E_WEB_PORT: String(webPort),
-    E2E_API_PORT: String(apiPort),
-    E2E_STORAGE_PORT: String(storagePort),
-    EXPO_OFFLINE: '1',
-    // Builds the test-only push channel into this bundle and no other.
-    EXPO_PUBLIC_E2E: '1',
-  };
+  const e2eEnv = makeE2eEnv({
+    web: await freePort(),
+    api: await freePort(),
+    storage: await freePort(),
+  });
   const built = run(
     'web build',
     'npx',
