@@ -16,6 +16,7 @@ const apiPort = process.env.E2E_API_PORT ?? '4311';
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   // The flows share one local API and reset it before each test.

@@ -1,5 +1,5 @@
 // Builds the web app for the end-to-end flows and runs them, with any Playwright arguments after the
-// options:  npx tsx scripts/e2e.ts [--no-build] [e2e/some.spec.ts ...]
+// options:  npx tsx scripts/e2e.ts [--no-build] [e2e/some.e2e.ts ...]
 // E2E_PORT_BASE=N takes the ports N, N+1 and N+2 (web, API, storage), so that a build made with
 // them can be run again with --no-build; without it every run takes free ports and builds anew.
 import { spawnSync } from 'node:child_process';
