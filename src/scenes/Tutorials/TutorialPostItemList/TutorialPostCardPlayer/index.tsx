@@ -60,7 +60,7 @@ function TutorialPostCardPlayerBase({
         </View>
         <View style={styles.buttons}>
           <Icon
-            testID="tutorial-card-spotify"
+            testID={`tutorial-card-${spotifyIcon}`}
             name={spotifyIcon}
             width={styles.button.width}
             height={styles.button.height}
