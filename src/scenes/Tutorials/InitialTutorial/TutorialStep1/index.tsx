@@ -1,4 +1,4 @@
-import { Animated, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 
 import { IDLE_COLOR } from '@/commons/composed/LikeButton/styles';
 import { AppText } from '@/commons/simple/AppText';
@@ -56,7 +56,7 @@ export function TutorialStep1({ swiperIdx }: { swiperIdx: number }) {
   return (
     <View testID="tutorial-step1" style={stepStyles.page}>
       <AppText style={[stepStyles.text, styles.texts]}>
-        <AppText style={stepStyles.title}>{S.welcome}</AppText>
+        <Text style={stepStyles.title}>{S.welcome}</Text>
         {'\n\n'}
         {S.interact}
         {'\n'}

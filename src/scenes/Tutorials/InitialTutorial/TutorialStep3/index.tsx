@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
 
@@ -12,11 +12,11 @@ export function TutorialStep3() {
     <View testID="tutorial-step3" style={[stepStyles.page, styles.page]}>
       <AppText style={[stepStyles.text, styles.title]}>{S.beAQuiber}</AppText>
       <AppText style={stepStyles.text}>
-        {S.nowShow} <AppText style={stepStyles.bold}>{S.postsBold}</AppText>
+        {S.nowShow} <Text style={stepStyles.bold}>{S.postsBold}</Text>
         {'\n'}
         {S.postSong}
         {'\n\n'}
-        <AppText style={[stepStyles.bold, styles.question]}>{S.reallyLike}</AppText>
+        <Text style={[stepStyles.bold, styles.question]}>{S.reallyLike}</Text>
       </AppText>
     </View>
   );

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Sizes } from '@/theme';
+import { ADD_BUTTON_SIZE } from '@/navigation/BottomTabNavigation/BottomTabAddButton/styles';
+import { Colors, Metrics, Sizes } from '@/theme';
+
+import { BOTTOM_BAR_HEIGHT } from '../../SwipeTutorial/TutorialBottomBar/styles';
 
 const POINTER_WIDTH = 40;
 const POINTER_HEIGHT = 20;
@@ -30,6 +33,11 @@ export default StyleSheet.create({
     borderRightColor: Colors.transparent,
     borderTopColor: Colors.purple0_100,
   },
-  // The live button's own margins place it; this box puts it over the still bar's button.
-  addButton: { position: 'absolute', bottom: Sizes.w18, left: Sizes.w171 - 20 },
+  // Exactly over the still bar's button, which is centred in its bar. The live button keeps its
+  // own side margins (20) and sits 9 lower than its box.
+  addButton: {
+    position: 'absolute',
+    bottom: (BOTTOM_BAR_HEIGHT - ADD_BUTTON_SIZE) / 2 + 9,
+    left: (Metrics.window.width - ADD_BUTTON_SIZE) / 2 - 20,
+  },
 });

@@ -13,9 +13,9 @@ export default StyleSheet.create({
     height: BOTTOM_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-around',
     backgroundColor: Colors.greyLess2_100,
   },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The live button sits lower in its taller bar; in this one it is centred.
   add: { top: 0 },
 });
