@@ -9,7 +9,8 @@ export default StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     backgroundColor: Colors.greyPlus2_100,
-    paddingTop: Metrics.statusBarHeight + 40,
+    // Puts the first sample post's row and Spotify button under the steps' highlights.
+    paddingTop: Metrics.statusBarHeight + 70,
   },
   logoArea: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   logo: {
