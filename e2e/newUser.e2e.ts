@@ -71,7 +71,10 @@ test('a newcomer is walked through the tutorial into a first post, then sees the
   await expect(page.getByText('Baby Quiber', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(page.getByTestId('FEED').last()).toBeVisible();
-  await expect(page.getByTestId('feed-tab-EXPLORE').last()).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('feed-tab-EXPLORE').last()).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 
   const stored = await page.evaluate(() => ({
     tutorial: localStorage.getItem('INITIAL_TUTORIAL'),
