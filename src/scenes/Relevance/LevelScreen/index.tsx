@@ -30,8 +30,9 @@ const LEVELS: Readonly<Record<LevelRoute, { drawing: string; top: number; explor
 type Props = StackScreenProps<AuthedStackParamList, LevelRoute>;
 
 /**
- * A level reached: its instrument, title and text. CONTINUE marks it seen and opens the feed; the
- * back key only goes back, so the screen comes again with the next feed.
+ * The five level screens in one, the route's name picking its row above: the level's instrument,
+ * title and text. CONTINUE marks it seen and opens the feed; the back key only goes back, so the
+ * screen comes again with the next feed.
  */
 export function LevelScreen({ navigation, route }: Props) {
   const level = LEVELS[route.name];
@@ -78,12 +79,5 @@ export function LevelScreen({ navigation, route }: Props) {
     </View>
   );
 }
-
-// One screen serves the five level routes; each route's name picks its row of the table above.
-export const BabyQuiberScreen = LevelScreen;
-export const FeelingQuiberScreen = LevelScreen;
-export const WannabeQuiberScreen = LevelScreen;
-export const AlmostQuiberScreen = LevelScreen;
-export const QuiberScreen = LevelScreen;
 
 export default LevelScreen;
