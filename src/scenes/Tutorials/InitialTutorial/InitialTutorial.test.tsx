@@ -207,14 +207,14 @@ describe('the last step', () => {
 
 describe('the end of the tutorial', () => {
   it.each([
-    ['BABY', 'BABY_QUIBER'],
-    ['FEELING', 'FEELING_QUIBER'],
-    ['QUIBER', 'QUIBER'],
+    ['BABY', 'BABY_QUIBER', 3],
+    ['FEELING', 'FEELING_QUIBER', 1],
+    ['QUIBER', 'QUIBER', 0],
   ])(
-    'for a %s user: stored before the feed reads, one event, one set of tabs on EXPLORE',
-    async (quiber, level) => {
+    'a %s user (level screen %s) closing on page %i: stored before read, one event, one set of tabs',
+    async (quiber, level, page) => {
       const { routes } = await renderTutorial(undefined, { ...ana, quiber });
-      scrollTo(PAGE);
+      scrollTo(page * PAGE);
       const close = screen.getByTestId('tutorial-close');
       fireEvent.press(close);
       fireEvent.press(close);
