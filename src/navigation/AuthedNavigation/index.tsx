@@ -6,6 +6,7 @@ import { ARTIST_UPLOAD, NavigationEnum } from '@/enum';
 import { AnotherProfileNavigation } from '@/navigation/AnotherProfileNavigation';
 import { BottomTabNavigation } from '@/navigation/BottomTabNavigation';
 import { Popup } from '@/navigation/Popup';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { PopupWithButton } from '@/navigation/PopupWithButton';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { PostComments } from '@/scenes/PostComments';
@@ -19,6 +20,11 @@ import { fromBottom, hidden, noGesture, noTransition, overlay, stackOptions } fr
 import styles from './styles';
 
 const Stack = createStackNavigator<AuthedStackParamList>();
+
+const InitialTutorial = lazyScreen(() => import('@/scenes/Tutorials/InitialTutorial'));
+const RelevanceTutorial = lazyScreen(() => import('@/scenes/Relevance/RelevanceTutorial'));
+// The five level routes share one screen, which reads its level from the route's name.
+const LevelScreen = lazyScreen(() => import('@/scenes/Relevance/LevelScreen'));
 
 const hiddenOverlay = { ...hidden, ...overlay };
 const fixedOverlay = { ...hidden, ...overlay, ...noGesture };
@@ -50,12 +56,12 @@ export function AuthedNavigation() {
         />
         <Stack.Screen
           name={NavigationEnum.INITIAL_TUTORIAL}
-          component={RoutePlaceholder}
+          component={InitialTutorial}
           options={fixedOverlay}
         />
         <Stack.Screen
           name={NavigationEnum.RELEVANCE_TUTORIAL}
-          component={RoutePlaceholder}
+          component={RelevanceTutorial}
           options={fixedOverlay}
         />
         <Stack.Screen
@@ -93,29 +99,25 @@ export function AuthedNavigation() {
         />
         <Stack.Screen
           name={NavigationEnum.BABY_QUIBER}
-          component={RoutePlaceholder}
+          component={LevelScreen}
           options={fixedOverlay}
         />
         <Stack.Screen
           name={NavigationEnum.FEELING_QUIBER}
-          component={RoutePlaceholder}
+          component={LevelScreen}
           options={fixedOverlay}
         />
         <Stack.Screen
           name={NavigationEnum.WANNABE_QUIBER}
-          component={RoutePlaceholder}
+          component={LevelScreen}
           options={fixedOverlay}
         />
         <Stack.Screen
           name={NavigationEnum.ALMOST_QUIBER}
-          component={RoutePlaceholder}
+          component={LevelScreen}
           options={fixedOverlay}
         />
-        <Stack.Screen
-          name={NavigationEnum.QUIBER}
-          component={RoutePlaceholder}
-          options={fixedOverlay}
-        />
+        <Stack.Screen name={NavigationEnum.QUIBER} component={LevelScreen} options={fixedOverlay} />
       </Stack.Navigator>
       {/* After the stack, so it lies over every card, the overlays too. */}
       <QuiboBottomPlayer />

@@ -1,0 +1,1 @@
+export const drawingLook = (top: number) => ({ marginTop: top, marginBottom: 24 });
