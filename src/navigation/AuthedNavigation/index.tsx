@@ -7,6 +7,7 @@ import { AnotherProfileNavigation } from '@/navigation/AnotherProfileNavigation'
 import { BottomTabNavigation } from '@/navigation/BottomTabNavigation';
 import { Popup } from '@/navigation/Popup';
 import { PopupWithButton } from '@/navigation/PopupWithButton';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { PostComments } from '@/scenes/PostComments';
 import { PostInteractions } from '@/scenes/PostInteractions';
@@ -19,6 +20,10 @@ import { fromBottom, hidden, noGesture, noTransition, overlay, stackOptions } fr
 import styles from './styles';
 
 const Stack = createStackNavigator<AuthedStackParamList>();
+
+const PaymentScreen = lazyScreen(() => import('@/scenes/Payment/PaymentScreen'));
+const PaymentCheckoutScreen = lazyScreen(() => import('@/scenes/Payment/PaymentCheckoutScreen'));
+const ArtistUploadScreen = lazyScreen(() => import('@/scenes/ArtistUpload/ArtistUploadScreen'));
 
 const hiddenOverlay = { ...hidden, ...overlay };
 const fixedOverlay = { ...hidden, ...overlay, ...noGesture };
@@ -42,7 +47,7 @@ export function AuthedNavigation() {
           options={hidden}
         />
         <Stack.Screen name={NavigationEnum.POPUP} component={Popup} options={hiddenOverlay} />
-        <Stack.Screen name={ARTIST_UPLOAD} component={RoutePlaceholder} options={overlay} />
+        <Stack.Screen name={ARTIST_UPLOAD} component={ArtistUploadScreen} options={noTransition} />
         <Stack.Screen
           name={NavigationEnum.POPUP_WITH_BUTTON}
           component={PopupWithButton}
@@ -82,8 +87,8 @@ export function AuthedNavigation() {
           options={{ ...hidden, ...noTransition }}
         />
         <Stack.Screen name={NavigationEnum.POST_INTERACTIONS} component={PostInteractions} />
-        <Stack.Screen name={NavigationEnum.PAYMENT} component={RoutePlaceholder} />
-        <Stack.Screen name={NavigationEnum.CHECKOUT} component={RoutePlaceholder} />
+        <Stack.Screen name={NavigationEnum.PAYMENT} component={PaymentScreen} />
+        <Stack.Screen name={NavigationEnum.CHECKOUT} component={PaymentCheckoutScreen} />
         {/* The post menu's report opens from the feed and the post screen too, not only from
             inside another user's profile, whose own stack takes it there. */}
         <Stack.Screen name={NavigationEnum.SETTINGS_DENOUNCE} component={RoutePlaceholder} />

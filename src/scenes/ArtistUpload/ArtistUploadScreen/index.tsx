@@ -1,0 +1,284 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Linking,
+  Platform,
+  Pressable,
+  ScrollView,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { useUser } from '@/app/AuthProvider';
+import { AppText } from '@/commons/simple/AppText';
+import { Checkbox } from '@/commons/simple/Checkbox';
+import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
+import { TextArea } from '@/commons/simple/TextArea';
+import { Toast } from '@/commons/simple/Toast';
+import type { ToastTone } from '@/commons/simple/Toast/styles';
+import { ARTIST_UPLOAD, NavigationEnum } from '@/enum';
+import { stackHeader } from '@/navigation/stackHeader';
+import type { AuthedStackParamList } from '@/navigation/types';
+import { documentPicker, type DocumentKind } from '@/platform/document-picker';
+import { Config } from '@/services/Config';
+
+import { CONSENTS, sendArtistUpload, type Consent, type SendOutcome } from './sendArtistUpload';
+import { ArtistUploadScreenStrings as S } from './strings';
+import styles, { PLACEHOLDER_COLOR, SPINNER_COLOR } from './styles';
+
+const staticImage = (name: string) => `${Config.staticImagesUrl}/${name}`;
+export const COVER_PLACEHOLDER = staticImage('cover-photo-add.png');
+const SONG_ICON = staticImage('add-music.jpeg');
+const PREVIEW_ICON = staticImage('add-preview.jpeg');
+const PICKED_ICON = staticImage('add-music-complete.jpeg');
+
+const CONSENT_TEXTS: Record<Consent, string> = {
+  '1': S.consent1,
+  '2': S.consent2,
+  '3': S.consent3,
+  '4': S.consent4,
+};
+
+const OUTCOME_NOTICES: Record<SendOutcome, { text: string; tone: ToastTone }> = {
+  consent: { text: S.acceptPrivacy, tone: 'error' },
+  missingFiles: { text: S.missingFiles, tone: 'error' },
+  failed: { text: S.error, tone: 'error' },
+  refused: { text: S.apiError, tone: 'error' },
+  sent: { text: S.sent, tone: 'success' },
+};
+
+/** Only a web page is ever opened from the policy link. */
+function openPolicy() {
+  let address: URL;
+  try {
+    address = new URL(Config.artistPolicyUrl);
+  } catch {
+    return;
+  }
+  if (address.protocol !== 'https:' && address.protocol !== 'http:') return;
+  Linking.openURL(address.toString()).catch(() => {
+    // No browser could take it; the link stays for another try.
+  });
+}
+
+interface Notice {
+  id: number;
+  text: string;
+  tone: ToastTone;
+}
+
+type Props = StackScreenProps<AuthedStackParamList, typeof ARTIST_UPLOAD>;
+
+/** An artist's own song: its files, its texts, the artist's consent, and the send. */
+export function ArtistUploadScreen({ navigation }: Props) {
+  const { user } = useUser();
+  const [songFile, setSongFile] = useState<string>();
+  const [previewFile, setPreviewFile] = useState<string>();
+  const [coverFile, setCoverFile] = useState(COVER_PLACEHOLDER);
+  const [songName, setSongName] = useState('');
+  const [artistName, setArtistName] = useState('');
+  const [caption, setCaption] = useState('');
+  const [consents, setConsents] = useState<Consent[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [notice, setNotice] = useState<Notice>();
+  // State alone can't stop a second press that lands before the re-render.
+  const sendingRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(stackHeader(S.title, () => navigation.goBack()));
+  }, [navigation]);
+
+  const closeNotice = useCallback((showing: boolean) => {
+    if (!showing) setNotice(undefined);
+  }, []);
+
+  const notify = (text: string, tone: ToastTone) =>
+    setNotice((current) => ({ id: (current?.id ?? 0) + 1, text, tone }));
+
+  const pick = async (kind: DocumentKind, keep: (uri: string) => void, picked: string) => {
+    const result = await documentPicker.pick(kind);
+    if (!mounted.current) return;
+    if (result.type === 'picked') {
+      keep(result.file.uri);
+      notify(picked, 'success');
+    } else if (result.type === 'cancelled') {
+      notify(S.error, 'error');
+    }
+  };
+  const pickFullSong = () => void pick('audio', setSongFile, S.songPicked);
+  const pickPreview = () => void pick('audio', setPreviewFile, S.previewPicked);
+  const pickCoverPhoto = () => void pick('image', setCoverFile, S.coverPicked);
+
+  const toggleConsent = (consent: Consent, ticked: boolean) =>
+    setConsents((current) =>
+      ticked ? [...current.filter((c) => c !== consent), consent] : current.filter((c) => c !== consent),
+    );
+
+  const send = async () => {
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setBusy(true);
+    const sentAt = Date.now();
+    const userId = typeof user === 'object' && user ? user._id : undefined;
+    const outcome: SendOutcome = userId
+      ? await sendArtistUpload(
+          { userId, songFile, previewFile, coverFile, songName, artistName, caption, consents },
+          sentAt,
+        )
+      : 'failed';
+    sendingRef.current = false;
+    if (!mounted.current) return;
+    setBusy(false);
+    const { text, tone } = OUTCOME_NOTICES[outcome];
+    notify(text, tone);
+    if (outcome === 'sent') {
+      navigation.push(NavigationEnum.BOTTOM_TAB_NAVIGATION, {
+        page: NavigationEnum.FEED,
+        type: 'EXPLORE',
+      });
+    }
+  };
+
+  return (
+    <View testID={ARTIST_UPLOAD} style={styles.container}>
+      <KeyboardAvoidingView
+        style={styles.avoiding}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Pressable
+            testID="upload-pick-song"
+            accessibilityRole="button"
+            accessibilityLabel={S.pickSong}
+            style={styles.picker}
+            onPress={pickFullSong}
+          >
+            <Image
+              testID={songFile ? 'upload-song-picked' : undefined}
+              source={{ uri: songFile ? PICKED_ICON : SONG_ICON }}
+              style={styles.pickerIcon}
+            />
+            <AppText style={styles.pickerText}>{S.pickSong}</AppText>
+          </Pressable>
+          <Pressable
+            testID="upload-pick-preview"
+            accessibilityRole="button"
+            accessibilityLabel={S.pickPreview}
+            style={styles.picker}
+            onPress={pickPreview}
+          >
+            <Image
+              testID={previewFile ? 'upload-preview-picked' : undefined}
+              source={{ uri: previewFile ? PICKED_ICON : PREVIEW_ICON }}
+              style={styles.pickerIcon}
+            />
+            <AppText style={styles.pickerText}>{S.pickPreview}</AppText>
+          </Pressable>
+          <Pressable
+            testID="upload-pick-cover"
+            accessibilityRole="button"
+            accessibilityLabel={S.pickCover}
+            style={styles.picker}
+            onPress={pickCoverPhoto}
+          >
+            <Image testID="upload-cover" source={{ uri: coverFile }} style={styles.cover} />
+            <AppText style={styles.pickerText}>{S.pickCover}</AppText>
+          </Pressable>
+
+          <TextInput
+            testID="upload-song-name"
+            accessibilityLabel={S.songName}
+            style={styles.input}
+            value={songName}
+            placeholder={S.songName}
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            onChangeText={setSongName}
+          />
+          <TextInput
+            testID="upload-artist-name"
+            accessibilityLabel={S.artistName}
+            style={styles.input}
+            value={artistName}
+            placeholder={S.artistName}
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            onChangeText={setArtistName}
+          />
+          <TextArea
+            testID="upload-caption"
+            accessibilityLabel={S.caption}
+            containerStyle={styles.caption}
+            value={caption}
+            placeholder={S.caption}
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            onChangeText={setCaption}
+          />
+
+          <View style={styles.consents}>
+            {CONSENTS.map((consent) => (
+              <Checkbox
+                key={consent}
+                testID={`upload-consent-${consent}`}
+                style={styles.consent}
+                accessibilityLabel={S.terms}
+                checked={consents.includes(consent)}
+                onChange={(ticked) => toggleConsent(consent, ticked)}
+                label={
+                  consent === '4' ? (
+                    <AppText
+                      testID="upload-policy-link"
+                      accessibilityRole="link"
+                      style={styles.link}
+                      onPress={openPolicy}
+                    >
+                      {CONSENT_TEXTS[consent]}
+                    </AppText>
+                  ) : (
+                    CONSENT_TEXTS[consent]
+                  )
+                }
+              />
+            ))}
+          </View>
+
+          <TouchableOpacity
+            testID="upload-send"
+            accessibilityRole="button"
+            accessibilityLabel={S.send}
+            accessibilityState={{ busy }}
+            style={styles.send}
+            onPress={() => void send()}
+          >
+            {busy ? (
+              <LoadingSpinner size="large" color={SPINNER_COLOR} />
+            ) : (
+              <AppText style={styles.sendText}>{S.send}</AppText>
+            )}
+          </TouchableOpacity>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {notice ? (
+        <Toast
+          key={notice.id}
+          testID="upload-notice"
+          text={notice.text}
+          tone={notice.tone}
+          isShowing
+          setIsShowing={closeNotice}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default ArtistUploadScreen;
