@@ -29,6 +29,9 @@ import { CONSENTS, sendArtistUpload, type Consent, type SendOutcome } from './se
 import { ArtistUploadScreenStrings as S } from './strings';
 import styles, { PLACEHOLDER_COLOR, SPINNER_COLOR } from './styles';
 
+/** How long the success notice shows on this screen before the feed opens over it. */
+export const SENT_NOTICE_MS = 1500;
+
 const staticImage = (name: string) => `${Config.staticImagesUrl}/${name}`;
 export const COVER_PLACEHOLDER = staticImage('cover-photo-add.png');
 const SONG_ICON = staticImage('add-music.jpeg');
@@ -87,11 +90,13 @@ export function ArtistUploadScreen({ navigation }: Props) {
   // State alone can't stop a second press that lands before the re-render.
   const sendingRef = useRef(false);
   const mounted = useRef(true);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      clearTimeout(leaveTimer.current);
     };
   }, []);
 
@@ -137,17 +142,23 @@ export function ArtistUploadScreen({ navigation }: Props) {
           sentAt,
         )
       : 'failed';
-    sendingRef.current = false;
     if (!mounted.current) return;
     setBusy(false);
     const { text, tone } = OUTCOME_NOTICES[outcome];
     notify(text, tone);
-    if (outcome === 'sent') {
+    if (outcome !== 'sent') {
+      sendingRef.current = false;
+      return;
+    }
+    // The notice lives on this screen: it is read here before the feed covers it. A press in the
+    // meantime sends nothing more.
+    leaveTimer.current = setTimeout(() => {
+      sendingRef.current = false;
       navigation.push(NavigationEnum.BOTTOM_TAB_NAVIGATION, {
         page: NavigationEnum.FEED,
         type: 'EXPLORE',
       });
-    }
+    }, SENT_NOTICE_MS);
   };
 
   return (
