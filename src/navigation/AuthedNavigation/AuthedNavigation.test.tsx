@@ -77,7 +77,8 @@ describe('the signed-in stack', () => {
     await act(async () => undefined);
     open(navigation, name, params);
     expect(topCard(navigation)).toBe(name);
-    expect(screen.getByTestId(name)).toBeTruthy();
+    // Some screens load their code on first open.
+    expect(await screen.findByTestId(name)).toBeTruthy();
     expect(tabNavigators()).toBe(1);
   });
 
