@@ -10,9 +10,7 @@ export interface PickedDocument {
 
 /** How a pick ended: a file, a user who closed the picker, or a picker that could not run. */
 export type DocumentPickResult =
-  | { type: 'picked'; file: PickedDocument }
-  | { type: 'cancelled' }
-  | { type: 'failed' };
+  { type: 'picked'; file: PickedDocument } | { type: 'cancelled' } | { type: 'failed' };
 
 export interface DocumentPicker {
   /** Asks for one file of the kind. Never rejects. */

@@ -204,11 +204,11 @@ describe('the send', () => {
     ]);
   });
 
-  it.each<[string, ApiResponse | undefined, string]>([
+  it.each<[string, ApiResponse, string]>([
     ['an error status', { status: 500, data: undefined }, 'Upload error.'],
     ['no answer', {}, 'An error occurred!'],
   ])('after %s of the registration keeps the form for another try', async (_n, answer, text) => {
-    register.mockResolvedValueOnce(answer as ApiResponse);
+    register.mockResolvedValueOnce(answer as ApiResponse<never>);
     await openUpload();
     await fillForm();
     tick('1', '2', '3', '4');
@@ -235,7 +235,7 @@ describe('the send', () => {
   });
 
   it('sends once however often ENVIAR is pressed while it runs', async () => {
-    let finish: (response: ApiResponse) => void = () => undefined;
+    let finish: (response: ApiResponse<never>) => void = () => undefined;
     register.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
     await openUpload();
     await fillForm();

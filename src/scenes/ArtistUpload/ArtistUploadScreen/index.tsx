@@ -127,7 +127,9 @@ export function ArtistUploadScreen({ navigation }: Props) {
 
   const toggleConsent = (consent: Consent, ticked: boolean) =>
     setConsents((current) =>
-      ticked ? [...current.filter((c) => c !== consent), consent] : current.filter((c) => c !== consent),
+      ticked
+        ? [...current.filter((c) => c !== consent), consent]
+        : current.filter((c) => c !== consent),
     );
 
   const send = async () => {

@@ -14,8 +14,7 @@ export const ArtistUploadScreenStrings = {
     'Fui o responsável pela gravação e produção da faixa ou tenho autorização do produtor ou da editora discográfica que fez a gravação.',
   consent2:
     'Tenho autorização por escrito de todos os proprietários dos direitos autorais para usar quaisquer amostras incluídas na faixa.',
-  consent3:
-    'Autorizo o Quibo a reproduzir dentro da plataforma a música anexa a esta autorização.',
+  consent3: 'Autorizo o Quibo a reproduzir dentro da plataforma a música anexa a esta autorização.',
   consent4: 'Estou ciente da Política para carregamento de música por artistas',
   send: 'ENVIAR',
   songPicked: translation('scenesArtistUploadMusic'),
