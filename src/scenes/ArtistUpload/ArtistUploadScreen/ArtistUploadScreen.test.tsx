@@ -116,7 +116,7 @@ describe('the pickers', () => {
 
   it('keeps the earlier cover when the picker is closed, and says nothing when it fails', async () => {
     await openUpload();
-    const cover = () => [screen.getByTestId('upload-cover').props.source].flat()[0];
+    const cover = () => [screen.getByTestId('upload-pick-cover-picture').props.source].flat()[0];
     expect(cover()).toEqual({ uri: COVER_PLACEHOLDER });
     await pickWith('upload-pick-cover', pickedFile('blob:cover.png'));
     await pickWith('upload-pick-cover', { type: 'cancelled' });

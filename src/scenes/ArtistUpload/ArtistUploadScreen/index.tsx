@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image } from 'expo-image';
+import { Image, type ImageStyle } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -65,6 +65,34 @@ function openPolicy() {
   Linking.openURL(address.toString()).catch(() => {
     // No browser could take it; the link stays for another try.
   });
+}
+
+interface PickerRowProps {
+  testID: string;
+  text: string;
+  picture: string;
+  pictureStyle?: ImageStyle;
+  onPress: () => void;
+}
+
+/** A picture that opens a picker, with what it attaches beside it. */
+function PickerRow({ testID, text, picture, pictureStyle, onPress }: PickerRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={styles.picker}
+      onPress={onPress}
+    >
+      <Image
+        testID={`${testID}-picture`}
+        source={{ uri: picture }}
+        style={pictureStyle ?? styles.pickerIcon}
+      />
+      <AppText style={styles.pickerText}>{text}</AppText>
+    </Pressable>
+  );
 }
 
 interface Notice {
@@ -170,44 +198,25 @@ export function ArtistUploadScreen({ navigation }: Props) {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Pressable
+          <PickerRow
             testID="upload-pick-song"
-            accessibilityRole="button"
-            accessibilityLabel={S.pickSong}
-            style={styles.picker}
+            text={S.pickSong}
+            picture={songFile ? PICKED_ICON : SONG_ICON}
             onPress={pickFullSong}
-          >
-            <Image
-              testID={songFile ? 'upload-song-picked' : undefined}
-              source={{ uri: songFile ? PICKED_ICON : SONG_ICON }}
-              style={styles.pickerIcon}
-            />
-            <AppText style={styles.pickerText}>{S.pickSong}</AppText>
-          </Pressable>
-          <Pressable
+          />
+          <PickerRow
             testID="upload-pick-preview"
-            accessibilityRole="button"
-            accessibilityLabel={S.pickPreview}
-            style={styles.picker}
+            text={S.pickPreview}
+            picture={previewFile ? PICKED_ICON : PREVIEW_ICON}
             onPress={pickPreview}
-          >
-            <Image
-              testID={previewFile ? 'upload-preview-picked' : undefined}
-              source={{ uri: previewFile ? PICKED_ICON : PREVIEW_ICON }}
-              style={styles.pickerIcon}
-            />
-            <AppText style={styles.pickerText}>{S.pickPreview}</AppText>
-          </Pressable>
-          <Pressable
+          />
+          <PickerRow
             testID="upload-pick-cover"
-            accessibilityRole="button"
-            accessibilityLabel={S.pickCover}
-            style={styles.picker}
+            text={S.pickCover}
+            picture={coverFile}
+            pictureStyle={styles.cover}
             onPress={pickCoverPhoto}
-          >
-            <Image testID="upload-cover" source={{ uri: coverFile }} style={styles.cover} />
-            <AppText style={styles.pickerText}>{S.pickCover}</AppText>
-          </Pressable>
+          />
 
           <TextInput
             testID="upload-song-name"

@@ -7,6 +7,7 @@ import {
   ScrollView,
   TextInput,
   TouchableOpacity,
+  type TextInputProps,
   View,
 } from 'react-native';
 
@@ -61,6 +62,33 @@ export function purchaseRequest(
 
 const productOf = (music: Music) =>
   typeof music.stripe?.product === 'string' ? music.stripe.product : undefined;
+
+type CardFieldProps = Pick<
+  TextInputProps,
+  | 'testID'
+  | 'value'
+  | 'placeholder'
+  | 'keyboardType'
+  | 'maxLength'
+  | 'autoComplete'
+  | 'onChangeText'
+> & { label: string };
+
+/** One labelled line of the card form. */
+function CardField({ label, ...input }: CardFieldProps) {
+  return (
+    <View style={styles.field}>
+      <AppText style={styles.label}>{label}</AppText>
+      <TextInput
+        {...input}
+        accessibilityLabel={label}
+        style={styles.input}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        autoCorrect={false}
+      />
+    </View>
+  );
+}
 
 type Props = StackScreenProps<AuthedStackParamList, 'CHECKOUT'>;
 
@@ -141,52 +169,34 @@ export function PaymentCheckoutScreen({ navigation, route }: Props) {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PaymentMusicCard music={music} />
           <AppText style={styles.heading}>{S.heading}</AppText>
-          <View style={styles.field}>
-            <AppText style={styles.label}>{S.cardLabel}</AppText>
-            <TextInput
-              testID="checkout-card"
-              accessibilityLabel={S.cardLabel}
-              style={styles.input}
-              value={form.card}
-              placeholder={S.cardPlaceholder}
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              keyboardType="numeric"
-              autoComplete="cc-number"
-              autoCorrect={false}
-              onChangeText={(card) => setForm((current) => ({ ...current, card }))}
-            />
-          </View>
-          <View style={styles.field}>
-            <AppText style={styles.label}>{S.expiryLabel}</AppText>
-            <TextInput
-              testID="checkout-expiry"
-              accessibilityLabel={S.expiryLabel}
-              style={styles.input}
-              value={expiryShown}
-              placeholder={S.expiryPlaceholder}
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              maxLength={5}
-              autoComplete="cc-exp"
-              autoCorrect={false}
-              onChangeText={onExpiry}
-            />
-          </View>
-          <View style={styles.field}>
-            <AppText style={styles.label}>{S.cvvLabel}</AppText>
-            <TextInput
-              testID="checkout-cvv"
-              accessibilityLabel={S.cvvLabel}
-              style={styles.input}
-              value={form.cvv}
-              placeholder={S.cvvPlaceholder}
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              keyboardType="number-pad"
-              maxLength={3}
-              autoComplete="cc-csc"
-              autoCorrect={false}
-              onChangeText={(cvv) => setForm((current) => ({ ...current, cvv }))}
-            />
-          </View>
+          <CardField
+            testID="checkout-card"
+            label={S.cardLabel}
+            value={form.card}
+            placeholder={S.cardPlaceholder}
+            keyboardType="numeric"
+            autoComplete="cc-number"
+            onChangeText={(card) => setForm((current) => ({ ...current, card }))}
+          />
+          <CardField
+            testID="checkout-expiry"
+            label={S.expiryLabel}
+            value={expiryShown}
+            placeholder={S.expiryPlaceholder}
+            maxLength={5}
+            autoComplete="cc-exp"
+            onChangeText={onExpiry}
+          />
+          <CardField
+            testID="checkout-cvv"
+            label={S.cvvLabel}
+            value={form.cvv}
+            placeholder={S.cvvPlaceholder}
+            keyboardType="number-pad"
+            maxLength={3}
+            autoComplete="cc-csc"
+            onChangeText={(cvv) => setForm((current) => ({ ...current, cvv }))}
+          />
           <View
             style={styles.logo}
             accessible
