@@ -218,24 +218,23 @@ export function ArtistUploadScreen({ navigation }: Props) {
             onPress={pickCoverPhoto}
           />
 
-          <TextInput
-            testID="upload-song-name"
-            accessibilityLabel={S.songName}
-            style={styles.input}
-            value={songName}
-            placeholder={S.songName}
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            onChangeText={setSongName}
-          />
-          <TextInput
-            testID="upload-artist-name"
-            accessibilityLabel={S.artistName}
-            style={styles.input}
-            value={artistName}
-            placeholder={S.artistName}
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            onChangeText={setArtistName}
-          />
+          {(
+            [
+              ['upload-song-name', S.songName, songName, setSongName],
+              ['upload-artist-name', S.artistName, artistName, setArtistName],
+            ] as const
+          ).map(([testID, placeholder, value, onChangeText]) => (
+            <TextInput
+              key={testID}
+              testID={testID}
+              accessibilityLabel={placeholder}
+              style={styles.input}
+              value={value}
+              placeholder={placeholder}
+              placeholderTextColor={PLACEHOLDER_COLOR}
+              onChangeText={onChangeText}
+            />
+          ))}
           <TextArea
             testID="upload-caption"
             accessibilityLabel={S.caption}
