@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS } from '../local-api/src/data/ids';
-import { apiUrl, expect, PHOTO, requestsTo, seedStorage, storedAna, test } from './fixtures';
+import {
+  apiUrl,
+  expect,
+  keepAudioElements,
+  PHOTO,
+  playbackPosition,
+  requestsTo,
+  seedStorage,
+  storedAna,
+  test,
+} from './fixtures';
 
 const storageUrl = `http://127.0.0.1:${process.env.E2E_STORAGE_PORT ?? '4312'}`;
 const { carla } = SAMPLE_IDS.users;
@@ -35,6 +45,7 @@ const storedCarla = {
 };
 
 async function openAs(page: Page, user: object, token: string) {
+  await keepAudioElements(page);
   await seedStorage(page, { USER: user, INITIAL_TUTORIAL: { active: false } }, { AUTH: token });
   await page.goto('/');
   await expect(page.getByTestId('BOTTOM_TAB_NAVIGATION')).toBeVisible();
@@ -61,11 +72,15 @@ test.describe("an artist's songs", () => {
   test('a listener buys a song from the artists tab with the test card', async ({ page }) => {
     await openAs(page, storedAna, SAMPLE_TOKENS.ana);
     await page.getByTestId('feed-tab-ARTISTAS').click();
+    // A song playing from the list stops, and its bar goes, once the purchase opens.
+    await page.getByTestId('artist-play').first().click();
+    await expect(page.getByTestId('bottom-player')).toBeVisible();
+    await expect.poll(() => playbackPosition(page)).toBeGreaterThan(0);
     const donate = page.getByTestId('artist-donate').first();
-    await expect(donate).toBeVisible();
     await donate.click();
 
     await expect(page.getByTestId('PAYMENT')).toBeVisible();
+    await expect(page.getByTestId('bottom-player')).toHaveCount(0);
     await expect(page.getByText('promover')).toBeVisible();
     await page.getByTestId('payment-price-25').click();
 

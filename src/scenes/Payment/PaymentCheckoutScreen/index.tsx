@@ -65,13 +65,7 @@ const productOf = (music: Music) =>
 
 type CardFieldProps = Pick<
   TextInputProps,
-  | 'testID'
-  | 'value'
-  | 'placeholder'
-  | 'keyboardType'
-  | 'maxLength'
-  | 'autoComplete'
-  | 'onChangeText'
+  'testID' | 'value' | 'placeholder' | 'keyboardType' | 'maxLength' | 'onChangeText'
 > & { label: string };
 
 /** One labelled line of the card form. */
@@ -85,6 +79,8 @@ function CardField({ label, ...input }: CardFieldProps) {
         style={styles.input}
         placeholderTextColor={PLACEHOLDER_COLOR}
         autoCorrect={false}
+        // The card data stays in this form: no browser or keyboard keeps it for later.
+        autoComplete="off"
       />
     </View>
   );
@@ -175,7 +171,6 @@ export function PaymentCheckoutScreen({ navigation, route }: Props) {
             value={form.card}
             placeholder={S.cardPlaceholder}
             keyboardType="numeric"
-            autoComplete="cc-number"
             onChangeText={(card) => setForm((current) => ({ ...current, card }))}
           />
           <CardField
@@ -184,7 +179,6 @@ export function PaymentCheckoutScreen({ navigation, route }: Props) {
             value={expiryShown}
             placeholder={S.expiryPlaceholder}
             maxLength={5}
-            autoComplete="cc-exp"
             onChangeText={onExpiry}
           />
           <CardField
@@ -194,7 +188,6 @@ export function PaymentCheckoutScreen({ navigation, route }: Props) {
             placeholder={S.cvvPlaceholder}
             keyboardType="number-pad"
             maxLength={3}
-            autoComplete="cc-csc"
             onChangeText={(cvv) => setForm((current) => ({ ...current, cvv }))}
           />
           <View
