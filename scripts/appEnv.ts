@@ -16,6 +16,8 @@ export function localAppEnv(apiUrl: string, storageUrl: string): Record<string, 
     EXPO_PUBLIC_STORAGE_ACCESS_KEY: 'S3RVER',
     EXPO_PUBLIC_STORAGE_SECRET_KEY: 'S3RVER',
     EXPO_PUBLIC_SIGN_IN_URL: `${apiUrl}/sign-in`,
+    EXPO_PUBLIC_STATIC_IMAGES_URL: `${apiUrl}/media/static`,
+    EXPO_PUBLIC_ARTIST_POLICY_URL: `${apiUrl}/pages/artist-policy`,
     EXPO_PUBLIC_SPOTIFY_CLIENT_ID: LOCAL_SPOTIFY_CLIENT.id,
     EXPO_PUBLIC_SPOTIFY_CLIENT_CREDENTIAL: LOCAL_SPOTIFY_CLIENT.credential,
   };

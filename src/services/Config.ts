@@ -69,6 +69,16 @@ export const Config = Object.freeze({
     clientCredential: setting(process.env.EXPO_PUBLIC_SPOTIFY_CLIENT_CREDENTIAL),
   },
   signInUrl: setting(process.env.EXPO_PUBLIC_SIGN_IN_URL),
+  /** Where the app's fixed pictures live, such as the artist upload's placeholders; no trailing slash. */
+  staticImagesUrl: setting(
+    process.env.EXPO_PUBLIC_STATIC_IMAGES_URL,
+    'https://quibo.app/images',
+  ).replace(/\/+$/, ''),
+  /** The policy document for songs uploaded by artists. */
+  artistPolicyUrl: setting(
+    process.env.EXPO_PUBLIC_ARTIST_POLICY_URL,
+    'https://quibo.app/assets/artist-upload-policy.pdf',
+  ),
   store: {
     appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL),
     playStoreUrl: setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL),

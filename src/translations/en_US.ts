@@ -398,6 +398,7 @@ const en_US = {
   scenesArtistUploadImage: 'Image uploaded!',
   scenesArtistUploadAcceptPrivacy: 'Accept privacy data',
   scenesArtistUploadMusicUpload: 'Song successfully sent.',
+  scenesArtistUploadMissingFiles: 'Attach the song and its preview first.',
 };
 
 export type LabelKey = keyof typeof en_US;

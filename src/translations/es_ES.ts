@@ -405,6 +405,7 @@ const es_ES: LabelTable = {
   scenesArtistUploadImage: '¡Imagen subida!',
   scenesArtistUploadAcceptPrivacy: 'Acepta la política de datos',
   scenesArtistUploadMusicUpload: 'Canción enviada con éxito.',
+  scenesArtistUploadMissingFiles: 'Adjunta primero la canción y su vista previa.',
 };
 
 export default es_ES;

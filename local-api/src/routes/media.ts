@@ -3,6 +3,13 @@ import { PREVIEW_SECONDS } from '../data/music';
 import type { RouteModule } from '../http';
 
 const SAFE_NAME = /^[A-Za-z0-9_-]{1,80}$/;
+// The app's fixed pictures, by the names the app asks for.
+const STATIC_IMAGES = new Set([
+  'cover-photo-add.png',
+  'add-music.jpeg',
+  'add-preview.jpeg',
+  'add-music-complete.jpeg',
+]);
 const cache = new Map<string, Buffer>();
 
 function cached(key: string, make: () => Buffer): Buffer {
@@ -42,6 +49,28 @@ export const mediaRoutes: RouteModule = async (app) => {
         .header('cache-control', 'public, max-age=3600')
         .send(cached(`wav:${name}`, () => makeWav(name, seconds)));
     },
+  );
+
+  app.get<{ Params: { name: string } }>(
+    '/media/static/:name',
+    { config: { public: true } },
+    async (request, reply) => {
+      const { name } = request.params;
+      if (!STATIC_IMAGES.has(name)) return reply.code(404).send({ message: 'no such image' });
+      // Browsers go by the bytes, so a picture named .jpeg may well be a PNG.
+      return reply
+        .header('content-type', 'image/png')
+        .header('cache-control', 'public, max-age=3600')
+        .send(cached(`static:${name}`, () => makePng(`static-${name.replace(/\W/g, '-')}`)));
+    },
+  );
+
+  app.get('/pages/artist-policy', { config: { public: true } }, async (_request, reply) =>
+    reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .send(
+        '<!doctype html><title>quibo</title><h1>Política para carregamento de música por artistas</h1>',
+      ),
   );
 
   app.get('/pages/about', { config: { public: true } }, async (_request, reply) =>

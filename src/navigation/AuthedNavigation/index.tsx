@@ -25,6 +25,9 @@ const InitialTutorial = lazyScreen(() => import('@/scenes/Tutorials/InitialTutor
 const RelevanceTutorial = lazyScreen(() => import('@/scenes/Relevance/RelevanceTutorial'));
 // The five level routes share one screen, which reads its level from the route's name.
 const LevelScreen = lazyScreen(() => import('@/scenes/Relevance/LevelScreen'));
+const PaymentScreen = lazyScreen(() => import('@/scenes/Payment/PaymentScreen'));
+const PaymentCheckoutScreen = lazyScreen(() => import('@/scenes/Payment/PaymentCheckoutScreen'));
+const ArtistUploadScreen = lazyScreen(() => import('@/scenes/ArtistUpload/ArtistUploadScreen'));
 
 const hiddenOverlay = { ...hidden, ...overlay };
 const fixedOverlay = { ...hidden, ...overlay, ...noGesture };
@@ -48,7 +51,7 @@ export function AuthedNavigation() {
           options={hidden}
         />
         <Stack.Screen name={NavigationEnum.POPUP} component={Popup} options={hiddenOverlay} />
-        <Stack.Screen name={ARTIST_UPLOAD} component={RoutePlaceholder} options={overlay} />
+        <Stack.Screen name={ARTIST_UPLOAD} component={ArtistUploadScreen} options={noTransition} />
         <Stack.Screen
           name={NavigationEnum.POPUP_WITH_BUTTON}
           component={PopupWithButton}
@@ -88,8 +91,8 @@ export function AuthedNavigation() {
           options={{ ...hidden, ...noTransition }}
         />
         <Stack.Screen name={NavigationEnum.POST_INTERACTIONS} component={PostInteractions} />
-        <Stack.Screen name={NavigationEnum.PAYMENT} component={RoutePlaceholder} />
-        <Stack.Screen name={NavigationEnum.CHECKOUT} component={RoutePlaceholder} />
+        <Stack.Screen name={NavigationEnum.PAYMENT} component={PaymentScreen} />
+        <Stack.Screen name={NavigationEnum.CHECKOUT} component={PaymentCheckoutScreen} />
         {/* The post menu's report opens from the feed and the post screen too, not only from
             inside another user's profile, whose own stack takes it there. */}
         <Stack.Screen name={NavigationEnum.SETTINGS_DENOUNCE} component={RoutePlaceholder} />

@@ -1,28 +1,10 @@
+import { chooseFile } from '@/platform/document-picker/chooseFile.web';
+
 import type { CropSettings, ImagePicker, PickedImage, PickSource } from './types';
 
 export type { CropSettings, ImagePicker, PickedImage, PickSource } from './types';
 
 const JPEG_QUALITY = 0.9;
-
-/** Opens the browser's file chooser; resolves with the chosen file, or null when it was dismissed. */
-function chooseFile(source: PickSource): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    // Phones' browsers then offer the camera; desktop browsers show their usual chooser.
-    if (source === 'camera') input.setAttribute('capture', 'user');
-    input.style.display = 'none';
-    const finish = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => finish(null), { once: true });
-    document.body.appendChild(input);
-    input.click();
-  });
-}
 
 function loadImage(url: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -58,7 +40,8 @@ async function cropSquare(file: File, size: number): Promise<Blob | null> {
 
 async function pick(source: PickSource, settings: CropSettings): Promise<PickedImage | null> {
   try {
-    const file = await chooseFile(source);
+    // Phones' browsers then offer the camera; desktop browsers show their usual chooser.
+    const file = await chooseFile('image/*', source === 'camera' ? 'user' : undefined);
     if (!file) return null;
     const jpeg = await cropSquare(file, settings.size);
     if (!jpeg) return null;

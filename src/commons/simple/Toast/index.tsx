@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
 
-import styles from './styles';
+import styles, { toneLook, type ToastTone } from './styles';
 
 export const TOAST_FADE_MS = 200;
 export const TOAST_DEFAULT_MS = 2500;
@@ -16,6 +16,8 @@ export interface ToastProps {
   /** How long the toast stays in full view. */
   duration?: number;
   testID?: string;
+  /** The band's colour: a success or an error notice, or the plain grey one. */
+  tone?: ToastTone;
 }
 
 /** A short notice that fades in near the bottom, stays a moment and fades out by itself. */
@@ -25,6 +27,7 @@ function ToastBase({
   setIsShowing,
   duration = TOAST_DEFAULT_MS,
   testID = 'toast',
+  tone = 'plain',
 }: ToastProps) {
   const [opacity] = useState(() => new Animated.Value(0));
 
@@ -53,7 +56,7 @@ function ToastBase({
       accessibilityLiveRegion="polite"
       style={[styles.container, { opacity }]}
     >
-      <Animated.View style={styles.bubble}>
+      <Animated.View style={[styles.bubble, toneLook(tone)]}>
         <AppText style={styles.text}>{text}</AppText>
       </Animated.View>
     </Animated.View>

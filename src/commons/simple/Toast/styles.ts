@@ -2,6 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '@/theme';
 
+export type ToastTone = 'plain' | 'success' | 'error';
+
+const TONE_COLORS: Record<ToastTone, string> = {
+  plain: Colors.greyLess2_90,
+  success: Colors.purplePlus1_100,
+  error: Colors.error_100,
+};
+
+export const toneLook = (tone: ToastTone) => ({ backgroundColor: TONE_COLORS[tone] });
+
 export default StyleSheet.create({
   container: {
     position: 'absolute',

@@ -1,0 +1,18 @@
+/** The kind of file asked for: sounds for a song or its preview, pictures for a cover. */
+export type DocumentKind = 'audio' | 'image';
+
+export interface PickedDocument {
+  /** A local address the app can show and upload. */
+  uri: string;
+  name: string;
+  mimeType?: string;
+}
+
+/** How a pick ended: a file, a user who closed the picker, or a picker that could not run. */
+export type DocumentPickResult =
+  { type: 'picked'; file: PickedDocument } | { type: 'cancelled' } | { type: 'failed' };
+
+export interface DocumentPicker {
+  /** Asks for one file of the kind. Never rejects. */
+  pick(kind: DocumentKind): Promise<DocumentPickResult>;
+}

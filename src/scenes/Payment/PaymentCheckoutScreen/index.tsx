@@ -1,0 +1,221 @@
+import { CommonActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  TextInput,
+  TouchableOpacity,
+  type TextInputProps,
+  View,
+} from 'react-native';
+
+import { AppText } from '@/commons/simple/AppText';
+import { Icon } from '@/commons/simple/Icon';
+import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
+import { NavigationEnum } from '@/enum';
+import { stackHeader } from '@/navigation/stackHeader';
+import type { AuthedStackParamList } from '@/navigation/types';
+import { buyMusic, type PurchaseRequest } from '@/services/PostService';
+import type { Music, StripePrice } from '@/types/models';
+import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
+import { useDebounce } from '@/utils/useDebounce';
+
+import { PaymentMusicCard } from '../PaymentMusicCard';
+import { PaymentCheckoutScreenStrings as S } from './strings';
+import styles, { LOGO_HEIGHT, LOGO_WIDTH, PLACEHOLDER_COLOR, SPINNER_COLOR } from './styles';
+
+export const PAY_DEBOUNCE_MS = 1500;
+
+export interface CardForm {
+  card: string;
+  cvv: string;
+  date_expiration: string;
+}
+
+const EMPTY_FORM: CardForm = { card: '', cvv: '', date_expiration: '' };
+
+/** The month's two digits get their slash; any other text is held as it stands. */
+export const expiryFromText = (text: string) => (text.length === 2 ? `${text}/` : text);
+
+/**
+ * The purchase body, its fields in the server's order. `amount` is the price record's own amount:
+ * the fixed amount of the button is only shown. A purchase without an artist leaves the key out.
+ */
+export function purchaseRequest(
+  price: StripePrice,
+  form: CardForm,
+  artistId: string | undefined,
+  product: string,
+): PurchaseRequest {
+  return {
+    price: price.price,
+    card: form.card,
+    cvv: form.cvv,
+    date_expiration: form.date_expiration,
+    amount: String(price.amount),
+    ...(artistId === undefined ? {} : { artistId }),
+    product,
+  };
+}
+
+const productOf = (music: Music) =>
+  typeof music.stripe?.product === 'string' ? music.stripe.product : undefined;
+
+type CardFieldProps = Pick<
+  TextInputProps,
+  'testID' | 'value' | 'placeholder' | 'keyboardType' | 'maxLength' | 'onChangeText'
+> & { label: string };
+
+/** One labelled line of the card form. */
+function CardField({ label, ...input }: CardFieldProps) {
+  return (
+    <View style={styles.field}>
+      <AppText style={styles.label}>{label}</AppText>
+      <TextInput
+        {...input}
+        accessibilityLabel={label}
+        style={styles.input}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        autoCorrect={false}
+        // The card data stays in this form: no browser or keyboard keeps it for later.
+        autoComplete="off"
+      />
+    </View>
+  );
+}
+
+type Props = StackScreenProps<AuthedStackParamList, 'CHECKOUT'>;
+
+/** The card form and the purchase. The card data lives in this screen's state and nowhere else. */
+export function PaymentCheckoutScreen({ navigation, route }: Props) {
+  const { amount, music, price, artistId } = route.params;
+  const [form, setForm] = useState<CardForm>(EMPTY_FORM);
+  // What the expiry field shows: the held text, except while the user deletes back over the slash.
+  const [expiryShown, setExpiryShown] = useState('');
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(stackHeader(S.title, () => navigation.goBack()));
+  }, [navigation]);
+
+  const fail = () =>
+    navigation.navigate(NavigationEnum.POPUP, { message: S.failed, icon: 'error' });
+
+  const purchase = async (typed: CardForm) => {
+    // A press still waiting when the user left, or one that lands while a purchase runs, buys nothing.
+    if (!mounted.current || !navigation.isFocused() || busyRef.current) return;
+    const product = productOf(music);
+    if (!price || product === undefined) {
+      fail();
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    const result = await buyMusic(music.id, purchaseRequest(price, typed, artistId, product));
+    busyRef.current = false;
+    if (!mounted.current) return;
+    setBusy(false);
+    if (isApiStatusSuccess(result.status)) {
+      // Back to the tabs on their feed, closing this screen, the price choice and whatever opened it.
+      navigation.dispatch(
+        CommonActions.navigate({
+          name: NavigationEnum.BOTTOM_TAB_NAVIGATION,
+          params: { screen: NavigationEnum.FEED },
+          pop: true,
+        }),
+      );
+      navigation.navigate(NavigationEnum.POPUP, { message: S.bought });
+    } else {
+      fail();
+    }
+  };
+
+  const schedulePurchase = useDebounce((typed: CardForm) => {
+    void purchase(typed);
+  }, PAY_DEBOUNCE_MS);
+
+  const onPay = () => {
+    if (busyRef.current) return;
+    schedulePurchase(form);
+  };
+
+  const onExpiry = (text: string) => {
+    const held = expiryFromText(text);
+    setForm((current) => ({ ...current, date_expiration: held }));
+    setExpiryShown((shown) => (text.length < shown.length ? text : held));
+  };
+
+  return (
+    <View testID={NavigationEnum.CHECKOUT} style={styles.container}>
+      <KeyboardAvoidingView
+        style={styles.avoiding}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <PaymentMusicCard music={music} />
+          <AppText style={styles.heading}>{S.heading}</AppText>
+          <CardField
+            testID="checkout-card"
+            label={S.cardLabel}
+            value={form.card}
+            placeholder={S.cardPlaceholder}
+            keyboardType="numeric"
+            onChangeText={(card) => setForm((current) => ({ ...current, card }))}
+          />
+          <CardField
+            testID="checkout-expiry"
+            label={S.expiryLabel}
+            value={expiryShown}
+            placeholder={S.expiryPlaceholder}
+            maxLength={5}
+            onChangeText={onExpiry}
+          />
+          <CardField
+            testID="checkout-cvv"
+            label={S.cvvLabel}
+            value={form.cvv}
+            placeholder={S.cvvPlaceholder}
+            keyboardType="number-pad"
+            maxLength={3}
+            onChangeText={(cvv) => setForm((current) => ({ ...current, cvv }))}
+          />
+          <View
+            style={styles.logo}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={S.processor}
+          >
+            <Icon name="stripe" width={LOGO_WIDTH} height={LOGO_HEIGHT} />
+          </View>
+          <TouchableOpacity
+            testID="checkout-pay"
+            accessibilityRole="button"
+            accessibilityLabel={S.pay(amount)}
+            accessibilityState={{ busy }}
+            style={styles.pay}
+            onPress={onPay}
+          >
+            {busy ? (
+              <LoadingSpinner size="small" color={SPINNER_COLOR} />
+            ) : (
+              <AppText style={styles.payText}>{S.pay(amount)}</AppText>
+            )}
+          </TouchableOpacity>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+export default PaymentCheckoutScreen;

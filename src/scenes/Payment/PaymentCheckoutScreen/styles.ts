@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts } from '@/theme';
+
+export const PLACEHOLDER_COLOR = Colors.grey0_100;
+export const SPINNER_COLOR = Colors.greyPlus2_100;
+export const LOGO_WIDTH = 128;
+export const LOGO_HEIGHT = 62;
+
+export default StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden', backgroundColor: Colors.greyPlus2_100 },
+  avoiding: { flex: 1 },
+  content: { paddingVertical: 24, paddingHorizontal: 16 },
+  heading: {
+    marginTop: 24,
+    marginHorizontal: 16,
+    fontFamily: Fonts.bold,
+    fontSize: 16,
+    color: Colors.greyLess2_100,
+  },
+  field: { marginTop: 16, marginHorizontal: 16 },
+  label: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.greyLess1_100, marginBottom: 6 },
+  input: {
+    height: 44,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.greyPlus1_100,
+    fontFamily: Fonts.regular,
+    fontSize: 16,
+    color: Colors.greyLess2_100,
+  },
+  logo: { alignSelf: 'center', marginTop: 16 },
+  pay: {
+    height: 48,
+    marginTop: 8,
+    marginHorizontal: 16,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.purplePlus1_100,
+  },
+  payText: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.greyPlus2_100 },
+});
