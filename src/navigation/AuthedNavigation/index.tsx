@@ -5,6 +5,7 @@ import { QuiboBottomPlayer } from '@/commons/composed/QuiboBottomPlayer';
 import { ARTIST_UPLOAD, NavigationEnum } from '@/enum';
 import { AnotherProfileNavigation } from '@/navigation/AnotherProfileNavigation';
 import { BottomTabNavigation } from '@/navigation/BottomTabNavigation';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { Popup } from '@/navigation/Popup';
 import { PopupWithButton } from '@/navigation/PopupWithButton';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
@@ -19,6 +20,11 @@ import { fromBottom, hidden, noGesture, noTransition, overlay, stackOptions } fr
 import styles from './styles';
 
 const Stack = createStackNavigator<AuthedStackParamList>();
+
+const PostScreen = lazyScreen(() => import('@/scenes/PostScreen'));
+const PostShareScreen = lazyScreen(() => import('@/scenes/PostShareScreen'));
+const HashTagsList = lazyScreen(() => import('@/scenes/HashTags/HashTagsList'));
+const HashTagPosts = lazyScreen(() => import('@/scenes/HashTags/HashTagPosts'));
 
 const hiddenOverlay = { ...hidden, ...overlay };
 const fixedOverlay = { ...hidden, ...overlay, ...noGesture };
@@ -73,12 +79,12 @@ export function AuthedNavigation() {
           component={MusicPostDescription}
         />
         <Stack.Screen name={NavigationEnum.POST_COMMENTS} component={PostComments} />
-        <Stack.Screen name={NavigationEnum.POST_SCREEN} component={RoutePlaceholder} />
-        <Stack.Screen name={NavigationEnum.HASHTAGS_LIST} component={RoutePlaceholder} />
-        <Stack.Screen name={NavigationEnum.HASHTAG_POSTS} component={RoutePlaceholder} />
+        <Stack.Screen name={NavigationEnum.POST_SCREEN} component={PostScreen} />
+        <Stack.Screen name={NavigationEnum.HASHTAGS_LIST} component={HashTagsList} />
+        <Stack.Screen name={NavigationEnum.HASHTAG_POSTS} component={HashTagPosts} />
         <Stack.Screen
           name={NavigationEnum.POST_SHARE_SCREEN}
-          component={RoutePlaceholder}
+          component={PostShareScreen}
           options={{ ...hidden, ...noTransition }}
         />
         <Stack.Screen name={NavigationEnum.POST_INTERACTIONS} component={PostInteractions} />

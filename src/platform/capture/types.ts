@@ -8,4 +8,7 @@ export interface CaptureOptions {
 }
 
 /** Draws a mounted view into a picture; resolves to where the picture is. */
-export type CaptureView = (view: RefObject<View | null>, options: CaptureOptions) => Promise<string>;
+export type CaptureView = (
+  view: RefObject<View | null>,
+  options: CaptureOptions,
+) => Promise<string>;
