@@ -55,7 +55,7 @@ const pagesOf = (total: number) => (page: number) => {
 };
 
 async function renderTabs() {
-  const navigationRef = createNavigationContainerRef();
+  const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
@@ -142,15 +142,18 @@ describe('Notifications', () => {
   it.each([
     ['an error status', { status: 500 }],
     ['no answer', {}],
-  ])('a first page that fails with %s offers RELOAD, which asks for page 1', async (_c, failure) => {
-    service.getNotifications.mockResolvedValueOnce(failure).mockResolvedValue(ok(rows(1, 2)));
-    await renderTabs();
-    expect(screen.getByText('Error loading notifications.')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByText('RELOAD')));
-    expect(pagesAskedFor()).toEqual([1, 1]);
-    expect(screen.getByTestId('notification-n1')).toBeOnTheScreen();
-    expect(screen.queryByText('Error loading notifications.')).toBeNull();
-  });
+  ])(
+    'a first page that fails with %s offers RELOAD, which asks for page 1',
+    async (_c, failure) => {
+      service.getNotifications.mockResolvedValueOnce(failure).mockResolvedValue(ok(rows(1, 2)));
+      await renderTabs();
+      expect(screen.getByText('Error loading notifications.')).toBeOnTheScreen();
+      await act(async () => fireEvent.press(screen.getByText('RELOAD')));
+      expect(pagesAskedFor()).toEqual([1, 1]);
+      expect(screen.getByTestId('notification-n1')).toBeOnTheScreen();
+      expect(screen.queryByText('Error loading notifications.')).toBeNull();
+    },
+  );
 
   it('two quick presses on a row open one screen, 1500 ms after the second', async () => {
     jest.useFakeTimers();

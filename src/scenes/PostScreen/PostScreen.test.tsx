@@ -8,6 +8,7 @@ import { StorageEnum } from '@/enum';
 import * as PostService from '@/services/PostService';
 import { Storage } from '@/services/Storage';
 import { Colors } from '@/theme';
+import type { AuthedStackParamList } from '@/navigation/types';
 import type { ApiResponse, Comment } from '@/types/models';
 
 import { PostScreen } from '.';
@@ -21,7 +22,7 @@ jest.mock('@/services/PostService', () => ({
 }));
 
 const service = PostService as jest.Mocked<typeof PostService>;
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthedStackParamList>();
 
 function Placeholder({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={route.name}>{JSON.stringify(route.params ?? {})}</Text>;
@@ -47,13 +48,15 @@ async function renderPostScreen(params = { postId: 'post-1', userTag: 'user1' })
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="POST_SCREEN" component={PostScreen} initialParams={params} />
-          {[
-            'POST_INTERACTIONS',
-            'HASHTAG_POSTS',
-            'ANOTHER_PROFILE_NAVIGATION',
-            'BOTTOM_TAB_NAVIGATION',
-          ].map((name) => (
-            <Stack.Screen key={name} name={name} component={Placeholder} />
+          {(
+            [
+              'POST_INTERACTIONS',
+              'HASHTAG_POSTS',
+              'ANOTHER_PROFILE_NAVIGATION',
+              'BOTTOM_TAB_NAVIGATION',
+            ] as const
+          ).map((name) => (
+            <Stack.Screen key={name} name={name} component={Placeholder as never} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>,
@@ -135,9 +138,7 @@ describe('PostScreen', () => {
 
   it('comments that fail to load replace the post with the error; RELOAD asks for both again', async () => {
     service.getPostById.mockResolvedValue(ok(makePost(1, { commentsCount: 3 })));
-    service.fetchComments
-      .mockResolvedValueOnce({})
-      .mockResolvedValueOnce(ok(comments(3)));
+    service.fetchComments.mockResolvedValueOnce({}).mockResolvedValueOnce(ok(comments(3)));
     await renderPostScreen();
     expect(screen.getByText('Error loading post by @user1.')).toBeOnTheScreen();
     expect(screen.queryByTestId('post-card')).toBeNull();
@@ -203,4 +204,3 @@ describe('PostScreen', () => {
     expect(note).toHaveStyle({ color: Colors.purplePlus1_80 });
   });
 });
-
