@@ -6,7 +6,11 @@ export function createRecordingCapture(location = 'file:///tmp/card.png') {
   let failure: Error | null = null;
   const captureView: CaptureView = async (_view, options) => {
     calls.push(options);
-    if (failure) throw failure;
+    if (failure) {
+      const error = failure;
+      failure = null;
+      throw error;
+    }
     return location;
   };
   return {

@@ -6,7 +6,11 @@ export function createRecordingShareKit() {
   let failure: Error | null = null;
   const kit = {
     async shareImage(uri: string) {
-      if (failure) throw failure;
+      if (failure) {
+        const error = failure;
+        failure = null;
+        throw error;
+      }
       shared.push(uri);
     },
   } satisfies ShareKit;
