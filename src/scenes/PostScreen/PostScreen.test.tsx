@@ -117,24 +117,31 @@ describe('PostScreen', () => {
     );
   });
 
-  it('a failing post load shows the error with RELOAD, which loads the post and then its comments', async () => {
-    service.getPostById
-      .mockResolvedValueOnce({ status: 500 })
-      .mockResolvedValueOnce(ok(makePost(1, { commentsCount: 2 })));
-    service.fetchComments.mockResolvedValue(ok(comments(2)));
-    await renderPostScreen();
-    expect(screen.getByText('Error loading post by @user1.')).toBeOnTheScreen();
-    expect(service.fetchComments).not.toHaveBeenCalled();
+  it.each<[string, ApiResponse<never>]>([
+    ['an error status', { status: 500 }],
+    ['no answer', {}],
+    ['a body that is no post', { status: 200, data: 'oops' as never }],
+  ])(
+    'a post load that fails with %s shows the error with RELOAD, which loads the post and then its comments',
+    async (_case, failure) => {
+      service.getPostById
+        .mockResolvedValueOnce(failure)
+        .mockResolvedValueOnce(ok(makePost(1, { commentsCount: 2 })));
+      service.fetchComments.mockResolvedValue(ok(comments(2)));
+      await renderPostScreen();
+      expect(screen.getByText('Error loading post by @user1.')).toBeOnTheScreen();
+      expect(service.fetchComments).not.toHaveBeenCalled();
 
-    await act(async () => fireEvent.press(screen.getByText('RELOAD')));
-    expect(service.getPostById).toHaveBeenCalledTimes(2);
-    expect(service.fetchComments).toHaveBeenCalledWith('post-1', 1, 5);
-    expect(service.getPostById.mock.invocationCallOrder[1]).toBeLessThan(
-      service.fetchComments.mock.invocationCallOrder[0]!,
-    );
-    expect(screen.getByText('comment number 2')).toBeOnTheScreen();
-    expect(screen.queryByText('Error loading post by @user1.')).toBeNull();
-  });
+      await act(async () => fireEvent.press(screen.getByText('RELOAD')));
+      expect(service.getPostById).toHaveBeenCalledTimes(2);
+      expect(service.fetchComments).toHaveBeenCalledWith('post-1', 1, 5);
+      expect(service.getPostById.mock.invocationCallOrder[1]).toBeLessThan(
+        service.fetchComments.mock.invocationCallOrder[0]!,
+      );
+      expect(screen.getByText('comment number 2')).toBeOnTheScreen();
+      expect(screen.queryByText('Error loading post by @user1.')).toBeNull();
+    },
+  );
 
   it('comments that fail to load replace the post with the error; RELOAD asks for both again', async () => {
     service.getPostById.mockResolvedValue(ok(makePost(1, { commentsCount: 3 })));

@@ -39,6 +39,10 @@ type Row = Pick<Comment, '_id' | 'id' | 'tag' | 'comment' | 'quotes'>;
 
 const keyOf = (row: Row) => row._id;
 
+// A body that isn't a post (an empty or garbled answer) counts as a failed load.
+const isPost = (data: unknown): data is Post =>
+  typeof data === 'object' && data !== null && typeof (data as Post)._id === 'string';
+
 async function safely<T>(call: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
   try {
     return await call();
@@ -103,7 +107,7 @@ export function PostScreen({ navigation, route }: PostScreenProps) {
   const showPost = useCallback(
     async (result: ApiResponse<Post>) => {
       if (!mounted.current) return;
-      const loaded = isApiStatusSuccess(result.status) && result.data ? result.data : null;
+      const loaded = isApiStatusSuccess(result.status) && isPost(result.data) ? result.data : null;
       setPost(loaded);
       setError(!loaded);
       setPostLoading(false);

@@ -60,7 +60,7 @@ export const NotificationListItem = memo(function NotificationListItem({
     <TouchableOpacity
       testID={`notification-${item._id}`}
       accessibilityRole="button"
-      accessibilityLabel={`@${tag} ${item.description}`}
+      accessibilityLabel={`@${tag} ${item.description ?? ''}`}
       style={styles.container}
       onPress={onPressRow}
     >
@@ -83,7 +83,7 @@ export const NotificationListItem = memo(function NotificationListItem({
           </AppText>
           <AppText style={styles.age}>{dateFromNow(item.createdAt)}</AppText>
         </View>
-        <AppText style={styles.description}>{item.description.toLowerCase()}</AppText>
+        <AppText style={styles.description}>{(item.description ?? '').toLowerCase()}</AppText>
       </View>
       {item.post?.photo ? (
         <Image
