@@ -196,12 +196,14 @@ export function PostScreen({ navigation, route }: PostScreenProps) {
     const hasComments = comments.length > 0 || commentsLoading;
     return (
       <View>
-        <QuiboPostItemList
-          post={post}
-          commentsPostCount={commentCounter}
-          myUser={myUser}
-          navigation={navigation}
-        />
+        <View style={styles.post}>
+          <QuiboPostItemList
+            post={post}
+            commentsPostCount={commentCounter}
+            myUser={myUser}
+            navigation={navigation}
+          />
+        </View>
         <View style={styles.section}>
           {hasComments ? (
             <TouchableOpacity

@@ -20,10 +20,13 @@ export default StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   listContent: { paddingTop: 12, paddingBottom: 24 },
+  // The post lists' own margins, so the post looks the same here as in a list.
+  post: { paddingHorizontal: 32 },
   section: {
     marginTop: 8,
-    marginHorizontal: 24,
+    marginHorizontal: 32,
     paddingTop: 12,
+    paddingBottom: 4,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.greyPlus1_50,
   },

@@ -23,6 +23,7 @@ export default StyleSheet.create({
     borderRadius: 16,
     backgroundColor: Colors.greyPlus2_100,
     paddingVertical: 12,
+    paddingHorizontal: 16,
     overflow: 'hidden',
   },
   invitation: {
