@@ -68,7 +68,7 @@ export function PostScreen({ navigation, route }: PostScreenProps) {
   const mounted = useRef(true);
 
   // A re-post's comments are the original's, here as everywhere else.
-  const commentsPostId = post ? targetPostId(post._id || postId, post.reference) : postId;
+  const commentsPostId = post ? targetPostId(post._id, post.reference) : postId;
 
   useEffect(() => {
     mounted.current = true;
@@ -114,9 +114,9 @@ export function PostScreen({ navigation, route }: PostScreenProps) {
       if (!loaded) return;
       const count = loaded.commentsCount ?? 0;
       setCommentCounter(count);
-      await loadLatestComments(targetPostId(loaded._id || postId, loaded.reference), count);
+      await loadLatestComments(targetPostId(loaded._id, loaded.reference), count);
     },
-    [postId, loadLatestComments],
+    [loadLatestComments],
   );
 
   useEffect(() => {
