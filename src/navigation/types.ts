@@ -57,10 +57,6 @@ export type BottomTabParamList = {
   MY_PROFILE: NavigatorScreenParams<MyProfileStackParamList> | undefined;
 };
 
-/** A post as the share screen gets it: the record itself, or the card's share copy of it. */
-export type SharedPost =
-  Post | (Omit<Post, '_id' | 'quotes' | 'heard' | 'saved' | 'listensCount'> & { _id?: undefined });
-
 export type AuthedStackParamList = {
   /** `page`: the tab to open first (FEED when it names none); `type` is for the screens that push it. */
   BOTTOM_TAB_NAVIGATION: { page?: string; type?: string } | undefined;
@@ -79,7 +75,7 @@ export type AuthedStackParamList = {
   POST_SCREEN: { userTag: string; postId: string; myUser?: unknown };
   HASHTAGS_LIST: { hashtags: HashTag[] };
   HASHTAG_POSTS: { hashtag: string };
-  POST_SHARE_SCREEN: { post: SharedPost; myUser?: Partial<UserProfile> };
+  POST_SHARE_SCREEN: { post: Post; myUser?: Partial<UserProfile> | null };
   POST_INTERACTIONS: {
     user?: Partial<UserProfile>;
     isMyPost: boolean;

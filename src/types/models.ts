@@ -102,6 +102,8 @@ export interface UserProfile {
   followersCount?: number;
   followingCount?: number;
   followed?: boolean;
+  /** In the server's answer about the signed-in user: the ids of the people he or she follows. */
+  followingIds?: string[];
   spotify?: SpotifyAccount;
   updatedAt?: string;
 }

@@ -6,6 +6,21 @@ import { minutesAgo } from './time';
 const u = SAMPLE_IDS.users;
 const p = SAMPLE_IDS.post;
 
+type NotificationSeed = [SampleUser, NotificationKind, SampleUser, number | undefined, number];
+
+/** Enough rows for one user to page through: likes and comments on his posts, ten minutes apart. */
+function manyFor(owner: SampleUser, count: number): NotificationSeed[] {
+  const who: SampleUser[] = ['ana', 'carla', 'eva', 'aurora'];
+  const posts = [5, 12];
+  return Array.from({ length: count }, (_, index): NotificationSeed => [
+    owner,
+    index % 2 === 0 ? 'LIKE' : 'COMMENT',
+    who[index % who.length]!,
+    posts[index % posts.length],
+    60 + index * 10,
+  ]);
+}
+
 export function seedSocial(db: Db): void {
   const likes: [number, SampleUser[]][] = [
     [1, ['carla', 'eva', 'fabio', 'davi']],
@@ -50,13 +65,17 @@ export function seedSocial(db: Db): void {
   });
   setOf(db.commentLikes, SAMPLE_IDS.comment(1)).add(u.ana);
 
-  const notifications: [SampleUser, NotificationKind, SampleUser, number | undefined, number][] = [
+  const notifications: NotificationSeed[] = [
     ['ana', 'FOLLOW', 'eva', undefined, 30],
     ['ana', 'LIKE', 'davi', 1, 25],
     ['ana', 'COMMENT', 'carla', 1, 15],
     ['ana', 'MENTION', 'fabio', 4, 95],
     ['carla', 'LIKE', 'ana', 3, 60],
     ['carla', 'FOLLOW', 'ana', undefined, 600],
+    // Someone Ana doesn't follow yet, and a like on a post that is gone: a row with no post.
+    ['ana', 'FOLLOW', 'davi', undefined, 8],
+    ['ana', 'LIKE', 'aurora', 99, 200],
+    ...manyFor('davi', 110),
   ];
   notifications.forEach(([owner, type, by, post, minutes], index) => {
     db.notifications.push({

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { makePost } from '@/commons/composed/QuiboPostList/testing';
 import { ARTIST_UPLOAD } from '@/enum';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { fakePush } from '@/platform/push/testing';
@@ -61,7 +62,7 @@ describe('the signed-in stack', () => {
     ['POST_SCREEN', { userTag: 'eva-m', postId: 'p1' }],
     ['HASHTAGS_LIST', { hashtags: [] }],
     ['HASHTAG_POSTS', { hashtag: 'rock' }],
-    ['POST_SHARE_SCREEN', { post: {} }],
+    ['POST_SHARE_SCREEN', { post: makePost(1) }],
     ['POST_INTERACTIONS', { postId: 'p1', focusedTab: 'likes' }],
     ['PAYMENT', { music: { id: 's1' }, artistId: 'a1' }],
     ['CHECKOUT', { amount: '5', music: { id: 's1' }, artistId: 'a1' }],
@@ -76,6 +77,8 @@ describe('the signed-in stack', () => {
     const { navigation } = renderSignedIn();
     await act(async () => undefined);
     open(navigation, name, params);
+    // Screens that load on first open show once their code is in.
+    await act(async () => undefined);
     expect(topCard(navigation)).toBe(name);
     // Some screens load their code on first open.
     expect(await screen.findByTestId(name)).toBeTruthy();

@@ -5,8 +5,8 @@ import { QuiboBottomPlayer } from '@/commons/composed/QuiboBottomPlayer';
 import { ARTIST_UPLOAD, NavigationEnum } from '@/enum';
 import { AnotherProfileNavigation } from '@/navigation/AnotherProfileNavigation';
 import { BottomTabNavigation } from '@/navigation/BottomTabNavigation';
-import { Popup } from '@/navigation/Popup';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { Popup } from '@/navigation/Popup';
 import { PopupWithButton } from '@/navigation/PopupWithButton';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { PostComments } from '@/scenes/PostComments';
@@ -28,6 +28,10 @@ const LevelScreen = lazyScreen(() => import('@/scenes/Relevance/LevelScreen'));
 const PaymentScreen = lazyScreen(() => import('@/scenes/Payment/PaymentScreen'));
 const PaymentCheckoutScreen = lazyScreen(() => import('@/scenes/Payment/PaymentCheckoutScreen'));
 const ArtistUploadScreen = lazyScreen(() => import('@/scenes/ArtistUpload/ArtistUploadScreen'));
+const PostScreen = lazyScreen(() => import('@/scenes/PostScreen'));
+const PostShareScreen = lazyScreen(() => import('@/scenes/PostShareScreen'));
+const HashTagsList = lazyScreen(() => import('@/scenes/HashTags/HashTagsList'));
+const HashTagPosts = lazyScreen(() => import('@/scenes/HashTags/HashTagPosts'));
 
 const hiddenOverlay = { ...hidden, ...overlay };
 const fixedOverlay = { ...hidden, ...overlay, ...noGesture };
@@ -82,12 +86,12 @@ export function AuthedNavigation() {
           component={MusicPostDescription}
         />
         <Stack.Screen name={NavigationEnum.POST_COMMENTS} component={PostComments} />
-        <Stack.Screen name={NavigationEnum.POST_SCREEN} component={RoutePlaceholder} />
-        <Stack.Screen name={NavigationEnum.HASHTAGS_LIST} component={RoutePlaceholder} />
-        <Stack.Screen name={NavigationEnum.HASHTAG_POSTS} component={RoutePlaceholder} />
+        <Stack.Screen name={NavigationEnum.POST_SCREEN} component={PostScreen} />
+        <Stack.Screen name={NavigationEnum.HASHTAGS_LIST} component={HashTagsList} />
+        <Stack.Screen name={NavigationEnum.HASHTAG_POSTS} component={HashTagPosts} />
         <Stack.Screen
           name={NavigationEnum.POST_SHARE_SCREEN}
-          component={RoutePlaceholder}
+          component={PostShareScreen}
           options={{ ...hidden, ...noTransition }}
         />
         <Stack.Screen name={NavigationEnum.POST_INTERACTIONS} component={PostInteractions} />

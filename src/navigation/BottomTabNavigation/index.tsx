@@ -24,6 +24,7 @@ import {
   type PushTarget,
 } from '@/navigation/push';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { AuthedStackParamList, BottomTabParamList } from '@/navigation/types';
 import { Feed } from '@/scenes/Feed';
 import { actions, useAppDispatch, type RootState } from '@/store';
@@ -37,6 +38,8 @@ import styles from './styles';
 export { BottomTabAddButton } from './BottomTabAddButton';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const Notifications = lazyScreen(() => import('@/scenes/Notifications'));
 
 // The feed's own top tabs: a press on the FEED tab while one of them shows is a re-press.
 const FEED_SCREENS: readonly string[] = ['FEED', 'EXPLORE', 'ARTISTAS'];
@@ -193,7 +196,7 @@ export function BottomTabNavigation({ navigation, route }: Props) {
         />
         <Tab.Screen
           name={NavigationEnum.NOTIFICATIONS}
-          component={RoutePlaceholder}
+          component={Notifications}
           options={{
             tabBarButtonTestID: `tab-${NavigationEnum.NOTIFICATIONS}`,
             tabBarAccessibilityLabel: BottomTabNavigationStrings.notifications,

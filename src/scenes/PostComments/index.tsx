@@ -9,6 +9,11 @@ import { FlatList, Keyboard, Platform, RefreshControl, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommentInput } from '@/commons/composed/CommentInput';
+import {
+  CommentListItem,
+  type CommentRecord,
+  type ReplyTarget,
+} from '@/commons/composed/CommentListItem';
 import { AppText } from '@/commons/simple/AppText';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
@@ -21,11 +26,14 @@ import type { ApiResponse, Quote, UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useKeyboard } from '@/utils/useKeyboard';
 
-import { CommentListItem, type CommentRecord, type ReplyTarget } from './CommentListItem';
 import { PostCommentsStrings } from './strings';
 import styles, { inputInset, SPINNER_COLOR } from './styles';
 
-export { CommentListItem, type CommentListItemProps, type CommentRecord } from './CommentListItem';
+export {
+  CommentListItem,
+  type CommentListItemProps,
+  type CommentRecord,
+} from '@/commons/composed/CommentListItem';
 
 export interface PostCommentsProps {
   /** The route form: its `postId` wins. */

@@ -269,7 +269,7 @@ describe('QuiboPostList', () => {
     [
       'hashtags without user',
       <QuiboPostList key="h" type="hashtags" hashTagType="rock" noDataText="nothing yet" />,
-      false,
+      true,
     ],
   ])('an empty %s list shows its empty text or not', async (_case, ui, shown) => {
     byType.mockResolvedValue(ok([]));

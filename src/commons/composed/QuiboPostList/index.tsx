@@ -141,12 +141,7 @@ function QuiboPostListBase(props: QuiboPostListProps) {
   const showSpinner = firstLoading && !refreshing && posts.length === 0;
   const showError = !firstLoading && error;
   const showList = posts.length > 0 && !error;
-  const showNoData =
-    !firstLoading &&
-    !error &&
-    posts.length === 0 &&
-    Boolean(noDataText) &&
-    (Boolean(user) || type !== 'hashtags');
+  const showNoData = !firstLoading && !error && posts.length === 0 && Boolean(noDataText);
 
   return (
     <View testID={`post-list-${type}`} style={styles.container}>

@@ -185,12 +185,37 @@ describe('QuiboPostCardPlayer on a re-post', () => {
       }),
     );
     fireEvent.press(screen.getByTestId('post-share'));
+    // Without its record the card rebuilds one from its own fields, under the record's names.
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
       'POST_SHARE_SCREEN',
       expect.objectContaining({
-        post: expect.objectContaining({ postId: repost._id, likesCount: 4, liked: false }),
+        post: expect.objectContaining({
+          _id: repost._id,
+          reference: repost.reference,
+          listensCount: 3,
+          likesCount: 4,
+          commentsCount: 5,
+          heard: false,
+          liked: false,
+          saved: false,
+        }),
       }),
     );
+  });
+
+  it('shares the whole post record it was drawn from, quotes and marks included', () => {
+    const post = makePost(3, {
+      liked: true,
+      saved: true,
+      heard: true,
+      quotes: [{ _id: 'u9', tag: 'nina' }],
+      description: 'with @nina',
+    });
+    setup(post, { post });
+    fireEvent.press(screen.getByTestId('post-share'));
+    const [route, params] = mockNavigation.navigate.mock.calls.at(-1) as [string, { post: Post }];
+    expect(route).toBe('POST_SHARE_SCREEN');
+    expect(params.post).toBe(post);
   });
 });
 

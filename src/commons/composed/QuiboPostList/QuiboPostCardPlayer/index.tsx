@@ -18,7 +18,7 @@ import { ActionButtonEnum, AnalyticsEnum, NavigationEnum } from '@/enum';
 import { postLog } from '@/services/PostService';
 import { recordSave, saveMusicToPlaylist, type PopupIcon } from '@/services/SpotifyService';
 import { useAppSelector } from '@/store';
-import type { Music, PostAuthor, PostReference, UserProfile } from '@/types/models';
+import type { Music, Post, PostAuthor, PostReference, UserProfile } from '@/types/models';
 
 import { requiboSheet, sendRequibo } from './requiboSheet';
 import { QuiboPostCardPlayerStrings as S } from './strings';
@@ -46,6 +46,29 @@ export interface QuiboPostCardPlayerProps {
   isShare?: boolean;
   reference?: PostReference;
   createdAt?: string;
+  /** The post record itself, which its share hands on whole. */
+  post?: Post;
+}
+
+/** A card drawn without its record: the record rebuilt from the card's own fields. */
+function sharedPostOf(props: QuiboPostCardPlayerProps): Post {
+  return {
+    _id: props.postId,
+    user: props.user,
+    music: props.music,
+    description: props.description ?? '',
+    hashtags: [],
+    quotes: [],
+    reference: props.reference,
+    listensCount: props.listensPost ?? 0,
+    likesCount: props.likesPost ?? 0,
+    commentsCount: props.commentsPost ?? 0,
+    requiboCount: props.requibosPost ?? 0,
+    heard: props.listenedPost ?? false,
+    liked: props.likedPost ?? false,
+    saved: props.musicSavedPost ?? false,
+    createdAt: props.createdAt ?? '',
+  };
 }
 
 const BOTTOM_SHEET = ActionButtonEnum.BOTTOM_SHEET;
@@ -106,25 +129,11 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
 
   const onShare = () => {
     void postLog(AnalyticsEnum.SHARE);
-    // The share card shows the post as it came from the server, not this card's optimistic counts.
-    const post = {
-      description: props.description,
-      music,
-      postId,
-      listensPost: props.listensPost,
-      listenedPost: props.listenedPost,
-      likesCount: props.likesPost,
-      liked: props.likedPost,
-      musicSavedPost: props.musicSavedPost,
-      commentsCount: props.commentsPost,
-      requiboCount: props.requibosPost,
-      user,
+    // The share card draws the whole post as the server sent it, counts and marks included.
+    navigation.navigate(NavigationEnum.POST_SHARE_SCREEN, {
+      post: props.post ?? sharedPostOf(props),
       myUser,
-      isShare,
-      reference,
-      createdAt: props.createdAt,
-    };
-    navigation.navigate(NavigationEnum.POST_SHARE_SCREEN, { post, myUser });
+    });
   };
 
   const openSheet = (content: SheetProvider) => {

@@ -152,6 +152,7 @@ export class QuiboPostItemList extends PureComponent<QuiboPostItemListProps, Sta
         />
 
         <QuiboPostCardPlayer
+          post={post}
           postId={post._id}
           music={post.music}
           description={post.description}

@@ -2,9 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/theme';
 
-// A re-post leaves a comment that says so; the server writes it in Portuguese whatever the language.
-export const REQUIBO_FRAGMENT = 'deu um requibo no post de ';
-
 export default StyleSheet.create({
   container: {
     flexDirection: 'row',
@@ -18,13 +15,8 @@ export default StyleSheet.create({
   tag: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.blueLess2_100 },
   age: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.greyPlus1_100, marginLeft: 8 },
   text: { fontFamily: Fonts.regular, fontSize: 14, marginTop: 2 },
-  link: { fontFamily: Fonts.medium, color: Colors.purple0_100 },
   reply: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.grey0_100, marginTop: 6 },
   likeColumn: { alignItems: 'center', minWidth: 28 },
   likeCount: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey0_100, marginTop: 2 },
   likeCountActive: { color: Colors.purple0_100 },
-});
-
-export const textColor = (highlighted: boolean) => ({
-  color: highlighted ? Colors.purplePlus1_80 : Colors.grey0_100,
 });

@@ -13,12 +13,14 @@ import {
 } from '@/commons/simple/ActionBottomSheet';
 import { AppText } from '@/commons/simple/AppText';
 import { ActionButtonEnum, NavigationEnum } from '@/enum';
-import type { Comment, Quote, UserProfile } from '@/types/models';
+import type { Comment, UserProfile } from '@/types/models';
 import { dateFromNow } from '@/utils/dateFromNow';
-import { parseDescription } from '@/utils/parseDescription';
 
 import { CommentListItemStrings } from './strings';
-import styles, { REQUIBO_FRAGMENT, textColor } from './styles';
+import { CommentText } from './CommentText';
+import styles from './styles';
+
+export { CommentText, type CommentTextProps } from './CommentText';
 
 /** A comment as the list holds it: server records say `isLiked`, ones added here say `liked`; some carry the photo under `user`. */
 export type CommentRecord = Comment & { liked?: boolean; user?: { photo?: string } };
@@ -129,33 +131,14 @@ export class CommentListItem extends PureComponent<CommentListItemProps, Comment
 
   private renderText() {
     const { item } = this.props;
-    const text = item.comment ?? '';
-    const quotes: Quote[] = item.quotes ?? [];
     return (
-      <AppText
-        testID="comment-text"
-        style={[styles.text, textColor(text.includes(REQUIBO_FRAGMENT))]}
-      >
-        {parseDescription(text, quotes).map((run, index) => {
-          if (run.kind === 'plain') return run.text;
-          const onPress =
-            run.kind === 'hashtag'
-              ? () => this.openHashtag(run.hashtag)
-              : () => this.openProfile(run.quote._id);
-          return (
-            <Text
-              // Runs never reorder: the text is fixed for the life of the row.
-              key={index}
-              accessibilityRole="link"
-              accessibilityLabel={run.text}
-              style={styles.link}
-              onPress={onPress}
-            >
-              {run.text}
-            </Text>
-          );
-        })}
-      </AppText>
+      <CommentText
+        comment={item.comment ?? ''}
+        quotes={item.quotes}
+        style={styles.text}
+        onOpenHashtag={this.openHashtag}
+        onOpenProfile={this.openProfile}
+      />
     );
   }
 

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/theme';
+
+export default StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden', backgroundColor: Colors.greyPlus2_100 },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 12 },
+});

@@ -1,0 +1,6 @@
+import { translation } from '@/utils/translation';
+
+export const PostShareScreenStrings = {
+  stopSharingMusic: translation('scenesPostShareScreenStopSharingMusic'),
+  followMe: translation('scenesPostShareScreenFollowMe'),
+} as const;
