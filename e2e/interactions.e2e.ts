@@ -23,7 +23,7 @@ async function postWithPeople() {
     (post) => !post.reference && post.likesCount > 0 && post.listensCount > 0,
   );
   expect(index).toBeGreaterThanOrEqual(0);
-  const post = posts[index];
+  const post = posts[index]!;
   const likers = await get<{ tag: string }[]>(`/posts/${post._id}/likes?page=1&size=50`);
   const listeners = await get<{ tag: string }[]>(`/posts/${post._id}/listens?page=1&size=50`);
   return { index, post, likers, listeners };

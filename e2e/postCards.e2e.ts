@@ -29,7 +29,7 @@ async function addPosts(count: number) {
       body: JSON.stringify({
         description: `extra ${i}`,
         type: 'music',
-        music: posts[i % posts.length].music,
+        music: posts[i % posts.length]?.music,
         hashtags: [],
         quotes: [],
       }),
@@ -56,8 +56,8 @@ test.describe('post cards', () => {
     const first = (await localApi.requests()).filter(
       (r) => r.method === 'GET' && r.path === '/posts',
     );
-    expect(first[0].query).toMatchObject({ type: 'explorer' });
-    expect(first[0].query.lastKey ?? '').toBe('');
+    expect(first[0]?.query).toMatchObject({ type: 'explorer' });
+    expect(first[0]?.query.lastKey ?? '').toBe('');
 
     // The browser reports no scroll momentum: reaching the end of the list asks the next page.
     await page.getByTestId('post-card').first().hover();
@@ -87,7 +87,7 @@ test.describe('post cards', () => {
   }) => {
     await openFeed(page);
     const firstCard = page.getByTestId('post-card').first();
-    const title = (await firstCard.innerText()).split('\n')[0];
+    const title = (await firstCard.innerText()).split('\n')[0] ?? '';
     await firstCard.getByTestId('post-play').click();
     await expect(firstCard.getByTestId('post-play')).toHaveAttribute('aria-label', /pause/i);
     await expect(page.getByTestId('bottom-player')).toBeVisible();

@@ -63,7 +63,7 @@ test.describe('posting a song', () => {
     await expect(page.getByText('Post published successfully!')).toBeVisible();
 
     const [created] = await requestsTo('POST', '/posts/');
-    expect(created.body).toMatchObject({
+    expect(created?.body).toMatchObject({
       description: 'Ouvindo #rock com @eva-m',
       type: 'music',
       music: { id, name: SONG },
@@ -91,7 +91,7 @@ test.describe('posting a song', () => {
     await expect(page.getByText('Post edited successfully!')).toBeVisible();
 
     const [edited] = await requestsTo('PUT', `/posts/${postId}`);
-    expect(edited.body).toMatchObject({
+    expect(edited?.body).toMatchObject({
       description: 'Agora #pop com @eva-m ',
       hashtags: ['pop'],
       quotes: [{ tag: 'eva-m', _id: SAMPLE_IDS.users.eva }],

@@ -21,6 +21,7 @@ async function firstExploreTrack(user: Sample): Promise<{ postId: string; trackI
     headers: { 'x-access-token': SAMPLE_TOKENS[user], app_version: '3600' },
   });
   const [post] = (await response.json()) as { _id: string; music: { id: string } }[];
+  if (!post) throw new Error('the feed has no post');
   return { postId: post._id, trackId: post.music.id };
 }
 
@@ -126,7 +127,7 @@ test.describe('saving a song to the Spotify playlist', () => {
     const registration = (await localApi.requests()).find(
       (r) => r.path === `/accounts/${SAMPLE_IDS.users.ana}/register-spotify`,
     );
-    expect(registration?.body).toMatchObject({ spotifyPlaylistId: playlist.id });
+    expect(registration?.body).toMatchObject({ spotifyPlaylistId: playlist?.id });
   });
 
   for (const [how, leave] of [

@@ -68,6 +68,7 @@ test('follow and unfollow from the list of people with the same taste', async ({
   await expect(button).toHaveAttribute('aria-label', after);
   await expect.poll(async () => (await following(first)()).length).toBe(1);
   const [sent] = await following(first)();
+  if (!sent) throw new Error('no follow request was sent');
   expect(sent.path).not.toContain('undefined');
   expect(sent.body).toEqual([{ id: expect.any(String) }]);
 

@@ -102,7 +102,7 @@ async function seedPosts(apiUrl: string, count: number) {
       body: JSON.stringify({
         description: `bench post ${i} #bench`,
         type: 'music',
-        music: listed[i % listed.length].music,
+        music: listed[i % listed.length]?.music,
         hashtags: ['bench'],
         quotes: [],
       }),

@@ -104,7 +104,7 @@ describe('the request log and reset', () => {
       'GET /posts',
       'POST /analytics/log',
     ]);
-    expect(requests[0].query).toEqual({ page: '1', size: '2', type: 'feed', lastKey: '' });
+    expect(requests[0]?.query).toEqual({ page: '1', size: '2', type: 'feed', lastKey: '' });
     expect(requests[1]).toMatchObject({
       body: { source: 'LIKE' },
       headers: { 'x-access-token': SAMPLE_TOKENS.ana },

@@ -34,9 +34,11 @@ export interface ControlState {
 
 export const CONTROL_PREFIX = '/__control';
 
+const pathOf = (url: string) => url.split('?')[0] ?? url;
+
 /** Requests that are no API calls: test controls, CORS preflights, generated media and pages. */
 function isOutsideApi(request: FastifyRequest): boolean {
-  const path = request.url.split('?')[0];
+  const path = pathOf(request.url);
   return (
     request.method === 'OPTIONS' ||
     path.startsWith(CONTROL_PREFIX) ||
@@ -60,7 +62,7 @@ export function releaseHanging(state: ControlState): void {
 export function installControl(app: FastifyInstance, db: Db, state: ControlState): void {
   app.addHook('onRequest', async (request, reply) => {
     if (isOutsideApi(request)) return;
-    const path = request.url.split('?')[0];
+    const path = pathOf(request.url);
     const entry: LoggedRequest = {
       method: request.method,
       path,
@@ -82,8 +84,8 @@ export function installControl(app: FastifyInstance, db: Db, state: ControlState
       (fault) =>
         (!fault.method || fault.method === request.method) && pathMatches(fault.path, path),
     );
-    if (index < 0) return;
     const fault = state.faults[index];
+    if (!fault) return;
     fault.times -= 1;
     if (fault.times <= 0) state.faults.splice(index, 1);
     if (fault.hang) {

@@ -33,8 +33,11 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
   const state: ControlState = { requests: [], faults: [], minVersion: null, hanging: new Set() };
   // The routes hold this object; its contents are filled once the address is known.
   const db = createDb('', storage.url);
-  db.photoBucket = buckets[0];
-  db.artistsBucket = buckets[buckets.length - 1];
+  const photoBucket = buckets[0];
+  const artistsBucket = buckets.at(-1);
+  if (photoBucket === undefined || artistsBucket === undefined) throw new Error('no bucket named');
+  db.photoBucket = photoBucket;
+  db.artistsBucket = artistsBucket;
   const app = buildApp(db, state);
   try {
     await app.listen({ port: opts.port ?? 0, host });

@@ -26,7 +26,7 @@ export function makeWav(seed: string, seconds: number): Buffer {
   for (let i = 0; i < samples; i += 1) {
     const inNote = i % noteLength;
     if (inNote === 0)
-      frequency = root * 2 ** (PENTATONIC[Math.floor(random() * PENTATONIC.length)] / 12);
+      frequency = root * 2 ** ((PENTATONIC[Math.floor(random() * PENTATONIC.length)] ?? 0) / 12);
     const envelope = Math.exp((-4 * inNote) / noteLength);
     const t = i / SAMPLE_RATE;
     const value =
@@ -59,7 +59,7 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
 
 function crc32(bytes: Buffer): number {
   let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  for (const byte of bytes) crc = (CRC_TABLE[(crc ^ byte) & 0xff] ?? 0) ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;
 }
 
@@ -85,7 +85,8 @@ export function makePng(seed: string, size = 96): Buffer {
       const mix = (x + y) / (2 * size);
       const inDisc = (x - centre) ** 2 + (y - centre) ** 2 < (size / 5) ** 2;
       for (let c = 0; c < 3; c += 1) {
-        const value = from[c] + (to[c] - from[c]) * mix;
+        const start = from[c] ?? 0;
+        const value = start + ((to[c] ?? 0) - start) * mix;
         row[1 + x * 3 + c] = inDisc ? 255 - value : value;
       }
     }

@@ -6,11 +6,11 @@ const HASHTAG = /#([A-Za-z[\\\]^_`\u00C0-\u00FF0-9-]+)/g;
 const MENTION = /@([A-Za-z0-9._-]+)/g;
 
 export function extractHashtags(text: string): string[] {
-  return [...new Set([...text.matchAll(HASHTAG)].map((m) => m[1]))];
+  return [...new Set([...text.matchAll(HASHTAG)].map((m) => m[1] ?? ''))];
 }
 
 export function extractQuotes(db: Db, text: string): { _id: string; tag: string }[] {
-  const tags = new Set([...text.matchAll(MENTION)].map((m) => m[1].toLowerCase()));
+  const tags = new Set([...text.matchAll(MENTION)].map((m) => (m[1] ?? '').toLowerCase()));
   return [...db.users.values()]
     .filter((user) => user.tag && tags.has(user.tag))
     .map((user) => ({ _id: user._id, tag: user.tag! }));
@@ -50,9 +50,6 @@ const descriptions: Record<string, Record<string, string>> = {
 };
 
 export function describeNotification(type: string, language: unknown): string {
-  const table =
-    typeof language === 'string' && descriptions[language]
-      ? descriptions[language]
-      : descriptions.pt_BR;
-  return table[type] ?? type;
+  const table = (typeof language === 'string' && descriptions[language]) || descriptions.pt_BR;
+  return table?.[type] ?? type;
 }

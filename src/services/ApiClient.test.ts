@@ -31,7 +31,9 @@ beforeEach(async () => {
 
 const lastRequest = async () => {
   const requests = await api.control.requests();
-  return requests[requests.length - 1];
+  const last = requests.at(-1);
+  if (!last) throw new Error('the server received no request');
+  return last;
 };
 
 describe('headers', () => {
@@ -96,7 +98,7 @@ describe('paths and queries', () => {
     const segments = path.split('/');
     expect(segments).toHaveLength(4);
     expect(segments[3]).toBe('genres');
-    expect(decodeURIComponent(segments[2])).toBe(id);
+    expect(decodeURIComponent(segments[2] ?? '')).toBe(id);
     expect(query).toEqual({});
   });
 

@@ -19,10 +19,10 @@ export function segment(value: string | number): string {
 
 /** A path whose inserted values are encoded as segments: apiPath`/posts/${id}/comments`. */
 export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
-  return strings.reduce(
-    (path, part, index) => path + part + (index < values.length ? segment(values[index]) : ''),
-    '',
-  );
+  return strings.reduce((path, part, index) => {
+    const value = values[index];
+    return path + part + (value === undefined ? '' : segment(value));
+  }, '');
 }
 
 /**

@@ -241,7 +241,7 @@ describe('each call as the server receives it', () => {
     const { main } = await received();
     expect(main).toHaveLength(1);
     expect(main[0]).toMatchObject({ query: {}, ...expected });
-    expect(main[0].headers['x-access-token']).toBe(SAMPLE_TOKENS.ana);
+    expect(main[0]?.headers['x-access-token']).toBe(SAMPLE_TOKENS.ana);
   });
 });
 

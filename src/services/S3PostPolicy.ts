@@ -18,10 +18,10 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 export function toBase64(bytes: Uint8Array): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    out += BASE64[(n >> 18) & 63] + BASE64[(n >> 12) & 63];
-    out += i + 1 < bytes.length ? BASE64[(n >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? BASE64[n & 63] : '=';
+    const n = ((bytes[i] ?? 0) << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    out += BASE64.charAt((n >> 18) & 63) + BASE64.charAt((n >> 12) & 63);
+    out += i + 1 < bytes.length ? BASE64.charAt((n >> 6) & 63) : '=';
+    out += i + 2 < bytes.length ? BASE64.charAt(n & 63) : '=';
   }
   return out;
 }
@@ -61,11 +61,22 @@ const amzDate = (date: Date) =>
     .replace(/[-:]/g, '')
     .replace(/\.\d{3}/, '');
 
+export type PostPolicyFields = {
+  key: string;
+  'Content-Type': string;
+  success_action_status: string;
+  'X-Amz-Algorithm': 'AWS4-HMAC-SHA256';
+  'X-Amz-Credential': string;
+  'X-Amz-Date': string;
+  Policy: string;
+  'X-Amz-Signature': string;
+};
+
 /**
  * The form fields of one upload, in the order S3 wants them (the file goes after them all). The
  * secret key only derives the signature; it is in no field.
  */
-export function signPostPolicy(input: PostPolicyInput): Record<string, string> {
+export function signPostPolicy(input: PostPolicyInput): PostPolicyFields {
   const stamp = amzDate(input.date);
   const credential = `${input.accessKey}/${stamp.slice(0, 8)}/${input.region}/s3/aws4_request`;
   const status = String(input.successActionStatus);

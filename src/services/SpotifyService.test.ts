@@ -173,14 +173,14 @@ describe('saving on a linked account', () => {
         `/spotify/api/v1/playlists/${SAMPLE_SPOTIFY.playlistId}/tracks`,
       );
       if (refreshed) {
-        expect(tokenRequests[0].body).toEqual({
+        expect(tokenRequests[0]?.body).toEqual({
           grant_type: 'refresh_token',
           refresh_token: SAMPLE_SPOTIFY.refreshToken,
         });
-        expect(add.headers.authorization).not.toBe(`Bearer ${token}`);
+        expect(add?.headers.authorization).not.toBe(`Bearer ${token}`);
         expect(await stored(StorageEnum.SPOTIFY_TOKEN_TIMER)).toBe(NOW.toISOString());
       } else {
-        expect(add.headers.authorization).toBe(`Bearer ${token}`);
+        expect(add?.headers.authorization).toBe(`Bearer ${token}`);
         expect(await stored(StorageEnum.SPOTIFY_TOKEN_TIMER)).toBe(timer);
       }
       expect(popups).toEqual([[MESSAGES.saved, undefined]]);
@@ -193,10 +193,10 @@ describe('saving on a linked account', () => {
 
     const adds = await requestsTo(`/spotify/api/v1/playlists/${SAMPLE_SPOTIFY.playlistId}/tracks`);
     expect(adds).toHaveLength(1);
-    expect(adds[0].body).toEqual({ uris: [`spotify:track:${TRACK}`] });
-    expect(adds[0].headers['x-access-token']).toBeUndefined();
+    expect(adds[0]?.body).toEqual({ uris: [`spotify:track:${TRACK}`] });
+    expect(adds[0]?.headers['x-access-token']).toBeUndefined();
     const [playlist] = await playlistsOf(spotifyAccountOf('eva'));
-    expect(playlist.tracks).toEqual([
+    expect(playlist?.tracks).toEqual([
       `spotify:track:${SAMPLE_SPOTIFY.savedTrack}`,
       `spotify:track:${TRACK}`,
     ]);
@@ -216,7 +216,7 @@ describe('saving on a linked account', () => {
 
     expect(popups).toEqual([[MESSAGES.saving, 'error']]);
     expect(recordSave).not.toHaveBeenCalled();
-    expect((await playlistsOf(spotifyAccountOf('eva')))[0].tracks).toHaveLength(1);
+    expect((await playlistsOf(spotifyAccountOf('eva')))[0]?.tracks).toHaveLength(1);
   });
 
   it('trusts the timer: an expired token it thinks fresh gives the saving error', async () => {
@@ -265,7 +265,7 @@ describe('the first save links the account', () => {
 
     const [session] = browser.calls;
     expect(session).toMatchObject({ kind: 'authSession', redirectUri: REDIRECT });
-    const page = new URL(session.url);
+    const page = new URL(session!.url);
     expect(`${page.origin}${page.pathname}`).toBe(`${url}/spotify/accounts/authorize`);
     expect(page.searchParams.get('response_type')).toBe('code');
     expect(page.searchParams.get('client_id')).toBe(LOCAL_SPOTIFY_CLIENT.id);
@@ -278,9 +278,9 @@ describe('the first save links the account', () => {
     expect(scopes[17]).toBe('streaming');
 
     const [exchange] = await requestsTo('/spotify/accounts/api/token');
-    expect(exchange.headers.authorization).toBe(`Basic ${LOCAL_SPOTIFY_CLIENT.credential}`);
-    expect(exchange.headers['content-type']).toBe('application/x-www-form-urlencoded');
-    expect(exchange.body).toMatchObject({
+    expect(exchange?.headers.authorization).toBe(`Basic ${LOCAL_SPOTIFY_CLIENT.credential}`);
+    expect(exchange?.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(exchange?.body).toMatchObject({
       grant_type: 'authorization_code',
       redirect_uri: REDIRECT,
     });
@@ -297,19 +297,19 @@ describe('the first save links the account', () => {
     ]);
 
     const [registration] = await requestsTo(`/accounts/${SAMPLE_IDS.users.ana}/register-spotify`);
-    expect(registration.headers['x-access-token']).toBe(SAMPLE_TOKENS.ana);
-    expect(registration.body).toEqual({
+    expect(registration?.headers['x-access-token']).toBe(SAMPLE_TOKENS.ana);
+    expect(registration?.body).toEqual({
       spotifyCode: await stored(StorageEnum.SPOTIFY_CODE),
       spotifyToken: await stored(StorageEnum.SPOTIFY_TOKEN),
       spotifyRefreshToken: await stored(StorageEnum.SPOTIFY_REFRESH_TOKEN),
-      spotifyPlaylistId: playlists[0].id,
+      spotifyPlaylistId: playlists[0]?.id,
       spotifyUser: expect.objectContaining({
         id: account,
         displayName: 'Ana Souza',
         country: 'BR',
       }),
     });
-    expect(await stored(StorageEnum.SPOTIFY_PLAYLIST_ID)).toBe(playlists[0].id);
+    expect(await stored(StorageEnum.SPOTIFY_PLAYLIST_ID)).toBe(playlists[0]?.id);
     expect(await stored(StorageEnum.SPOTIFY_USER)).toMatchObject({
       id: account,
       display_name: 'Ana Souza',
@@ -317,7 +317,7 @@ describe('the first save links the account', () => {
     expect(await stored(StorageEnum.SPOTIFY_TOKEN_TIMER)).toBe(NOW.toISOString());
     // The server gives the link back at the next sign-in.
     expect(db.users.get(SAMPLE_IDS.users.ana)!.spotify).toMatchObject({
-      spotifyPlaylistId: playlists[0].id,
+      spotifyPlaylistId: playlists[0]?.id,
     });
   });
 
@@ -488,7 +488,7 @@ describe('onLogin', () => {
     await expect(spotify.onLogin()).resolves.toBeUndefined();
     const opened = browser.calls.filter((call) => call.kind === 'openUrl');
     expect(opened).toHaveLength(1);
-    expect(opened[0].url.startsWith(`${url}/spotify/accounts/authorize?`)).toBe(true);
+    expect(opened[0]?.url.startsWith(`${url}/spotify/accounts/authorize?`)).toBe(true);
     expect(await stored(StorageEnum.SPOTIFY_CODE)).toBeNull();
   });
 
@@ -546,7 +546,7 @@ describe('recordSave', () => {
       expect(mark.mock.calls.map(([value]) => value)).toEqual(marks);
       const sent = await requestsTo('/savedby');
       expect(sent).toHaveLength(requests);
-      if (requests) expect(sent[0].body).toEqual({ posts: [postId] });
+      if (requests) expect(sent[0]?.body).toEqual({ posts: [postId] });
     },
   );
 });

@@ -94,7 +94,7 @@ it.each<
   const requests = await api.control.requests();
   expect(requests).toHaveLength(1);
   expect(requests[0]).toMatchObject(expected);
-  expect(requests[0].headers).toMatchObject({
+  expect(requests[0]?.headers).toMatchObject({
     'x-access-token': SAMPLE_TOKENS.carla,
     app_version: '3600',
   });
@@ -126,5 +126,5 @@ it('a registered song is offered on the artist list and the feed of artists', as
     stripe: { prices: expect.any(Array) },
   });
   const artists = (await Posts.getPostsByType('artists')).data!;
-  expect(artists[0].music).toMatchObject({ name: 'Nova' });
+  expect(artists[0]?.music).toMatchObject({ name: 'Nova' });
 });

@@ -31,7 +31,7 @@ export function artistSongObjectName(
 
 const xmlText = (xml: string, tag: string) => {
   const match = new RegExp(`<${tag}>([^<]*)</${tag}>`).exec(xml);
-  return match
+  return match?.[1] !== undefined
     ? match[1]
         .replace(/&quot;/g, '"')
         .replace(/&apos;/g, "'")

@@ -114,7 +114,7 @@ describe('each call as the server receives it', () => {
     const received = await requests();
     expect(received).toHaveLength(1);
     expect(received[0]).toMatchObject(expected);
-    expect(received[0].headers).toMatchObject({
+    expect(received[0]?.headers).toMatchObject({
       'x-access-token': SAMPLE_TOKENS.ana,
       app_version: '3600',
     });
@@ -168,7 +168,7 @@ describe('editUser', () => {
     expect(result.status).toBe(200);
     const received = await requests();
     expect(received.map((r) => r.method + ' ' + r.path)).toEqual([`PUT /users/${ana}`]);
-    expect(received[0].body).toEqual({ tag: 'ana.nova', name: 'Ana' });
+    expect(received[0]?.body).toEqual({ tag: 'ana.nova', name: 'Ana' });
 
     const record = result.data!;
     const time = `?time=${record.updatedAt}`;
@@ -221,7 +221,7 @@ describe('editUser', () => {
   it('on sign-up moves the account to the taste step and sends its event', async () => {
     await signInAs('bruno', bruno);
     await Users.editUser(bruno, { tag: 'Bruno.L' }, true);
-    expect((await requests())[0].body).toEqual({ tag: 'bruno.l', registerStep: 'MUSICAL_TASTE' });
+    expect((await requests())[0]?.body).toEqual({ tag: 'bruno.l', registerStep: 'MUSICAL_TASTE' });
     expect(recorded.events.map((e) => e.callbackParams)).toEqual([{ user_id: bruno }]);
     expect((await stored())!).toMatchObject({
       tag: 'bruno.l',

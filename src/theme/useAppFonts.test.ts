@@ -11,7 +11,7 @@ describe('useAppFonts', () => {
   it('asks for the four faces under their app names', () => {
     mockedUseFonts.mockReturnValue([false, null]);
     renderHook(() => useAppFonts());
-    expect(Object.keys(mockedUseFonts.mock.calls[0][0] as object).sort()).toEqual([
+    expect(Object.keys(mockedUseFonts.mock.calls[0]?.[0] as object).sort()).toEqual([
       'Ubuntu-Bold',
       'Ubuntu-Light',
       'Ubuntu-Medium',

@@ -54,10 +54,9 @@ export function seedPosts(db: Db): void {
         referenceId: original._id,
       };
     } else {
-      const music =
-        'track' in seed
-          ? db.catalogue[seed.track - 1]
-          : songAsTrack(db.artistSongs[seed.artistSong - 1]);
+      const song = 'track' in seed ? undefined : db.artistSongs[seed.artistSong - 1];
+      const music = 'track' in seed ? db.catalogue[seed.track - 1] : song && songAsTrack(song);
+      if (!music) throw new Error(`sample post ${_id} plays a missing song`);
       post = {
         ...base,
         music,

@@ -75,7 +75,7 @@ function applyProfileUpdate(db: Db, user: DbUser, body: Record<string, unknown>)
     user.backgroundPhotos = [0, 1, 2, 3].map((n) => {
       const value = slots[n];
       if (!value) return null;
-      return /^https?:\/\//.test(value) ? value.split('?')[0] : objectUrl(db, value);
+      return /^https?:\/\//.test(value) ? (value.split('?')[0] ?? value) : objectUrl(db, value);
     });
   }
   if (isRecord(body.socialMedia)) {

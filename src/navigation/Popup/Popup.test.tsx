@@ -41,7 +41,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 function iconProps() {
   const popup = screen.getByTestId(NavigationEnum.POPUP);
   const icon = popup.findAll((node) => node.props.name?.startsWith?.('popup_'))[0];
-  return icon.props as { name: string; width: number };
+  return icon?.props as { name: string; width: number };
 }
 
 describe('Popup', () => {

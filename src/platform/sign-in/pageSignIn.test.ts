@@ -37,12 +37,12 @@ describe('signInThroughPage', () => {
 
     const result = await signInThroughPage('google', REDIRECT);
 
-    const opened = new URL(mockedOpen.mock.calls[0][0]);
+    const opened = new URL(mockedOpen.mock.calls[0]![0]);
     expect(`${opened.origin}${opened.pathname}`).toBe('http://127.0.0.1:4441/sign-in');
     expect(opened.searchParams.get('provider')).toBe('google');
     expect(opened.searchParams.get('redirect_uri')).toBe(REDIRECT);
     expect(opened.searchParams.get('state')).toMatch(/^[0-9a-f]{32}$/);
-    expect(mockedOpen.mock.calls[0][1]).toBe(REDIRECT);
+    expect(mockedOpen.mock.calls[0]?.[1]).toBe(REDIRECT);
     expect(result).toEqual({
       type: 'success',
       profile: {

@@ -168,7 +168,8 @@ export function PostComments({
   const removeCommentFromList = useCallback(
     async (commentId: string, commentPostId: string) => {
       const index = commentsRef.current.findIndex((c) => c._id === commentId);
-      const removed = index < 0 ? null : { comment: commentsRef.current[index], index };
+      const comment = commentsRef.current[index];
+      const removed = comment ? { comment, index } : null;
       setComments((previous) => previous.filter((c) => c._id !== commentId));
       const before = live.current;
       before.setCommentCounter?.((before.commentCounter ?? 0) - 1);

@@ -196,10 +196,10 @@ describe('QuiboAvatarInput, background mode', () => {
     await pickFor(1, 'file:///new1.jpg');
     await pickFor(3, 'file:///new3.jpg');
     await act(async () =>
-      answers['42/backgrounds/picture3.jpg'](stored('42/backgrounds/picture3.jpg')),
+      answers['42/backgrounds/picture3.jpg']!(stored('42/backgrounds/picture3.jpg')),
     );
     await act(async () =>
-      answers['42/backgrounds/picture1.jpg'](stored('42/backgrounds/picture1.jpg')),
+      answers['42/backgrounds/picture1.jpg']!(stored('42/backgrounds/picture1.jpg')),
     );
     expect(shown('paths')).toEqual([
       'uploads/42/backgrounds/picture0.jpg',

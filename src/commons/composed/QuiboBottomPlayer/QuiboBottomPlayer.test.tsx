@@ -206,14 +206,14 @@ describe('QuiboBottomPlayer', () => {
     const posts = [makePost(1), makePost(2)];
     const { play, store } = setup();
     store.dispatch(actions.playlistSet(posts));
-    await play(posts[0].music);
+    await play(posts[0]!.music);
     fireEvent.press(screen.getByTestId('player-expand'));
     expect(screen.getByTestId('player-prev')).toBeDisabled();
     await act(async () => {
       fireEvent.press(screen.getByTestId('player-next'));
     });
     expect(store.getState().quiboPlayer.quiboPlaylistIndex).toBe(1);
-    expect(store.getState().trackPlayer.track.id).toBe(posts[1].music.id);
+    expect(store.getState().trackPlayer.track.id).toBe(posts[1]?.music.id);
     await act(async () => {
       fireEvent.press(screen.getByTestId('player-next'));
     });
@@ -221,7 +221,7 @@ describe('QuiboBottomPlayer', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('player-prev'));
     });
-    expect(store.getState().trackPlayer.track.id).toBe(posts[0].music.id);
+    expect(store.getState().trackPlayer.track.id).toBe(posts[0]!.music.id);
   });
 
   it('likes the original of a re-post once for two quick presses, and reverts a refusal', async () => {
@@ -266,7 +266,7 @@ describe('QuiboBottomPlayer', () => {
     });
     expect(like).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    expect(store.getState().quiboPlayer.quiboPlaylist[0].liked).toBe(true);
+    expect(store.getState().quiboPlayer.quiboPlaylist[0]?.liked).toBe(true);
   });
 
   it('undoes a refused like on the post it was for, after the player has moved on', async () => {
@@ -275,7 +275,7 @@ describe('QuiboBottomPlayer', () => {
     const posts = [makePost(1), makePost(2)];
     const { play, store } = setup();
     store.dispatch(actions.playlistSet(posts));
-    await play(posts[0].music);
+    await play(posts[0]!.music);
     fireEvent.press(screen.getByTestId('player-expand'));
     fireEvent.press(screen.getByTestId('player-like'));
     await act(async () => {
@@ -334,8 +334,8 @@ describe('QuiboBottomPlayer', () => {
     const posts = [makePost(1), makePost(2)];
     const { play, store, player } = setup();
     store.dispatch(actions.playlistSet(posts));
-    await play(posts[0].music);
-    mockProgressPlayer.state.queue = [{ ...posts[0].music, url: 'x', title: '', duration: 30 }];
+    await play(posts[0]!.music);
+    mockProgressPlayer.state.queue = [{ ...posts[0]!.music, url: 'x', title: '', duration: 30 }];
     mockProgressPlayer.state.position = 28.5;
     await act(async () => {
       jest.advanceTimersByTime(PROGRESS_POLL_MS);

@@ -62,7 +62,7 @@ async function advance(ms: number) {
 }
 
 async function pressFollow(index: number) {
-  fireEvent.press(screen.getAllByTestId('follow-button')[index]);
+  fireEvent.press(screen.getAllByTestId('follow-button')[index]!);
   await advance(500);
 }
 

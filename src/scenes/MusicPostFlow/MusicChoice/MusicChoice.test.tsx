@@ -136,7 +136,7 @@ describe('MusicChoice', () => {
       'MUSIC_CHOICE',
       'MUSIC_POST_DESCRIPTION',
     ]);
-    expect(stack()[2].params).toEqual({ music: POPULAR[1], isTutorial: false });
+    expect(stack()[2]?.params).toEqual({ music: POPULAR[1], isTutorial: false });
   });
 
   it('the close button with the keyboard down clears the player and goes back', async () => {

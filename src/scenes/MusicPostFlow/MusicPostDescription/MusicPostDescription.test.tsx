@@ -164,7 +164,7 @@ describe('MusicPostDescription', () => {
     submit();
 
     await waitFor(() => expect(mockedPost).toHaveBeenCalled());
-    expect(mockedPost.mock.calls[0][3]).toEqual([]);
+    expect(mockedPost.mock.calls[0]?.[3]).toEqual([]);
   });
 
   it('a text of three spaces is sent as an empty description', async () => {
@@ -260,7 +260,7 @@ describe('MusicPostDescription', () => {
         expect(names(stack())).toEqual(['BOTTOM_TAB_NAVIGATION', 'SNACKBAR_SUCCESS_POST']),
       );
       expect(send).toHaveBeenCalledTimes(2);
-      expect(send.mock.calls[1].at(-1)).toEqual([{ tag: 'ana', _id: 'u2' }]);
+      expect(send.mock.calls[1]?.at(-1)).toEqual([{ tag: 'ana', _id: 'u2' }]);
     },
   );
 

@@ -53,7 +53,7 @@ describe('SnackbarSuccessPost', () => {
     act(() => jest.advanceTimersByTime(5000 + STAY_MS));
 
     expect(names(stack())).toEqual(['BOTTOM_TAB_NAVIGATION', 'INITIAL_TUTORIAL']);
-    expect(stack()[1].params).toEqual({ lastStepTutorial: true });
+    expect(stack()[1]?.params).toEqual({ lastStepTutorial: true });
   });
 
   it('left early by the back button, it never goes back a second time', () => {
