@@ -23,6 +23,7 @@ import {
   type NoticeContent,
   type PushTarget,
 } from '@/navigation/push';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import type { AuthedStackParamList, BottomTabParamList } from '@/navigation/types';
 import { Feed } from '@/scenes/Feed';
@@ -37,6 +38,8 @@ import styles from './styles';
 export { BottomTabAddButton } from './BottomTabAddButton';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const Trending = lazyScreen(() => import('@/scenes/Trending'));
 
 // The feed's own top tabs: a press on the FEED tab while one of them shows is a re-press.
 const FEED_SCREENS: readonly string[] = ['FEED', 'EXPLORE', 'ARTISTAS'];
@@ -178,7 +181,7 @@ export function BottomTabNavigation({ navigation, route }: Props) {
         />
         <Tab.Screen
           name={NavigationEnum.TRENDING}
-          component={RoutePlaceholder}
+          component={Trending}
           options={{
             tabBarButtonTestID: `tab-${NavigationEnum.TRENDING}`,
             tabBarAccessibilityLabel: BottomTabNavigationStrings.trending,
