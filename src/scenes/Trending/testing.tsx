@@ -89,11 +89,16 @@ export const makeUser = (n: number, fields: Partial<UserSummary> = {}): UserSumm
   ...fields,
 });
 
-/** Lets answers, storage reads and the stack's opening frames settle. */
-export async function settle() {
+const usesFakeTimers = () => (setTimeout as { clock?: unknown }).clock !== undefined;
+
+/** Lets answers, storage reads and the stack's opening frames settle; with fake timers, `ms` pass. */
+export async function settle(ms = 20) {
   await act(async () => {
-    await new Promise((done) => setTimeout(done, 20));
+    if (usesFakeTimers()) jest.advanceTimersByTime(ms);
+    else await new Promise((done) => setTimeout(done, ms));
   });
+  // Answers that the passing time released.
+  await act(async () => undefined);
 }
 
 /** A promise whose settling the test decides. */
