@@ -130,13 +130,13 @@ describe('YesterdaysChallenge', () => {
 });
 
 describe('post cells', () => {
-  const mine = makePost(1, { user: { id: ME._id, tag: ME.tag, quiber: 'BABY' } });
+  const mine = makePost(1, { user: { id: ME._id, tag: 'me.myself', quiber: 'BABY' } });
   const theirs = makePost(2, { user: { id: 'other', tag: 'other.one', quiber: 'BABY' } });
 
   it.each([
     [
       'the own avatar opens the profile tab',
-      `@${ME.tag}`,
+      '@me.myself',
       { name: NavigationEnum.BOTTOM_TAB_NAVIGATION, params: { page: 'MY_PROFILE' } },
     ],
     [

@@ -40,19 +40,37 @@ async function tap(position: number) {
 
 describe('Banners', () => {
   it.each([
-    [0, { name: NavigationEnum.HASHTAG_POSTS, params: { hashtag: 'autoral' } }, [], 'BANNER1'],
-    [1, { name: NavigationEnum.TRENDING }, ['https://quibo.test/about'], 'BANNER2'],
-    [2, { name: NavigationEnum.TRENDING }, [], 'BANNER3'],
-    [3, { name: NavigationEnum.HASHTAG_POSTS, params: { hashtag: 'desafio' } }, [], undefined],
+    [
+      0,
+      'its hashtag',
+      { name: NavigationEnum.HASHTAG_POSTS, params: { hashtag: 'autoral' } },
+      [],
+      AnalyticsEnum.BANNER1,
+    ],
+    [
+      1,
+      'its web page',
+      { name: NavigationEnum.TRENDING },
+      ['https://quibo.test/about'],
+      AnalyticsEnum.BANNER2,
+    ],
+    [2, 'nothing (unknown type)', { name: NavigationEnum.TRENDING }, [], AnalyticsEnum.BANNER3],
+    [
+      3,
+      'its hashtag',
+      { name: NavigationEnum.HASHTAG_POSTS, params: { hashtag: 'desafio' } },
+      [],
+      undefined,
+    ],
   ])(
-    'the banner at position %d opens %j, visits %j and logs %s',
-    async (position, opened, visited, logged) => {
+    'the banner at position %d opens %s and logs %s',
+    async (position, _, opened, visited, logged) => {
       jest.mocked(getBanners).mockResolvedValue(ok(FOUR));
       const { top } = await renderInStack(Banners);
       await tap(position);
       expect(top()).toEqual(expect.objectContaining(opened));
       expect(fakeBrowser.calls.map((call) => call.url)).toEqual(visited);
-      expect(jest.mocked(postLog).mock.calls).toEqual(logged ? [[AnalyticsEnum[logged]]] : []);
+      expect(jest.mocked(postLog).mock.calls).toEqual(logged ? [[logged]] : []);
     },
   );
 
