@@ -42,6 +42,9 @@ export default StyleSheet.create({
     fontSize: 15,
     color: Colors.greyLess1_100,
   },
+  userList: {
+    paddingHorizontal: 16,
+  },
   heading: {
     marginHorizontal: 20,
     marginTop: 20,

@@ -2,6 +2,7 @@ import { QuiboUserList } from '@/commons/composed/QuiboUserList';
 import type { UserSummary } from '@/types/models';
 
 import { SearchTab } from '../SearchTab';
+import styles from '../styles';
 import { SimilarUsers } from './SimilarUsers';
 
 export interface TrendingSearchUsersProps {
@@ -23,7 +24,9 @@ export function TrendingSearchUsers({
       emptySearchResponse={emptySearchResponse}
       hasResults={users.length > 0}
       suggestions={<SimilarUsers />}
-      results={() => <QuiboUserList items={users} refreshEnabled={false} />}
+      results={() => (
+        <QuiboUserList items={users} refreshEnabled={false} listStyle={styles.userList} />
+      )}
     />
   );
 }

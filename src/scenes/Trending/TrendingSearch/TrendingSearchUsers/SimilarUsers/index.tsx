@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { QuiboUserList } from '@/commons/composed/QuiboUserList';
 import { AppText } from '@/commons/simple/AppText';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
-import { readStoredUser } from '@/services/SignedInUser';
 import { getUsersByTaste } from '@/services/UserService';
-import type { UserProfile } from '@/types/models';
 import { usePagedList } from '@/utils/usePagedList';
 
+import { useStoredUser } from '../../../components/useStoredUser';
 import searchStyles from '../../styles';
 import { SimilarUsersStrings } from './strings';
 import styles from './styles';
@@ -19,8 +18,7 @@ const NO_GENRES: string[] = [];
 
 /** People whose taste matches the signed-in user's, page by page, before anything is typed. */
 export function SimilarUsers() {
-  // undefined until the device storage has answered, null when nobody is stored.
-  const [user, setUser] = useState<UserProfile | null | undefined>(undefined);
+  const user = useStoredUser();
   const genres = user?.musicGenres ?? NO_GENRES;
 
   const fetchPage = useCallback(
@@ -32,16 +30,6 @@ export function SimilarUsers() {
     loadingAtStart: true,
   });
   const { refresh } = list;
-
-  useEffect(() => {
-    let mounted = true;
-    void readStoredUser().then((stored) => {
-      if (mounted) setUser(stored);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (user) void refresh();
@@ -59,6 +47,7 @@ export function SimilarUsers() {
         errorLoadingData={list.errorLoadingData}
         onFetchData={refresh}
         refreshEnabled={false}
+        listStyle={searchStyles.userList}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.1}
         ListFooterComponent={
