@@ -1,7 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationEnum } from '@/enum';
-import { getBanners, getMostRatedHashTags, searchHashTags } from '@/services/TrendsService';
+import { getPostsByHashTags } from '@/services/PostService';
+import {
+  getBanners,
+  getHashTagFromChallenge,
+  getMostRatedHashTags,
+  getMostRatedPosts,
+  getMostRelevantArtists,
+  getMostRelevantProfiles,
+  getMostSavedSongs,
+  searchHashTags,
+} from '@/services/TrendsService';
 import { findUsersByName, getUsersByTaste } from '@/services/UserService';
 import type { ApiResponse, HashTag, UserSummary } from '@/types/models';
 import { fakeKeyboard } from '@/utils/fakeKeyboard';
@@ -43,7 +53,16 @@ beforeEach(async () => {
   jest.useFakeTimers();
   fakeKeyboard();
   await signInAs(ME);
-  jest.mocked(getBanners).mockResolvedValue(ok([]));
+  for (const section of [
+    getBanners,
+    getMostRatedPosts,
+    getMostRelevantProfiles,
+    getMostSavedSongs,
+    getMostRelevantArtists,
+    getPostsByHashTags,
+  ])
+    jest.mocked(section).mockResolvedValue(ok([]));
+  jest.mocked(getHashTagFromChallenge).mockResolvedValue(ok(makeHashTag(8)));
   jest.mocked(getMostRatedHashTags).mockResolvedValue(ok([makeHashTag(1)]));
   jest.mocked(getUsersByTaste).mockResolvedValue(ok([makeUser(9)]));
   jest.mocked(findUsersByName).mockResolvedValue([]);
@@ -65,6 +84,17 @@ describe('Trending search', () => {
     expect(screen.queryByTestId('trend-sections')).toBeNull();
     expect(screen.getByText('discover people with similar taste to you:')).toBeTruthy();
     expect(screen.getByText('user9')).toBeTruthy();
+  });
+
+  it('a failing section shows its own error block and leaves the others be', async () => {
+    jest.mocked(getMostRatedPosts).mockResolvedValue({ status: 500 });
+    jest.mocked(getMostRelevantProfiles).mockResolvedValue(ok([makeUser(5)]));
+    await renderInStack(Trending);
+    expect(screen.getAllByText('Error loading.')).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('trend-most-rated-posts')).getByText('Error loading.'),
+    ).toBeTruthy();
+    expect(screen.getByText('user5')).toBeTruthy();
   });
 
   it('"ro" then "rock" within 500 ms make one search, for "rock"', async () => {
