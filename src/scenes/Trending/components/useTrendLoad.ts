@@ -13,11 +13,18 @@ export function listOf<T>(result: ApiResponse<T[]> | undefined): T[] | undefined
     : undefined;
 }
 
+export interface TrendLoadState<T> {
+  items: T[];
+  loading: boolean;
+  error: boolean;
+  reload: () => void;
+}
+
 /**
  * One section's load: it runs when the section is created and again on `reload`. Only the latest
  * load may write, so a reload tapped while an answer is on its way can't be overwritten by it.
  */
-export function useTrendLoad<T>(load: TrendLoader<T>) {
+export function useTrendLoad<T>(load: TrendLoader<T>): TrendLoadState<T> {
   const [items, setItems] = useState<T[]>([]);
   // Loading from the start: the first load begins as soon as the section is there.
   const [loading, setLoading] = useState(true);

@@ -25,7 +25,7 @@ export function PostsSection({ load, coverOnly = false, ...header }: PostsSectio
   return (
     <TrendSection
       {...header}
-      load={state}
+      state={state}
       spinnerGap={SPINNER_GAP}
       minHeight={SECTION_HEIGHT}
       keyOf={(post) => post._id}

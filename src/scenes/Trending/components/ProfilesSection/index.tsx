@@ -23,7 +23,7 @@ export function ProfilesSection({ load, ...header }: ProfilesSectionProps) {
   return (
     <TrendSection
       {...header}
-      load={state}
+      state={state}
       spinnerGap={SPINNER_GAP}
       minHeight={SECTION_HEIGHT}
       keyOf={(_, index) => String(index)}

@@ -45,7 +45,7 @@ export function TopHashTags() {
           </TouchableOpacity>
         ) : undefined
       }
-      load={{ ...state, items: hashtags.slice(0, SHOWN) }}
+      state={{ ...state, items: hashtags.slice(0, SHOWN) }}
       spinnerGap={SPINNER_GAP}
       keyOf={(hashtag) => hashtag._id}
       renderCell={(hashtag, isLast) => (

@@ -6,12 +6,13 @@ import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
 
 import { TrendingSectionHeader, type TrendingSectionHeaderProps } from '../TrendingSectionHeader';
 import { TrendingSectionSwiper } from '../TrendingSectionSwiper';
-import type { useTrendLoad } from '../useTrendLoad';
+import type { TrendLoadState } from '../useTrendLoad';
 import styles from './styles';
 
 export interface TrendSectionProps<T> extends TrendingSectionHeaderProps {
   testID: string;
-  load: ReturnType<typeof useTrendLoad<T>>;
+  /** The section's load, as `useTrendLoad` keeps it. */
+  state: TrendLoadState<T>;
   /** Space above the spinner while the section loads. */
   spinnerGap: number;
   minHeight?: number;
@@ -24,7 +25,7 @@ export interface TrendSectionProps<T> extends TrendingSectionHeaderProps {
 /** The frame every trend section shares: its header, then a spinner, the error block or the row. */
 export function TrendSection<T>({
   testID,
-  load,
+  state,
   spinnerGap,
   minHeight,
   keyOf,
@@ -32,7 +33,7 @@ export function TrendSection<T>({
   rowEnd,
   ...header
 }: TrendSectionProps<T>) {
-  const { items, loading, error, reload } = load;
+  const { items, loading, error, reload } = state;
   let body: ReactNode;
   if (error) {
     body = <QuiboErrorLoadingData onFetchData={reload} />;
