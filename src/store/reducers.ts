@@ -16,6 +16,13 @@ export interface TrackPlayerState {
   isPlaying: boolean;
   /** The track last given to TRACK_PLAYER_CONTROL, or an empty record. */
   track: Partial<Music>;
+  /**
+   * The song the bottom player shows: the last track given, kept after the song stops so that it
+   * can be played again, and gone after a clear or once a screen that plays its own previews hid it.
+   */
+  shownTrack?: Music;
+  /** The bottom player draws nothing until a play state changes again off those screens. */
+  hidden?: boolean;
 }
 
 export interface QuiboPlayerState {
@@ -75,13 +82,46 @@ export const TrackPlayerReducer = createReducer(trackPlayerInitial, (builder) =>
     .addCase(T.TRACK_PLAYER_CONTROL, (state, action: ActionOf<typeof T.TRACK_PLAYER_CONTROL>) => {
       const track = action.track;
       const isPlaying = Boolean(track?.url && (track.id !== state.track.id || !state.isPlaying));
-      return { track: track ?? {}, isPlaying };
+      const shownTrack = track && Object.keys(track).length > 0 ? track : state.shownTrack;
+      return { ...state, track: track ?? {}, isPlaying, shownTrack };
     })
     .addCase(T.TRACK_PLAYER_PLAY, (state) => ({ ...state, isPlaying: true }))
     .addCase(T.TRACK_PLAYER_PAUSE, (state) => ({ ...state, isPlaying: false }))
-    .addCase(T.TRACK_PLAYER_STOP, () => trackPlayerInitial)
-    .addCase(T.TRACK_PLAYER_CLEAR, () => trackPlayerInitial);
+    // A stopped song stays on the bar, ready to start again; a cleared one goes.
+    .addCase(T.TRACK_PLAYER_STOP, (state) => ({ ...state, isPlaying: false, track: {} }))
+    .addCase(T.TRACK_PLAYER_CLEAR, (state) => ({
+      ...state,
+      isPlaying: false,
+      track: {},
+      shownTrack: undefined,
+    }));
 });
+
+/** Screens that play their own previews or leave no room for the bar: a song started there never shows it. */
+export const HIDING_SCREENS: readonly string[] = [
+  'MUSIC_CHOICE',
+  'MUSIC_POST_DESCRIPTION',
+  'PAYMENT',
+  'CHECKOUT',
+  'AUTORAIS',
+];
+
+/**
+ * The bar's hide rule, which needs the screen beside the player: a play-state change, or a new
+ * song, on one of the hiding screens hides the bar and forgets its song; the next one elsewhere
+ * shows it again. A screen change alone changes nothing.
+ */
+function barRule(before: TrackPlayerState, after: RootState): RootState {
+  const player = after.trackPlayer;
+  const newSong = player.track !== before.track && Object.keys(player.track).length > 0;
+  if (player.isPlaying === before.isPlaying && !newSong) return after;
+  const onHidingScreen = HIDING_SCREENS.includes(after.generalEvents.currentScreen);
+  const next: TrackPlayerState = onHidingScreen
+    ? { ...player, hidden: true, shownTrack: undefined }
+    : { ...player, hidden: false };
+  if (next.hidden === player.hidden && next.shownTrack === player.shownTrack) return after;
+  return { ...after, trackPlayer: next };
+}
 
 function withLike(post: Post, liked: boolean): Post {
   return { ...post, liked, likesCount: (post.likesCount ?? 0) + (liked ? 1 : -1) };

@@ -1,11 +1,25 @@
-import { createAudioPlayer, type AudioPlayer as ExpoPlayer } from 'expo-audio';
+import { createAudioPlayer, type AudioStatus, type AudioPlayer as ExpoPlayer } from 'expo-audio';
 
-import type { AudioPlayer, PlayerTrack, RemoteEvent, Subscription } from './types';
+import type {
+  AudioPlayer,
+  PlayerEvent,
+  PlayerOptions,
+  PlayerTrack,
+  RemoteEvent,
+  Subscription,
+} from './types';
 
 /** Where remote play and pause come from on this platform. */
 export interface RemoteControls {
   attach(emit: (event: RemoteEvent) => void): void;
-  nowPlaying(track: PlayerTrack | null, playing: boolean): void;
+  nowPlaying(track: PlayerTrack | null, playing: boolean, native: ExpoPlayer | null): void;
+  /** The controls the app answers, from the player's options. */
+  setOptions?(options: PlayerOptions): void;
+  /**
+   * Where the platform plays and pauses by itself on a remote press, the layer learns of the press
+   * from the player's status: a change of play state that the app did not command.
+   */
+  statusChangesAreRemote?: boolean;
   /** Platform set-up before the first track: audio session, background play. */
   prepare(): Promise<void>;
 }
@@ -17,17 +31,40 @@ export function createExpoAudioPlayer(remote: RemoteControls): AudioPlayer {
   let playing = false;
   let service: (() => Promise<void>) | null = null;
   let serviceStarted = false;
-  const listeners = new Map<RemoteEvent, Set<() => void>>();
+  // The end is told once per loaded track, however often the last second is reported.
+  let endTold = false;
+  let lastStatusPlaying = false;
+  const listeners = new Map<PlayerEvent, Set<() => void>>();
 
-  const emit = (event: RemoteEvent) => listeners.get(event)?.forEach((listener) => listener());
-  remote.attach(emit);
+  const emit = (event: PlayerEvent) => listeners.get(event)?.forEach((listener) => listener());
+  remote.attach((event: RemoteEvent) => emit(event));
+
+  const onStatus = (status: AudioStatus) => {
+    const { currentTime, duration } = status;
+    // Less than a second left counts as the end: the last report may come before the very end.
+    const atEnd = status.didJustFinish || (duration > 0 && currentTime > 0 && currentTime + 1 > duration);
+    if (atEnd && playing && !endTold && current()) {
+      endTold = true;
+      emit('playback-ended');
+    }
+    if (remote.statusChangesAreRemote && status.isLoaded && !status.isBuffering) {
+      if (status.playing !== lastStatusPlaying && status.playing !== playing && !atEnd) {
+        playing = status.playing;
+        emit(status.playing ? 'remote-play' : 'remote-pause');
+      }
+      lastStatusPlaying = status.playing;
+    }
+  };
 
   const native = () => {
-    player ??= createAudioPlayer(null, { updateInterval: 250 });
+    if (!player) {
+      player = createAudioPlayer(null, { updateInterval: 250 });
+      player.addListener('playbackStatusUpdate', onStatus);
+    }
     return player;
   };
   const current = () => queue[0] ?? null;
-  const report = () => remote.nowPlaying(current(), playing);
+  const report = () => remote.nowPlaying(current(), playing, player);
 
   return {
     async setupPlayer() {
@@ -38,12 +75,15 @@ export function createExpoAudioPlayer(remote: RemoteControls): AudioPlayer {
         await service();
       }
     },
-    async updateOptions() {
-      // expo-audio offers play and pause on the lock screen by itself; nothing more to configure.
+    async updateOptions(options) {
+      remote.setOptions?.(options);
     },
     async add(track) {
       queue.push(track);
-      if (queue.length === 1) native().replace({ uri: track.url });
+      if (queue.length === 1) {
+        endTold = false;
+        native().replace({ uri: track.url });
+      }
       report();
     },
     async play() {
