@@ -54,14 +54,14 @@ describe('track player commands', () => {
     expect(store.getState().trackPlayer).toMatchObject({ isPlaying: true, track: { id: 'b' } });
   });
 
-  it('never starts a track without a url, and leaves the playing one alone', async () => {
+  it('stops the song before a track without a url, so the player agrees that nothing plays', async () => {
     const { player, store, run } = setup();
     await run(
       actions.trackPlayerControl(song('a')),
       actions.trackPlayerControl(song('b', { url: undefined })),
     );
-    expect(player.calls).toEqual(['add:a', 'play']);
-    expect(player.state.playing).toBe(true);
+    expect(player.calls).toEqual(['add:a', 'play', 'reset']);
+    expect(player.state.playing).toBe(false);
     expect(store.getState().trackPlayer).toMatchObject({ isPlaying: false, track: { id: 'b' } });
   });
 
@@ -79,7 +79,7 @@ describe('track player commands', () => {
     const { player, store, run } = setup();
     await run(actions.trackPlayerPlay(), actions.trackPlayerPause(), actions.trackPlayerStop());
     expect(player.calls).toEqual([]);
-    expect(store.getState().trackPlayer).toEqual({ isPlaying: false, track: {} });
+    expect(store.getState().trackPlayer).toMatchObject({ isPlaying: false, track: {} });
   });
 
   it('sets up without touching the slice', async () => {

@@ -4,12 +4,13 @@ import { NavigationEnum } from '@/enum';
 import { TypesActionEnum as T } from '@/enum/TypesActionEnum';
 import type { AudioPlayer, PlayerEvent, PlayerTrack } from '@/platform/audio/types';
 import { postListenedMusic } from '@/services/PostService';
-import type { ApiResponse, Music } from '@/types/models';
+import type { ApiResponse, Music, Post } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
 import { actions, type AppAction, type ListenTarget } from './actions';
-import { readPostStatus, updatePostStatus } from './postStatus';
+import { readPostStatus, statusOf, updatePostStatus } from './postStatus';
 import type { RootState } from './reducers';
+import { targetPostId } from './targetPostId';
 
 export function toPlayerTrack(track: Music): PlayerTrack {
   return {
@@ -89,6 +90,25 @@ export interface PlayerMiddlewareOptions {
 type Dispatch = (action: AppAction) => unknown;
 
 /**
+ * Previous and next over the queue, from the bar or the remote keys: no wrap-around, and nothing
+ * moves on by itself.
+ */
+export function stepQueue(state: RootState, dispatch: Dispatch, by: 1 | -1) {
+  const { quiboPlaylist, quiboPlaylistIndex } = state.quiboPlayer;
+  const target = quiboPlaylistIndex + by;
+  const post = quiboPlaylist[target];
+  if (target < 0 || !post) return;
+  dispatch(actions.trackPlayerControl(post.music, listenTargetOf(post)));
+  dispatch(actions.playlistSetPlaying(target));
+}
+
+/** The listen that playing a queued post counts: on the post it stands for, as its views show it. */
+export function listenTargetOf(post: Post): ListenTarget {
+  const id = targetPostId(post._id, post.reference);
+  return { id, status: readPostStatus(id) ?? statusOf(post) };
+}
+
+/**
  * The one owner of playback. It turns the track actions into player commands, hears the player's
  * own events (remote presses and the end of a song) through one subscription, and applies the
  * player rules that don't depend on what is drawn: the screens that end a song, the clear after a
@@ -113,23 +133,14 @@ export function createPlayerMiddleware(
       .catch((error: unknown) => console.log('[PLAYER] command failed', String(error)));
   };
 
-  const step = (state: RootState, dispatch: Dispatch, by: 1 | -1) => {
-    const { quiboPlaylist, quiboPlaylistIndex } = state.quiboPlayer;
-    const target = quiboPlaylistIndex + by;
-    const post = quiboPlaylist[target];
-    if (target < 0 || !post) return;
-    dispatch(actions.trackPlayerControl(post.music));
-    dispatch(actions.playlistSetPlaying(target));
-  };
-
   const subscribe = (getState: () => RootState, dispatch: Dispatch) => {
     if (subscribed) return;
     subscribed = true;
     const on: Record<PlayerEvent, () => void> = {
       'remote-play': () => dispatch(actions.trackPlayerPlay()),
       'remote-pause': () => dispatch(actions.trackPlayerPause()),
-      'remote-next': () => step(getState(), dispatch, 1),
-      'remote-previous': () => step(getState(), dispatch, -1),
+      'remote-next': () => stepQueue(getState(), dispatch, 1),
+      'remote-previous': () => stepQueue(getState(), dispatch, -1),
       'playback-ended': () => {
         if (getState().trackPlayer.isPlaying) dispatch(actions.trackPlayerStop());
       },

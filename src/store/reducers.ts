@@ -184,10 +184,15 @@ export const QuiboPlayerReducer = createReducer(quiboPlayerInitial, (builder) =>
     .addCase(T.QUIBO_PLAYLIST_RESET, () => quiboPlayerInitial);
 });
 
-export const Reducers = combineReducers({
+const slices = combineReducers({
   generalEvents: ApplicationReducer,
   trackPlayer: TrackPlayerReducer,
   quiboPlayer: QuiboPlayerReducer,
 });
 
-export type RootState = ReturnType<typeof Reducers>;
+export type RootState = ReturnType<typeof slices>;
+
+export const Reducers: typeof slices = (state, action) => {
+  const after = slices(state, action);
+  return state?.trackPlayer ? barRule(state.trackPlayer, after) : after;
+};

@@ -42,7 +42,8 @@ export function createExpoAudioPlayer(remote: RemoteControls): AudioPlayer {
   const onStatus = (status: AudioStatus) => {
     const { currentTime, duration } = status;
     // Less than a second left counts as the end: the last report may come before the very end.
-    const atEnd = status.didJustFinish || (duration > 0 && currentTime > 0 && currentTime + 1 > duration);
+    const atEnd =
+      status.didJustFinish || (duration > 0 && currentTime > 0 && currentTime + 1 > duration);
     if (atEnd && playing && !endTold && current()) {
       endTold = true;
       emit('playback-ended');

@@ -19,12 +19,7 @@ export interface CardPlaybackOptions {
  * A post card's side of the app-wide player: the play / pause toggle and the card's play state as
  * the player moves on. The listen that a play counts is the player middleware's to record.
  */
-export function useCardPlayback({
-  postId,
-  music,
-  targetId,
-  base,
-}: CardPlaybackOptions) {
+export function useCardPlayback({ postId, music, targetId, base }: CardPlaybackOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [playing, setPlaying] = useState(false);

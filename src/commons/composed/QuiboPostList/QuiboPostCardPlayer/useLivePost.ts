@@ -1,12 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { LikeCounter } from '@/commons/composed/LikeButton';
-import {
-  setPostLiked,
-  updatePostStatus,
-  usePostStatus,
-  type PostStatus,
-} from '@/store/postStatus';
+import { setPostLiked, updatePostStatus, usePostStatus, type PostStatus } from '@/store/postStatus';
 
 /** A post's counts and marks as a card is handed them. */
 export interface PostFields {
