@@ -18,10 +18,10 @@ export const audioPlayer = createExpoAudioPlayer({
   nowPlaying(track, _playing, native) {
     if (!native) return;
     if (!track) {
-      native.clearLockScreenControls();
+      native.clearLockScreenControls?.();
       return;
     }
-    native.setActiveForLockScreen(
+    native.setActiveForLockScreen?.(
       capabilities.includes('play') || capabilities.includes('pause'),
       { title: track.title, artist: track.artist, artworkUrl: track.artwork },
       // expo-audio's lock screen offers seeking, not track changes; our previews are 30 s long.
