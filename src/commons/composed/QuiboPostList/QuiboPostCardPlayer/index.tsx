@@ -180,6 +180,7 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
               testID="post-save"
               accessibilityRole="button"
               accessibilityLabel={S.save}
+              accessibilityState={{ selected: saved }}
               style={styles.control}
               onPress={() => openSheet(SAVE_SHEET)}
             >
