@@ -8,7 +8,13 @@ import { createPlayerMiddleware, type PlayerMiddlewareOptions } from './playerMi
 import { Reducers, type RootState } from './reducers';
 
 export { actions, type AppAction, type ListenTarget } from './actions';
-export type { RootState, GeneralEventsState, TrackPlayerState, QuiboPlayerState } from './reducers';
+export type {
+  RootState,
+  GeneralEventsState,
+  TrackPlayerState,
+  QuiboPlayerState,
+  BottomPlayerState,
+} from './reducers';
 
 export function createAppStore(
   player: AudioPlayer = audioPlayer,

@@ -133,7 +133,8 @@ describe('the player middleware as the one owner of playback', () => {
     // A preview on the song choice: the bar is hidden there.
     await run(actions.trackPlayerSetup(), actions.currentScreen('MUSIC_CHOICE'));
     await run(actions.trackPlayerControl(song('a')));
-    expect(store.getState().trackPlayer).toMatchObject({ isPlaying: true, hidden: true });
+    expect(store.getState().trackPlayer.isPlaying).toBe(true);
+    expect(store.getState().bottomPlayer.hidden).toBe(true);
 
     player.emit('playback-ended');
     await store.playerIdle();
@@ -205,13 +206,13 @@ describe('the player middleware as the one owner of playback', () => {
     await run(actions.trackPlayerPlay());
     jest.advanceTimersByTime(IDLE_CLEAR_MS);
     await store.playerIdle();
-    expect(store.getState().trackPlayer.shownTrack?.id).toBe('a');
+    expect(store.getState().bottomPlayer.shownTrack?.id).toBe('a');
 
     await run(actions.trackPlayerPause());
     jest.advanceTimersByTime(IDLE_CLEAR_MS);
     await store.playerIdle();
     expect(store.getState().trackPlayer).toMatchObject({ isPlaying: false, track: {} });
-    expect(store.getState().trackPlayer.shownTrack).toBeUndefined();
+    expect(store.getState().bottomPlayer.shownTrack).toBeUndefined();
     expect(player.calls.slice(-1)).toEqual(['reset']);
   });
 

@@ -165,10 +165,11 @@ export function createPlayerMiddleware(
     });
   };
 
-  // A paused or stopped song goes after a while without playback; playing again cancels that.
+  // A paused or stopped song on the bar goes after a while without playback; playing again, or a
+  // screen that hides the bar and plays previews of its own, cancels that.
   const followIdle = (state: RootState, dispatch: Dispatch) => {
-    const { isPlaying, shownTrack, track } = state.trackPlayer;
-    const idle = !isPlaying && (Boolean(shownTrack) || Object.keys(track).length > 0);
+    const { shownTrack, hidden } = state.bottomPlayer;
+    const idle = !state.trackPlayer.isPlaying && !hidden && Boolean(shownTrack?.url);
     if (!idle) {
       clearTimeout(idleTimer);
       idleTimer = undefined;

@@ -16,13 +16,17 @@ export interface TrackPlayerState {
   isPlaying: boolean;
   /** The track last given to TRACK_PLAYER_CONTROL, or an empty record. */
   track: Partial<Music>;
+}
+
+/** What the bottom player shows, as the player rules leave it; the bar itself keeps none of it. */
+export interface BottomPlayerState {
   /**
-   * The song the bottom player shows: the last track given, kept after the song stops so that it
-   * can be played again, and gone after a clear or once a screen that plays its own previews hid it.
+   * The song the bar shows: the last track given, kept after the song stops so that it can be
+   * played again, and gone after a clear or once a screen that plays its own previews hid it.
    */
   shownTrack?: Music;
-  /** The bottom player draws nothing until a play state changes again off those screens. */
-  hidden?: boolean;
+  /** The bar draws nothing until a play state changes again off those screens. */
+  hidden: boolean;
 }
 
 export interface QuiboPlayerState {
@@ -38,6 +42,7 @@ const generalEventsInitial: GeneralEventsState = {
   currentTabFeed: 'FEED',
 };
 const trackPlayerInitial: TrackPlayerState = { isPlaying: false, track: {} };
+const bottomPlayerInitial: BottomPlayerState = { hidden: false };
 const quiboPlayerInitial: QuiboPlayerState = {
   quiboPlaylist: [],
   quiboPlaylistIndex: 0,
@@ -82,19 +87,25 @@ export const TrackPlayerReducer = createReducer(trackPlayerInitial, (builder) =>
     .addCase(T.TRACK_PLAYER_CONTROL, (state, action: ActionOf<typeof T.TRACK_PLAYER_CONTROL>) => {
       const track = action.track;
       const isPlaying = Boolean(track?.url && (track.id !== state.track.id || !state.isPlaying));
-      const shownTrack = track && Object.keys(track).length > 0 ? track : state.shownTrack;
-      return { ...state, track: track ?? {}, isPlaying, shownTrack };
+      return { track: track ?? {}, isPlaying };
     })
     .addCase(T.TRACK_PLAYER_PLAY, (state) => ({ ...state, isPlaying: true }))
     .addCase(T.TRACK_PLAYER_PAUSE, (state) => ({ ...state, isPlaying: false }))
-    // A stopped song stays on the bar, ready to start again; a cleared one goes.
-    .addCase(T.TRACK_PLAYER_STOP, (state) => ({ ...state, isPlaying: false, track: {} }))
-    .addCase(T.TRACK_PLAYER_CLEAR, (state) => ({
-      ...state,
-      isPlaying: false,
-      track: {},
-      shownTrack: undefined,
-    }));
+    .addCase(T.TRACK_PLAYER_STOP, () => trackPlayerInitial)
+    .addCase(T.TRACK_PLAYER_CLEAR, () => trackPlayerInitial);
+});
+
+// A stopped song stays on the bar, ready to start again; a cleared one goes.
+export const BottomPlayerReducer = createReducer(bottomPlayerInitial, (builder) => {
+  builder
+    .addCase(T.TRACK_PLAYER_CONTROL, (state, action: ActionOf<typeof T.TRACK_PLAYER_CONTROL>) =>
+      action.track && Object.keys(action.track).length > 0
+        ? { ...state, shownTrack: action.track }
+        : state,
+    )
+    .addCase(T.TRACK_PLAYER_CLEAR, (state) =>
+      state.shownTrack ? { ...state, shownTrack: undefined } : state,
+    );
 });
 
 /** Screens that play their own previews or leave no room for the bar: a song started there never shows it. */
@@ -115,12 +126,13 @@ function barRule(before: TrackPlayerState, after: RootState): RootState {
   const player = after.trackPlayer;
   const newSong = player.track !== before.track && Object.keys(player.track).length > 0;
   if (player.isPlaying === before.isPlaying && !newSong) return after;
+  const bar = after.bottomPlayer;
   const onHidingScreen = HIDING_SCREENS.includes(after.generalEvents.currentScreen);
-  const next: TrackPlayerState = onHidingScreen
-    ? { ...player, hidden: true, shownTrack: undefined }
-    : { ...player, hidden: false };
-  if (next.hidden === player.hidden && next.shownTrack === player.shownTrack) return after;
-  return { ...after, trackPlayer: next };
+  const next: BottomPlayerState = onHidingScreen
+    ? { hidden: true, shownTrack: undefined }
+    : { ...bar, hidden: false };
+  if (next.hidden === bar.hidden && next.shownTrack === bar.shownTrack) return after;
+  return { ...after, bottomPlayer: next };
 }
 
 function withLike(post: Post, liked: boolean): Post {
@@ -188,6 +200,7 @@ const slices = combineReducers({
   generalEvents: ApplicationReducer,
   trackPlayer: TrackPlayerReducer,
   quiboPlayer: QuiboPlayerReducer,
+  bottomPlayer: BottomPlayerReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;

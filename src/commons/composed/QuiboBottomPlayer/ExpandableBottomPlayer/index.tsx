@@ -98,13 +98,13 @@ function ExpandableBottomPlayerBase() {
   const store = useStore<RootState>();
   const { user } = useUser();
   const track = useAppSelector((state) => state.trackPlayer.track);
-  const ownTrack = useAppSelector((state) => state.trackPlayer.shownTrack);
-  const isHidden = useAppSelector((state) => state.trackPlayer.hidden === true);
+  const ownTrack = useAppSelector((state) => state.bottomPlayer.shownTrack);
+  const isHidden = useAppSelector((state) => state.bottomPlayer.hidden);
   const ownIsPlaying = useAppSelector(
     (state) =>
       state.trackPlayer.isPlaying &&
-      Boolean(state.trackPlayer.shownTrack) &&
-      state.trackPlayer.track.id === state.trackPlayer.shownTrack?.id,
+      Boolean(state.bottomPlayer.shownTrack) &&
+      state.trackPlayer.track.id === state.bottomPlayer.shownTrack?.id,
   );
   const hasBottomTab = useAppSelector(
     (state) => !NO_TAB_SCREENS.includes(state.generalEvents.currentScreen),

@@ -180,7 +180,7 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
               testID="post-save"
               accessibilityRole="button"
               accessibilityLabel={S.save}
-              accessibilityState={{ selected: saved }}
+              aria-selected={saved}
               style={styles.control}
               onPress={() => openSheet(SAVE_SHEET)}
             >
