@@ -83,6 +83,24 @@ describe('the expo-audio track player', () => {
     expect(heard).toEqual(['remote-pause', 'remote-play']);
   });
 
+  it("on phones, reports the lock screen's seek buttons as next and previous", async () => {
+    const { player, status, heard } = setup({ statusChangesAreRemote: true });
+    await player.setupPlayer();
+    await player.add(track);
+    await player.play();
+    status({ playing: true, currentTime: 4, duration: 30 });
+    status({ playing: true, currentTime: 4.25, duration: 30 });
+    expect(heard).toEqual([]);
+    status({ playing: true, currentTime: 14.25, duration: 30 });
+    expect(heard).toEqual(['remote-next']);
+    status({ playing: true, currentTime: 4.25, duration: 30 });
+    expect(heard).toEqual(['remote-next', 'remote-previous']);
+    // The app's own return to the start is no press.
+    await player.stop();
+    status({ playing: false, currentTime: 0, duration: 30 });
+    expect(heard).toEqual(['remote-next', 'remote-previous']);
+  });
+
   it('hands the options to the platform controls', async () => {
     const setOptions = jest.fn();
     const { player } = setup({ setOptions });

@@ -24,8 +24,12 @@ export const audioPlayer = createExpoAudioPlayer({
     native.setActiveForLockScreen?.(
       capabilities.includes('play') || capabilities.includes('pause'),
       { title: track.title, artist: track.artist, artworkUrl: track.artwork },
-      // expo-audio's lock screen offers seeking, not track changes; our previews are 30 s long.
-      { showSeekForward: false, showSeekBackward: false },
+      // expo-audio's lock screen offers seeking, not track changes: its seek buttons stand for
+      // next and previous, which the layer reports as such.
+      {
+        showSeekForward: capabilities.includes('next'),
+        showSeekBackward: capabilities.includes('previous'),
+      },
     );
   },
   prepare: () =>
