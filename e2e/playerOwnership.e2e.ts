@@ -186,12 +186,21 @@ test.describe('a list that recycles its cards', () => {
     const list = page.getByTestId('post-list-explorer');
     await expect(list.getByTestId('post-card').first()).toBeVisible();
 
-    // Like the first card, then scroll far enough that its cell is drawn again for other posts.
-    const firstItem = list.locator('[data-testid^="post-item-"]').first();
-    const firstHeart = firstItem.getByTestId('post-like');
-    if ((await firstHeart.getAttribute('aria-label')) === 'like') await firstHeart.click();
-    await expect(firstHeart).toHaveAttribute('aria-label', 'unlike');
-    await expect.poll(async () => (await requestsTo('POST', '/likes')).length).toBe(1);
+    // Like and play the cards on screen, then scroll far enough that their cells are drawn
+    // again for other posts.
+    let liked = 0;
+    for (const item of await list.locator('[data-testid^="post-item-"]').all()) {
+      if (!(await item.isVisible())) continue;
+      const heart = item.getByTestId('post-like');
+      if ((await heart.getAttribute('aria-label')) !== 'like') continue;
+      await heart.click();
+      await expect(heart).toHaveAttribute('aria-label', 'unlike');
+      liked += 1;
+    }
+    expect(liked).toBeGreaterThan(0);
+    await expect.poll(async () => (await requestsTo('POST', '/likes')).length).toBe(liked);
+    await list.getByTestId('post-play').first().click();
+    await expect.poll(async () => (await requestsTo('POST', '/listens')).length).toBe(1);
 
     await list.getByTestId('post-card').first().hover();
     for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 1500);
@@ -199,7 +208,13 @@ test.describe('a list that recycles its cards', () => {
 
     const server = (await (
       await fetch(`${apiUrl}/posts?type=explorer&page=1&size=50&lastKey=`, { headers })
-    ).json()) as { _id: string; liked: boolean; likesCount: number }[];
+    ).json()) as {
+      _id: string;
+      liked: boolean;
+      heard: boolean;
+      likesCount: number;
+      reference?: { id: string };
+    }[];
     const byId = new Map(server.map((post) => [post._id, post]));
     const items = list.locator('[data-testid^="post-item-"]');
     let checked = 0;
@@ -215,14 +230,20 @@ test.describe('a list that recycles its cards', () => {
       );
       await expect(item.getByTestId('post-like-count')).toHaveText(String(post.likesCount));
       checked += 1;
-      if (!post.liked && !toLike) toLike = item;
+      if (!post.liked && !post.heard && !post.reference && !toLike) toLike = item;
     }
     expect(checked).toBeGreaterThan(0);
     expect(toLike).not.toBeNull();
     if (!toLike) return;
 
     await toLike.getByTestId('post-like').click();
-    await expect.poll(async () => (await requestsTo('POST', '/likes')).length).toBe(2);
+    await expect.poll(async () => (await requestsTo('POST', '/likes')).length).toBe(liked + 1);
     expect(await requestsTo('DELETE', '/likes')).toHaveLength(0);
+    const likedId = (await toLike.getAttribute('data-testid'))?.replace('post-item-', '');
+    expect((await requestsTo('POST', '/likes')).at(-1)?.body).toEqual({ posts: [likedId] });
+
+    // Its listened mark is its own too: playing it records its listen.
+    await toLike.getByTestId('post-play').click();
+    await expect.poll(async () => (await requestsTo('POST', '/listens')).length).toBe(2);
   });
 });
