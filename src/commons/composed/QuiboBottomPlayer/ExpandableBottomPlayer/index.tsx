@@ -89,7 +89,7 @@ const isPost = (post: Partial<Post>): post is Post => Boolean(post._id);
 
 /**
  * The bar is a view over the store: the song it shows, whether it is hidden and whether that song
- * plays all come from the player slice, whose rules the player middleware applies. What it keeps
+ * plays all come from the store, whose player rules the player middleware applies. What it keeps
  * of its own is only what it draws: the error notice, the expansion and the sheet.
  */
 function ExpandableBottomPlayerBase() {
