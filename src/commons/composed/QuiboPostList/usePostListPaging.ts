@@ -157,6 +157,15 @@ export function usePostListPaging({
     [setPosts],
   );
 
+  /** Puts a post the viewer just made on top, once. */
+  const addPostOnTop = useCallback(
+    (added: Post) => {
+      if (postsRef.current.some((post) => post._id === added._id)) return;
+      setPosts([added, ...postsRef.current]);
+    },
+    [setPosts],
+  );
+
   const loadNext = useCallback(() => {
     if (endedRef.current || !endReachedRef.current) return;
     endReachedRef.current = false;
@@ -204,6 +213,7 @@ export function usePostListPaging({
     refresh,
     reload,
     removePostFromList,
+    addPostOnTop,
     listProps,
   };
 }

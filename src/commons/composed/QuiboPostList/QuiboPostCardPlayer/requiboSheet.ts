@@ -1,6 +1,7 @@
 import type { SheetProvider } from '@/commons/simple/ActionBottomSheet';
 import { ActionButtonEnum } from '@/enum';
 import { requiboMusicPost } from '@/services/PostService';
+import { announceNewPost } from '@/store/newPosts';
 import { countOnPost } from '@/store/postStatus';
 import type { Music } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
@@ -29,5 +30,6 @@ export async function sendRequibo(targetId: string): Promise<string> {
   const result = await requiboMusicPost(targetId);
   if (!isApiStatusSuccess(result.status)) return S.requiboError;
   countOnPost(targetId, 'requiboCount', 1);
+  if (result.data?._id) announceNewPost(result.data);
   return S.requiboDone;
 }
