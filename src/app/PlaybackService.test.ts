@@ -1,13 +1,13 @@
 import { createFakeAudioPlayer } from '@/platform/audio/testing';
 import { actions, createAppStore } from '@/store';
 
-import { createPlaybackService } from './PlaybackService';
+import { PlaybackService } from './PlaybackService';
 
 describe('playback service', () => {
   it('leaves the remote keys to the store, so one press reaches the player once', async () => {
     const player = createFakeAudioPlayer();
     const store = createAppStore(player, { recordListen: async () => ({ status: 200 }) });
-    player.registerPlaybackService(createPlaybackService(player));
+    player.registerPlaybackService(PlaybackService);
     store.dispatch(actions.trackPlayerSetup());
     await store.playerIdle();
     await player.startServices();

@@ -1,16 +1,9 @@
-import { audioPlayer } from '@/platform/audio';
-import type { AudioPlayer } from '@/platform/audio/types';
-
 /**
- * The background playback service. Remote presses are answered by the store's player middleware,
- * which subscribes to them once when the player is set up and turns each into one store action and
- * one player command; a listener here as well would make every press reach the player twice.
+ * The background playback service, which the player starts when it sets up. Remote presses are
+ * answered by the store's player middleware, which subscribes to them once when the player is set
+ * up and turns each into one store action and one player command: a listener here as well would
+ * make every press reach the player twice, and leave the store behind the player.
  */
-export function createPlaybackService(player: AudioPlayer = audioPlayer) {
-  return async function PlaybackService() {
-    // Started by the player itself while it sets up: there is nothing left to start.
-    void player;
-  };
+export async function PlaybackService() {
+  // Nothing to start beyond what the player and the middleware already hold.
 }
-
-export const PlaybackService = createPlaybackService();
