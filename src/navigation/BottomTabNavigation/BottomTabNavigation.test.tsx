@@ -127,12 +127,9 @@ describe('the bottom tabs', () => {
     expect(count('TRACK_PLAYER_SETUP')).toBe(1);
     expect(fakePush.listenerCount('foreground')).toBe(1);
 
-    // Closing the pushed one keeps the mirror; closing the last takes it away.
+    // The store keeps its one subscription to the player; the push listener goes with the last tabs.
     act(() => navigation.goBack());
-    expect(player.listenerCount('remote-play')).toBe(1);
     unmount();
-    expect(player.listenerCount('remote-play')).toBe(0);
-    expect(player.listenerCount('remote-pause')).toBe(0);
     expect(fakePush.listenerCount('foreground')).toBe(0);
   });
 });

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { AuthContext, type Session } from '@/app/AuthProvider';
 import { NavigationEnum } from '@/enum';
 import { createFakeAudioPlayer } from '@/platform/audio/testing';
-import { createAppStore } from '@/store';
+import { actions, createAppStore } from '@/store';
 import type { Music } from '@/types/models';
 
 export { fakeKeyboard } from '@/utils/fakeKeyboard';
@@ -55,6 +55,8 @@ export function renderFlowScreen<P>(
   const component = screen as unknown as ComponentType<object>;
   const navigationRef = createNavigationContainerRef();
   const store = createAppStore(createFakeAudioPlayer());
+  // As the navigation container reports it in the app: the screen on show is the current screen.
+  store.dispatch(actions.currentScreen(name));
   const dispatched: string[] = [];
   const originalDispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action) => {
