@@ -96,7 +96,7 @@ test('a hashtag found by name opens its posts, and closing the search brings the
   await page.getByRole('button', { name: '#autoral' }).click();
   await expect(page.getByTestId('HASHTAG_POSTS')).toBeVisible();
 
-  await page.getByRole('link', { name: /back$/ }).click();
+  await page.getByTestId('back-button').filter({ visible: true }).last().click();
   await expect(page.getByTestId('HASHTAG_POSTS')).toHaveCount(0);
   await expect(page.getByTestId('trending-search')).toBeVisible();
   const bannerLoads = (await requestsTo('GET', '/trends/banners')).length;
