@@ -104,7 +104,8 @@ export interface HashTagRecord {
 
 export interface Banner {
   _id: string;
-  type: 'hashtag' | 'site';
+  /** "hashtag" or "site"; other types stand for kinds an older app doesn't know. */
+  type: string;
   content: string;
   attachment?: string;
 }

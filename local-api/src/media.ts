@@ -72,18 +72,21 @@ function chunk(type: string, body: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-/** A square RGB PNG: a diagonal gradient between two seeded colours with a disc in the middle. */
-export function makePng(seed: string, size = 96): Buffer {
+/**
+ * An RGB PNG, square unless a height is given: a diagonal gradient between two seeded colours with a
+ * disc in the middle.
+ */
+export function makePng(seed: string, width = 96, height = width): Buffer {
   const random = seeded(seed);
   const from = [0, 1, 2].map(() => 40 + Math.floor(random() * 180));
   const to = [0, 1, 2].map(() => 40 + Math.floor(random() * 180));
   const rows: Buffer[] = [];
-  const centre = size / 2;
-  for (let y = 0; y < size; y += 1) {
-    const row = Buffer.alloc(1 + size * 3);
-    for (let x = 0; x < size; x += 1) {
-      const mix = (x + y) / (2 * size);
-      const inDisc = (x - centre) ** 2 + (y - centre) ** 2 < (size / 5) ** 2;
+  const radius = Math.min(width, height) / 5;
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) {
+      const mix = (x / width + y / height) / 2;
+      const inDisc = (x - width / 2) ** 2 + (y - height / 2) ** 2 < radius ** 2;
       for (let c = 0; c < 3; c += 1) {
         const start = from[c] ?? 0;
         const value = start + ((to[c] ?? 0) - start) * mix;
@@ -93,8 +96,8 @@ export function makePng(seed: string, size = 96): Buffer {
     rows.push(row);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8;
   header[9] = 2;
   return Buffer.concat([

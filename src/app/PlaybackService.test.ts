@@ -1,19 +1,26 @@
 import { createFakeAudioPlayer } from '@/platform/audio/testing';
+import { actions, createAppStore } from '@/store';
 
-import { createPlaybackService } from './PlaybackService';
+import { PlaybackService } from './PlaybackService';
 
 describe('playback service', () => {
-  it('subscribes remote play and pause once, however often it is started', async () => {
+  it('leaves the remote keys to the store, so one press reaches the player once', async () => {
     const player = createFakeAudioPlayer();
-    const service = createPlaybackService(player);
-    await service();
-    await service();
-    await createPlaybackService(player)();
-    expect(player.listenerCount('remote-play')).toBe(1);
-    expect(player.listenerCount('remote-pause')).toBe(1);
+    const store = createAppStore(player, { recordListen: async () => ({ status: 200 }) });
+    player.registerPlaybackService(PlaybackService);
+    store.dispatch(actions.trackPlayerSetup());
+    await store.playerIdle();
+    await player.startServices();
+    store.dispatch(
+      actions.trackPlayerControl({ id: 'a', name: 'A', artist: 'B', url: 'https://a.wav' }),
+    );
+    store.dispatch(actions.trackPlayerPause());
+    await store.playerIdle();
+    player.calls.length = 0;
+
     player.emit('remote-play');
-    player.emit('remote-pause');
-    await Promise.resolve();
-    expect(player.calls).toEqual(['play', 'pause']);
+    await store.playerIdle();
+    expect(player.calls).toEqual(['play']);
+    expect(store.getState().trackPlayer.isPlaying).toBe(true);
   });
 });

@@ -1,19 +1,9 @@
-import { audioPlayer } from '@/platform/audio';
-import type { AudioPlayer } from '@/platform/audio/types';
-
-let subscribedFor: AudioPlayer | null = null;
-
 /**
- * The background playback service: remote play and pause go straight to the player. The player may
- * start it more than once in a process; it subscribes only the first time.
+ * The background playback service, which the player starts when it sets up. Remote presses are
+ * answered by the store's player middleware, which subscribes to them once when the player is set
+ * up and turns each into one store action and one player command: a listener here as well would
+ * make every press reach the player twice, and leave the store behind the player.
  */
-export function createPlaybackService(player: AudioPlayer = audioPlayer) {
-  return async function PlaybackService() {
-    if (subscribedFor === player) return;
-    subscribedFor = player;
-    player.addEventListener('remote-play', () => void player.play());
-    player.addEventListener('remote-pause', () => void player.pause());
-  };
+export async function PlaybackService() {
+  // Nothing to start beyond what the player and the middleware already hold.
 }
-
-export const PlaybackService = createPlaybackService();

@@ -1,10 +1,18 @@
 import { TypesActionEnum } from '@/enum/TypesActionEnum';
 import type { Music, Post } from '@/types/models';
 
+import type { PostStatus } from './postStatus';
+
+/** The post whose listen a play counts: its id and what its view shows of it now. */
+export interface ListenTarget {
+  id: string;
+  status: PostStatus;
+}
+
 // Actions carry their payload fields beside `type`, as the rest of the app reads them.
 export type AppAction =
   | { type: typeof TypesActionEnum.TRACK_PLAYER_SETUP }
-  | { type: typeof TypesActionEnum.TRACK_PLAYER_CONTROL; track: Music }
+  | { type: typeof TypesActionEnum.TRACK_PLAYER_CONTROL; track: Music; listen?: ListenTarget }
   | { type: typeof TypesActionEnum.TRACK_PLAYER_PLAY }
   | { type: typeof TypesActionEnum.TRACK_PLAYER_PAUSE }
   | { type: typeof TypesActionEnum.TRACK_PLAYER_STOP }
@@ -25,7 +33,8 @@ const T = TypesActionEnum;
 
 export const actions = {
   trackPlayerSetup: () => ({ type: T.TRACK_PLAYER_SETUP }) as const,
-  trackPlayerControl: (track: Music) => ({ type: T.TRACK_PLAYER_CONTROL, track }) as const,
+  trackPlayerControl: (track: Music, listen?: ListenTarget) =>
+    ({ type: T.TRACK_PLAYER_CONTROL, track, ...(listen ? { listen } : {}) }) as const,
   trackPlayerPlay: () => ({ type: T.TRACK_PLAYER_PLAY }) as const,
   trackPlayerPause: () => ({ type: T.TRACK_PLAYER_PAUSE }) as const,
   trackPlayerStop: () => ({ type: T.TRACK_PLAYER_STOP }) as const,

@@ -4,14 +4,23 @@ import { useDispatch, useSelector } from 'react-redux';
 import { audioPlayer } from '@/platform/audio';
 import type { AudioPlayer } from '@/platform/audio/types';
 
-import { createPlayerMiddleware } from './playerMiddleware';
+import { createPlayerMiddleware, type PlayerMiddlewareOptions } from './playerMiddleware';
 import { Reducers, type RootState } from './reducers';
 
-export { actions, type AppAction } from './actions';
-export type { RootState, GeneralEventsState, TrackPlayerState, QuiboPlayerState } from './reducers';
+export { actions, type AppAction, type ListenTarget } from './actions';
+export type {
+  RootState,
+  GeneralEventsState,
+  TrackPlayerState,
+  QuiboPlayerState,
+  BottomPlayerState,
+} from './reducers';
 
-export function createAppStore(player: AudioPlayer = audioPlayer) {
-  const playerMiddleware = createPlayerMiddleware(player);
+export function createAppStore(
+  player: AudioPlayer = audioPlayer,
+  options: PlayerMiddlewareOptions = {},
+) {
+  const playerMiddleware = createPlayerMiddleware(player, options);
   const store = configureStore({
     reducer: Reducers,
     // The state holds plain records only; the checks would just slow down every dispatch.

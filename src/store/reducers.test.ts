@@ -18,6 +18,7 @@ describe('store reducers', () => {
       generalEvents: { countTabFeedPressed: 0, currentScreen: 'FEED', currentTabFeed: 'FEED' },
       trackPlayer: { isPlaying: false, track: {} },
       quiboPlayer: { quiboPlaylist: [], quiboPlaylistIndex: 0, quiboPostPlaying: {} },
+      bottomPlayer: { hidden: false },
     });
   });
 

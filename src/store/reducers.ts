@@ -18,6 +18,17 @@ export interface TrackPlayerState {
   track: Partial<Music>;
 }
 
+/** What the bottom player shows, as the player rules leave it; the bar itself keeps none of it. */
+export interface BottomPlayerState {
+  /**
+   * The song the bar shows: the last track given, kept after the song stops so that it can be
+   * played again, and gone after a clear or once a screen that plays its own previews hid it.
+   */
+  shownTrack?: Music;
+  /** The bar draws nothing until a play state changes again off those screens. */
+  hidden: boolean;
+}
+
 export interface QuiboPlayerState {
   quiboPlaylist: Post[];
   quiboPlaylistIndex: number;
@@ -31,6 +42,7 @@ const generalEventsInitial: GeneralEventsState = {
   currentTabFeed: 'FEED',
 };
 const trackPlayerInitial: TrackPlayerState = { isPlaying: false, track: {} };
+const bottomPlayerInitial: BottomPlayerState = { hidden: false };
 const quiboPlayerInitial: QuiboPlayerState = {
   quiboPlaylist: [],
   quiboPlaylistIndex: 0,
@@ -82,6 +94,46 @@ export const TrackPlayerReducer = createReducer(trackPlayerInitial, (builder) =>
     .addCase(T.TRACK_PLAYER_STOP, () => trackPlayerInitial)
     .addCase(T.TRACK_PLAYER_CLEAR, () => trackPlayerInitial);
 });
+
+// A stopped song stays on the bar, ready to start again; a cleared one goes.
+export const BottomPlayerReducer = createReducer(bottomPlayerInitial, (builder) => {
+  builder
+    .addCase(T.TRACK_PLAYER_CONTROL, (state, action: ActionOf<typeof T.TRACK_PLAYER_CONTROL>) =>
+      action.track && Object.keys(action.track).length > 0
+        ? { ...state, shownTrack: action.track }
+        : state,
+    )
+    .addCase(T.TRACK_PLAYER_CLEAR, (state) =>
+      state.shownTrack ? { ...state, shownTrack: undefined } : state,
+    );
+});
+
+/** Screens that play their own previews or leave no room for the bar: a song started there never shows it. */
+export const HIDING_SCREENS: readonly string[] = [
+  'MUSIC_CHOICE',
+  'MUSIC_POST_DESCRIPTION',
+  'PAYMENT',
+  'CHECKOUT',
+  'AUTORAIS',
+];
+
+/**
+ * The bar's hide rule, which needs the screen beside the player: a play-state change, or a new
+ * song, on one of the hiding screens hides the bar and forgets its song; the next one elsewhere
+ * shows it again. A screen change alone changes nothing.
+ */
+function barRule(before: TrackPlayerState, after: RootState): RootState {
+  const player = after.trackPlayer;
+  const newSong = player.track !== before.track && Object.keys(player.track).length > 0;
+  if (player.isPlaying === before.isPlaying && !newSong) return after;
+  const bar = after.bottomPlayer;
+  const onHidingScreen = HIDING_SCREENS.includes(after.generalEvents.currentScreen);
+  const next: BottomPlayerState = onHidingScreen
+    ? { hidden: true, shownTrack: undefined }
+    : { ...bar, hidden: false };
+  if (next.hidden === bar.hidden && next.shownTrack === bar.shownTrack) return after;
+  return { ...after, bottomPlayer: next };
+}
 
 function withLike(post: Post, liked: boolean): Post {
   return { ...post, liked, likesCount: (post.likesCount ?? 0) + (liked ? 1 : -1) };
@@ -144,10 +196,16 @@ export const QuiboPlayerReducer = createReducer(quiboPlayerInitial, (builder) =>
     .addCase(T.QUIBO_PLAYLIST_RESET, () => quiboPlayerInitial);
 });
 
-export const Reducers = combineReducers({
+const slices = combineReducers({
   generalEvents: ApplicationReducer,
   trackPlayer: TrackPlayerReducer,
   quiboPlayer: QuiboPlayerReducer,
+  bottomPlayer: BottomPlayerReducer,
 });
 
-export type RootState = ReturnType<typeof Reducers>;
+export type RootState = ReturnType<typeof slices>;
+
+export const Reducers: typeof slices = (state, action) => {
+  const after = slices(state, action);
+  return state?.trackPlayer ? barRule(state.trackPlayer, after) : after;
+};

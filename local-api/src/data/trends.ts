@@ -36,5 +36,12 @@ export function seedTrends(db: Db): void {
       content: `${db.baseUrl}/pages/about`,
       attachment: `${db.baseUrl}/media/images/banner-3.png`,
     },
+    {
+      // A kind of banner the app doesn't know: it must open nothing.
+      _id: SAMPLE_IDS.banner(4),
+      type: 'live',
+      content: 'live-001',
+      attachment: `${db.baseUrl}/media/images/banner-4.png`,
+    },
   ];
 }

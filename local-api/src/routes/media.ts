@@ -12,6 +12,10 @@ const STATIC_IMAGES = new Set([
 ]);
 const cache = new Map<string, Buffer>();
 
+// Banners are wide, in the 37 : 14 shape the trends tab draws them in; every other picture is square.
+const picture = (name: string) =>
+  name.startsWith('banner-') ? makePng(name, 370, 140) : makePng(name);
+
 function cached(key: string, make: () => Buffer): Buffer {
   let value = cache.get(key);
   if (!value) {
@@ -32,7 +36,7 @@ export const mediaRoutes: RouteModule = async (app) => {
       return reply
         .header('content-type', 'image/png')
         .header('cache-control', 'public, max-age=3600')
-        .send(cached(`png:${name}`, () => makePng(name)));
+        .send(cached(`png:${name}`, () => picture(name)));
     },
   );
 

@@ -1,4 +1,10 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { QuiboBottomPlayer } from '@/commons/composed/QuiboBottomPlayer';
@@ -36,6 +42,22 @@ const HashTagPosts = lazyScreen(() => import('@/scenes/HashTags/HashTagPosts'));
 const hiddenOverlay = { ...hidden, ...overlay };
 const fixedOverlay = { ...hidden, ...overlay, ...noGesture };
 
+type StackLayout = NonNullable<ComponentProps<typeof Stack.Navigator>['layout']>;
+
+/**
+ * The player is drawn after the stack's cards, so it lies over every one of them, the overlays
+ * too; and inside the stack, so that the routes it opens (the post, the comments, the popups) are
+ * this stack's routes.
+ */
+const withPlayer: StackLayout = ({ children, navigation }) => (
+  <>
+    {children}
+    <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+      <QuiboBottomPlayer />
+    </NavigationContext.Provider>
+  </>
+);
+
 /** The signed-in stack: the tabs, and every screen that opens over them, with the player on top. */
 export function AuthedNavigation() {
   return (
@@ -43,6 +65,7 @@ export function AuthedNavigation() {
       <Stack.Navigator
         initialRouteName={NavigationEnum.BOTTOM_TAB_NAVIGATION}
         screenOptions={stackOptions}
+        layout={withPlayer}
       >
         <Stack.Screen
           name={NavigationEnum.BOTTOM_TAB_NAVIGATION}
@@ -126,8 +149,6 @@ export function AuthedNavigation() {
         />
         <Stack.Screen name={NavigationEnum.QUIBER} component={LevelScreen} options={fixedOverlay} />
       </Stack.Navigator>
-      {/* After the stack, so it lies over every card, the overlays too. */}
-      <QuiboBottomPlayer />
     </View>
   );
 }

@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 
 import { AuthContext } from '@/app/AuthProvider';
 import type { AuthedStackParamList } from '@/navigation/types';
+import { audioPlayer } from '@/platform/audio';
+import { createPlayerMiddleware } from '@/store/playerMiddleware';
 import { Reducers } from '@/store/reducers';
 import type { UserProfile } from '@/types/models';
 
@@ -25,7 +27,12 @@ export function renderSignedIn(user: UserProfile = signedIn) {
   const store = configureStore({
     reducer: Reducers,
     middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(
+        recorder,
+        // The player's own events reach the store only through its middleware.
+        createPlayerMiddleware(audioPlayer, { recordListen: async () => ({ status: 200 }) })
+          .middleware,
+      ),
   });
   const navigation = createNavigationContainerRef<AuthedStackParamList>();
   const view = render(

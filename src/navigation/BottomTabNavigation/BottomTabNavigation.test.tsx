@@ -25,6 +25,14 @@ jest.mock('@/scenes/Feed', () => ({
   ).RoutePlaceholder,
 }));
 
+// Jest runs no dynamic import, so a lazy screen can't load here; the tabs only need a screen there.
+jest.mock('@/navigation/lazyScreen', () => ({
+  lazyScreen: () =>
+    jest.requireActual<typeof import('@/navigation/RoutePlaceholder')>(
+      '@/navigation/RoutePlaceholder',
+    ).RoutePlaceholder,
+}));
+
 const player: FakeAudioPlayer = jest.requireMock('@/platform/audio').audioPlayer;
 
 const listener: UserProfile = { _id: 'u-1', tag: 'ana.souza', registerStep: 'DONE' };
@@ -119,12 +127,9 @@ describe('the bottom tabs', () => {
     expect(count('TRACK_PLAYER_SETUP')).toBe(1);
     expect(fakePush.listenerCount('foreground')).toBe(1);
 
-    // Closing the pushed one keeps the mirror; closing the last takes it away.
+    // The store keeps its one subscription to the player; the push listener goes with the last tabs.
     act(() => navigation.goBack());
-    expect(player.listenerCount('remote-play')).toBe(1);
     unmount();
-    expect(player.listenerCount('remote-play')).toBe(0);
-    expect(player.listenerCount('remote-pause')).toBe(0);
     expect(fakePush.listenerCount('foreground')).toBe(0);
   });
 });

@@ -23,7 +23,6 @@ import {
   type NoticeContent,
   type PushTarget,
 } from '@/navigation/push';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { AuthedStackParamList, BottomTabParamList } from '@/navigation/types';
 import { Feed } from '@/scenes/Feed';
@@ -40,6 +39,7 @@ export { BottomTabAddButton } from './BottomTabAddButton';
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const Notifications = lazyScreen(() => import('@/scenes/Notifications'));
+const Trending = lazyScreen(() => import('@/scenes/Trending'));
 
 // The feed's own top tabs: a press on the FEED tab while one of them shows is a re-press.
 const FEED_SCREENS: readonly string[] = ['FEED', 'EXPLORE', 'ARTISTAS'];
@@ -181,7 +181,7 @@ export function BottomTabNavigation({ navigation, route }: Props) {
         />
         <Tab.Screen
           name={NavigationEnum.TRENDING}
-          component={RoutePlaceholder}
+          component={Trending}
           options={{
             tabBarButtonTestID: `tab-${NavigationEnum.TRENDING}`,
             tabBarAccessibilityLabel: BottomTabNavigationStrings.trending,

@@ -1,11 +1,29 @@
-import { createAudioPlayer, type AudioPlayer as ExpoPlayer } from 'expo-audio';
+import { createAudioPlayer, type AudioStatus, type AudioPlayer as ExpoPlayer } from 'expo-audio';
 
-import type { AudioPlayer, PlayerTrack, RemoteEvent, Subscription } from './types';
+import type {
+  AudioPlayer,
+  PlayerEvent,
+  PlayerOptions,
+  PlayerTrack,
+  RemoteEvent,
+  Subscription,
+} from './types';
+
+/** Reports move by a fraction of a second; a jump this large is a seek. */
+const SEEK_FORWARD_S = 5;
+const SEEK_BACK_S = 2;
 
 /** Where remote play and pause come from on this platform. */
 export interface RemoteControls {
   attach(emit: (event: RemoteEvent) => void): void;
-  nowPlaying(track: PlayerTrack | null, playing: boolean): void;
+  nowPlaying(track: PlayerTrack | null, playing: boolean, native: ExpoPlayer | null): void;
+  /** The controls the app answers, from the player's options. */
+  setOptions?(options: PlayerOptions): void;
+  /**
+   * Where the platform plays and pauses by itself on a remote press, the layer learns of the press
+   * from the player's status: a change of play state that the app did not command.
+   */
+  statusChangesAreRemote?: boolean;
   /** Platform set-up before the first track: audio session, background play. */
   prepare(): Promise<void>;
 }
@@ -17,17 +35,63 @@ export function createExpoAudioPlayer(remote: RemoteControls): AudioPlayer {
   let playing = false;
   let service: (() => Promise<void>) | null = null;
   let serviceStarted = false;
-  const listeners = new Map<RemoteEvent, Set<() => void>>();
+  // The end is told once per loaded track, however often the last second is reported.
+  let endTold = false;
+  let lastStatusPlaying = false;
+  // Where the last report left the track, and whether the next jump is the app's own seek.
+  let lastTime: number | null = null;
+  let ownSeek = false;
+  const listeners = new Map<PlayerEvent, Set<() => void>>();
 
-  const emit = (event: RemoteEvent) => listeners.get(event)?.forEach((listener) => listener());
-  remote.attach(emit);
+  const emit = (event: PlayerEvent) => listeners.get(event)?.forEach((listener) => listener());
+  remote.attach((event: RemoteEvent) => emit(event));
+
+  // The lock screen of expo-audio offers seeking, not track changes: a seek that the app did not
+  // ask for is the user pressing next or previous there.
+  const remoteSeek = (status: AudioStatus): RemoteEvent | null => {
+    if (!remote.statusChangesAreRemote || !status.isLoaded) return null;
+    const jump = lastTime === null || ownSeek ? 0 : status.currentTime - lastTime;
+    lastTime = status.currentTime;
+    ownSeek = false;
+    if (jump > SEEK_FORWARD_S) return 'remote-next';
+    if (jump < -SEEK_BACK_S) return 'remote-previous';
+    return null;
+  };
+
+  const onStatus = (status: AudioStatus) => {
+    const seek = remoteSeek(status);
+    if (seek) {
+      // The track is left behind: its end must not be told as well.
+      endTold = true;
+      emit(seek);
+      return;
+    }
+    const { currentTime, duration } = status;
+    // Less than a second left counts as the end: the last report may come before the very end.
+    const atEnd =
+      status.didJustFinish || (duration > 0 && currentTime > 0 && currentTime + 1 > duration);
+    if (atEnd && playing && !endTold && current()) {
+      endTold = true;
+      emit('playback-ended');
+    }
+    if (remote.statusChangesAreRemote && status.isLoaded && !status.isBuffering) {
+      if (status.playing !== lastStatusPlaying && status.playing !== playing && !atEnd) {
+        playing = status.playing;
+        emit(status.playing ? 'remote-play' : 'remote-pause');
+      }
+      lastStatusPlaying = status.playing;
+    }
+  };
 
   const native = () => {
-    player ??= createAudioPlayer(null, { updateInterval: 250 });
+    if (!player) {
+      player = createAudioPlayer(null, { updateInterval: 250 });
+      player.addListener('playbackStatusUpdate', onStatus);
+    }
     return player;
   };
   const current = () => queue[0] ?? null;
-  const report = () => remote.nowPlaying(current(), playing);
+  const report = () => remote.nowPlaying(current(), playing, player);
 
   return {
     async setupPlayer() {
@@ -38,12 +102,16 @@ export function createExpoAudioPlayer(remote: RemoteControls): AudioPlayer {
         await service();
       }
     },
-    async updateOptions() {
-      // expo-audio offers play and pause on the lock screen by itself; nothing more to configure.
+    async updateOptions(options) {
+      remote.setOptions?.(options);
     },
     async add(track) {
       queue.push(track);
-      if (queue.length === 1) native().replace({ uri: track.url });
+      if (queue.length === 1) {
+        endTold = false;
+        lastTime = null;
+        native().replace({ uri: track.url });
+      }
       report();
     },
     async play() {
@@ -60,6 +128,7 @@ export function createExpoAudioPlayer(remote: RemoteControls): AudioPlayer {
     async stop() {
       if (player) {
         player.pause();
+        ownSeek = true;
         await player.seekTo(0).catch(() => undefined);
       }
       playing = false;

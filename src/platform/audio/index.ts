@@ -1,13 +1,37 @@
 import { setAudioModeAsync } from 'expo-audio';
 
 import { createExpoAudioPlayer } from './createExpoAudioPlayer';
+import type { Capability } from './types';
 
-export type { AudioPlayer, PlayerTrack, Progress, RemoteEvent } from './types';
+export type { AudioPlayer, PlayerEvent, PlayerTrack, Progress, RemoteEvent } from './types';
 
-// On phones expo-audio answers the lock-screen controls itself, so the app hears of no remote events.
+let capabilities: Capability[] = ['play', 'pause'];
+
+// On phones the lock screen and the notification play and pause the native player by themselves;
+// the layer hears of those presses from the player's status and passes them on as remote events.
 export const audioPlayer = createExpoAudioPlayer({
   attach: () => undefined,
-  nowPlaying: () => undefined,
+  statusChangesAreRemote: true,
+  setOptions(options) {
+    capabilities = options.capabilities;
+  },
+  nowPlaying(track, _playing, native) {
+    if (!native) return;
+    if (!track) {
+      native.clearLockScreenControls?.();
+      return;
+    }
+    native.setActiveForLockScreen?.(
+      capabilities.includes('play') || capabilities.includes('pause'),
+      { title: track.title, artist: track.artist, artworkUrl: track.artwork },
+      // expo-audio's lock screen offers seeking, not track changes: its seek buttons stand for
+      // next and previous, which the layer reports as such.
+      {
+        showSeekForward: capabilities.includes('next'),
+        showSeekBackward: capabilities.includes('previous'),
+      },
+    );
+  },
   prepare: () =>
     setAudioModeAsync({
       playsInSilentMode: true,

@@ -1,4 +1,4 @@
-import type { AudioPlayer, PlayerTrack, RemoteEvent } from './types';
+import type { AudioPlayer, PlayerEvent, PlayerOptions, PlayerTrack } from './types';
 
 export type PlayerCall =
   'setupPlayer' | 'updateOptions' | `add:${string}` | 'play' | 'pause' | 'stop' | 'reset';
@@ -6,7 +6,7 @@ export type PlayerCall =
 /** A track player that records the commands it is given and keeps a queue like the real one. */
 export function createFakeAudioPlayer() {
   const calls: PlayerCall[] = [];
-  const listeners = new Map<RemoteEvent, Set<() => void>>();
+  const listeners = new Map<PlayerEvent, Set<() => void>>();
   const state = { queue: [] as PlayerTrack[], playing: false, position: 0 };
   const services: (() => Promise<void>)[] = [];
 
@@ -14,10 +14,10 @@ export function createFakeAudioPlayer() {
     calls,
     state,
     added: [] as PlayerTrack[],
-    emit(event: RemoteEvent) {
+    emit(event: PlayerEvent) {
       listeners.get(event)?.forEach((listener) => listener());
     },
-    listenerCount(event: RemoteEvent) {
+    listenerCount(event: PlayerEvent) {
       return listeners.get(event)?.size ?? 0;
     },
     async startServices() {
@@ -26,8 +26,10 @@ export function createFakeAudioPlayer() {
     async setupPlayer() {
       calls.push('setupPlayer');
     },
-    async updateOptions() {
+    options: null as PlayerOptions | null,
+    async updateOptions(options: PlayerOptions) {
       calls.push('updateOptions');
+      player.options = options;
     },
     async add(track: PlayerTrack) {
       calls.push(`add:${track.id}`);
@@ -58,7 +60,7 @@ export function createFakeAudioPlayer() {
     async getProgress() {
       return { position: state.position, duration: state.queue[0]?.duration ?? 0 };
     },
-    addEventListener(event: RemoteEvent, listener: () => void) {
+    addEventListener(event: PlayerEvent, listener: () => void) {
       const set = listeners.get(event) ?? new Set();
       listeners.set(event, set);
       set.add(listener);

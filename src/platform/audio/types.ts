@@ -8,7 +8,7 @@ export interface PlayerTrack {
   duration: number;
 }
 
-export type Capability = 'play' | 'pause';
+export type Capability = 'play' | 'pause' | 'next' | 'previous';
 
 export interface PlayerOptions {
   stopWithApp: boolean;
@@ -23,8 +23,11 @@ export interface Progress {
   duration: number;
 }
 
-/** Play and pause pressed outside the app: lock screen, notification, media keys. */
-export type RemoteEvent = 'remote-play' | 'remote-pause';
+/** Controls pressed outside the app: lock screen, notification, media keys. */
+export type RemoteEvent = 'remote-play' | 'remote-pause' | 'remote-next' | 'remote-previous';
+
+/** What the player reports by itself: a remote press, or the current track reaching its end. */
+export type PlayerEvent = RemoteEvent | 'playback-ended';
 
 export interface Subscription {
   remove(): void;
@@ -42,7 +45,7 @@ export interface AudioPlayer {
   reset(): Promise<void>;
   getCurrentTrack(): Promise<PlayerTrack | null>;
   getProgress(): Promise<Progress>;
-  addEventListener(event: RemoteEvent, listener: () => void): Subscription;
+  addEventListener(event: PlayerEvent, listener: () => void): Subscription;
   /** Registers the background playback service; it is started once, when the player first sets up. */
   registerPlaybackService(service: () => Promise<void>): void;
 }

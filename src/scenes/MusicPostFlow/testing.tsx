@@ -2,14 +2,16 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Keyboard, Text, type KeyboardEvent, type KeyboardEventName } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AuthContext, type Session } from '@/app/AuthProvider';
 import { NavigationEnum } from '@/enum';
 import { createFakeAudioPlayer } from '@/platform/audio/testing';
-import { createAppStore } from '@/store';
+import { actions, createAppStore } from '@/store';
 import type { Music } from '@/types/models';
+
+export { fakeKeyboard } from '@/utils/fakeKeyboard';
 
 const ROUTES = [
   NavigationEnum.BOTTOM_TAB_NAVIGATION,
@@ -53,6 +55,8 @@ export function renderFlowScreen<P>(
   const component = screen as unknown as ComponentType<object>;
   const navigationRef = createNavigationContainerRef();
   const store = createAppStore(createFakeAudioPlayer());
+  // As the navigation container reports it in the app: the screen on show is the current screen.
+  store.dispatch(actions.currentScreen(name));
   const dispatched: string[] = [];
   const originalDispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action) => {
@@ -88,32 +92,4 @@ export function renderFlowScreen<P>(
       .getRootState()
       ?.routes.map((route) => ({ name: route.name, params: route.params })) ?? [];
   return { ...utils, navigationRef, store, dispatched, stack };
-}
-
-/** Records the keyboard listeners so a test can raise the platform's keyboard events. */
-export function fakeKeyboard() {
-  const listeners = new Map<KeyboardEventName, Set<(event: KeyboardEvent) => void>>();
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-    const set = listeners.get(event) ?? new Set();
-    set.add(listener);
-    listeners.set(event, set);
-    return { remove: () => set.delete(listener) } as unknown as ReturnType<
-      typeof Keyboard.addListener
-    >;
-  });
-  const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
-  const raise = (event: KeyboardEventName, height: number) =>
-    act(() =>
-      listeners.get(event)?.forEach((listener) =>
-        listener({
-          endCoordinates: { height, screenX: 0, screenY: 0, width: 400 },
-        } as KeyboardEvent),
-      ),
-    );
-  return {
-    dismiss,
-    show: (height = 300) => raise('keyboardDidShow', height),
-    hide: () => raise('keyboardDidHide', 0),
-    listenerCount: (event: KeyboardEventName) => listeners.get(event)?.size ?? 0,
-  };
 }

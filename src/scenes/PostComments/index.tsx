@@ -21,6 +21,7 @@ import { ActionButtonEnum, NavigationEnum } from '@/enum';
 import { stackHeader } from '@/navigation/stackHeader';
 import { usePagedList } from '@/utils/usePagedList';
 import { deleteComment, fetchComments } from '@/services/PostService';
+import { countOnPost } from '@/store/postStatus';
 import { readStoredUser } from '@/services/SignedInUser';
 import type { ApiResponse, Quote, UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
@@ -176,6 +177,7 @@ export function PostComments({
 
       const result = await safely(() => deleteComment(commentPostId, commentId));
       if (isApiStatusSuccess(result.status)) {
+        countOnPost(commentPostId, 'commentsCount', -1);
         navigation.navigate(NavigationEnum.POPUP, { message: PostCommentsStrings.removedSuccess });
         return;
       }

@@ -13,6 +13,7 @@ import type { AuthedStackParamList } from '@/navigation/types';
 import { fetchComments, getPostById } from '@/services/PostService';
 import { readStoredUser } from '@/services/SignedInUser';
 import { useAppSelector } from '@/store';
+import { seedPostStatuses } from '@/store/postStatus';
 import { targetPostId } from '@/store/targetPostId';
 import type { ApiResponse, Comment, Post, Quote, UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
@@ -112,6 +113,8 @@ export function PostScreen({ navigation, route }: PostScreenProps) {
       setError(!loaded);
       setPostLoading(false);
       if (!loaded) return;
+      // What this screen fetched is now the post's state in every view of it.
+      seedPostStatuses([loaded]);
       const count = loaded.commentsCount ?? 0;
       setCommentCounter(count);
       await loadLatestComments(targetPostId(loaded._id, loaded.reference), count);

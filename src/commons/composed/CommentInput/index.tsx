@@ -5,6 +5,7 @@ import { Keyboard, Pressable, TextInput, TouchableOpacity, View } from 'react-na
 import { AppText } from '@/commons/simple/AppText';
 import { Icon } from '@/commons/simple/Icon';
 import { createComment } from '@/services/PostService';
+import { countOnPost } from '@/store/postStatus';
 import { Colors } from '@/theme';
 import type { ApiResponse, Comment, Quote } from '@/types/models';
 import { quotesInText } from '@/utils/mentions';
@@ -96,6 +97,8 @@ function CommentInputBase({
     if (isApiStatusSuccess(result.status)) {
       const parent = latest.current;
       parent.setCommentCounter?.((parent.commentCounter ?? 0) + 1);
+      // Every view of the post counts the comment, the card under this screen too.
+      countOnPost(postId, 'commentsCount', 1);
       parent.handleUpdateCommentList?.(
         result.data?._id ?? '',
         result.data?.comment ?? comment,

@@ -50,6 +50,29 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('LikeButton', () => {
+  it('shows the change at the tap, before the request is sent', () => {
+    const { store, likeCounter } = setup();
+    fireEvent.press(heart());
+    expect(heart()).toBeSelected();
+    expect(likeCounter.mock.calls).toEqual([[1, false]]);
+    expect(store.getState().quiboPlayer.quiboPlaylist[0]).toMatchObject({ liked: true });
+    expect(like).not.toHaveBeenCalled();
+  });
+
+  it('sends the burst for the post it began on when its owner hands it another post', async () => {
+    const { view } = setup();
+    fireEvent.press(heart());
+    view.rerender(
+      <Provider store={createAppStore(createFakeAudioPlayer())}>
+        <LikeButton postId="p2" isLiked={false} />
+      </Provider>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(LIKE_DEBOUNCE_MS);
+    });
+    expect(like.mock.calls).toEqual([['p1']]);
+  });
+
   it('sends one request for three taps within 500 ms and toggles once', async () => {
     const { store, likeCounter } = setup();
     fireEvent.press(heart());

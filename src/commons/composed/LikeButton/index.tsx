@@ -11,7 +11,7 @@ import {
 import { actions, useAppDispatch } from '@/store';
 import type { ApiResponse } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
-import { useDebounce } from '@/utils/useDebounce';
+import { useBurst } from '@/utils/useBurst';
 
 import { LikeButtonStrings } from './strings';
 import styles, { heartSize, IDLE_COLOR, LIKED_COLOR } from './styles';
@@ -62,29 +62,40 @@ function LikeButtonBase({
     setLiked(isLiked);
   }
 
-  // The debounced run reads the heart as it stands when the burst ends, not as it stood when drawn.
+  // Taps read the heart as it stands now, not as it stood when drawn.
   const likedRef = useRef(liked);
   useLayoutEffect(() => {
     likedRef.current = liked;
   });
+  const isPost = type === 'musicLikes';
 
-  const toggle = useDebounce(async () => {
+  const show = (value: boolean) => {
+    likedRef.current = value;
+    setLiked(value);
+  };
+
+  // The heart changes at the first tap of a burst; the burst then sends one request, for the post
+  // or comment it began on, and a refusal puts back what that tap changed.
+  const burst = useBurst(
+    async (start: { wasLiked: boolean; postId: string; commentId: string }) => {
+      const { wasLiked } = start;
+      const result = await send(type, wasLiked, start.postId, start.commentId);
+      if (isApiStatusSuccess(result.status)) return;
+      if (isPost) dispatch(actions.playlistUpdateLikeWithId(start.postId, wasLiked));
+      if (start.postId === postId && start.commentId === (commentId || '')) show(wasLiked);
+      likeCounter?.(wasLiked ? 1 : -1, true);
+    },
+    LIKE_DEBOUNCE_MS,
+  );
+
+  const toggle = () => {
     const wasLiked = likedRef.current;
-    const isPost = type === 'musicLikes';
-    const delta = wasLiked ? -1 : 1;
-    likeCounter?.(delta, false);
-    likedRef.current = !wasLiked;
-    setLiked(!wasLiked);
-    if (isPost) dispatch(actions.playlistUpdateLikeWithId(postId, !wasLiked));
-
-    const result = await send(type, wasLiked, postId, commentId || '');
-    if (isApiStatusSuccess(result.status)) return;
-
-    if (isPost) dispatch(actions.playlistUpdateLikeWithId(postId, wasLiked));
-    likedRef.current = wasLiked;
-    setLiked(wasLiked);
-    likeCounter?.(delta === 1 ? -1 : 1, true);
-  }, LIKE_DEBOUNCE_MS);
+    burst({ wasLiked, postId, commentId: commentId || '' }, () => {
+      likeCounter?.(wasLiked ? -1 : 1, false);
+      show(!wasLiked);
+      if (isPost) dispatch(actions.playlistUpdateLikeWithId(postId, !wasLiked));
+    });
+  };
 
   const side = heartSize(size);
   return (

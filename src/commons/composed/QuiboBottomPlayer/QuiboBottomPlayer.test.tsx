@@ -10,11 +10,11 @@ import type { FakeAudioPlayer } from '@/platform/audio/testing';
 import { likeMusicPost, requiboMusicPost } from '@/services/PostService';
 import { recordSave, saveMusicToPlaylist } from '@/services/SpotifyService';
 import { actions } from '@/store';
+import { resetPostStatuses } from '@/store/postStatus';
 import type { Music } from '@/types/models';
 
 import { QuiboBottomPlayer } from '.';
 import { IDLE_CLEAR_MS } from './ExpandableBottomPlayer';
-import { PROGRESS_POLL_MS } from './PlayerProgressBar';
 
 const mockNavigation = makeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -72,6 +72,7 @@ beforeEach(() => {
   record.mockReset().mockResolvedValue(undefined);
   mockProgressPlayer.state.queue = [];
   mockProgressPlayer.state.position = 0;
+  resetPostStatuses();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -319,7 +320,7 @@ describe('QuiboBottomPlayer', () => {
       fireEvent.press(screen.getByLabelText('save music on Spotify playlist'));
     });
     expect(save).toHaveBeenCalledWith(post.music.id, expect.any(Function), expect.any(Function));
-    expect(record).toHaveBeenCalledWith(target, { saved: false });
+    expect(record).toHaveBeenCalledWith(target, expect.objectContaining({ saved: false }));
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('player-comments'));
@@ -330,28 +331,29 @@ describe('QuiboBottomPlayer', () => {
     );
   });
 
-  it('stops the song when less than a second is left, and does not move on', async () => {
+  it('stops the song when the audio layer reports its end, and does not move on', async () => {
     const posts = [makePost(1), makePost(2)];
     const { play, store, player } = setup();
+    store.dispatch(actions.trackPlayerSetup());
     store.dispatch(actions.playlistSet(posts));
     await play(posts[0]!.music);
-    mockProgressPlayer.state.queue = [{ ...posts[0]!.music, url: 'x', title: '', duration: 30 }];
-    mockProgressPlayer.state.position = 28.5;
     await act(async () => {
-      jest.advanceTimersByTime(PROGRESS_POLL_MS);
-    });
-    expect(store.getState().trackPlayer.isPlaying).toBe(true);
-    mockProgressPlayer.state.position = 29.2;
-    await act(async () => {
-      jest.advanceTimersByTime(PROGRESS_POLL_MS);
-    });
-    await act(async () => {
+      player.emit('playback-ended');
       await store.playerIdle();
     });
-    expect(store.getState().trackPlayer).toEqual({ isPlaying: false, track: {} });
+    expect(store.getState().trackPlayer).toMatchObject({ isPlaying: false, track: {} });
     expect(player.calls).toContain('stop');
     expect(store.getState().quiboPlayer.quiboPlaylistIndex).toBe(0);
+    // The stopped song stays on the bar with its play icon, and starts again from there.
     expect(screen.getByTestId('player-play')).not.toBeSelected();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('player-play'));
+      await store.playerIdle();
+    });
+    expect(store.getState().trackPlayer).toMatchObject({
+      isPlaying: true,
+      track: { id: posts[0]!.music.id },
+    });
   });
 
   it('opens the post that plays and clears the bar', async () => {

@@ -71,6 +71,8 @@ describe('QuiboFollowButton', () => {
     render(<QuiboFollowButton myUser={me} anotherUser={{ _id: 'u1', followed: false }} />);
     const button = screen.getByTestId('follow-button');
     fireEvent.press(button);
+    // The button answers the tap itself; the request waits for the burst to end.
+    expect(button).toHaveAccessibleName('FOLLOWING');
     act(() => jest.advanceTimersByTime(200));
     fireEvent.press(button);
     act(() => jest.advanceTimersByTime(200));

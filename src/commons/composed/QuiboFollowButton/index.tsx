@@ -7,7 +7,7 @@ import { followAnotherUser, unfollowAnotherUser } from '@/services/UserService';
 import { Sizes } from '@/theme';
 import type { ApiResponse } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
-import { useDebounce } from '@/utils/useDebounce';
+import { useBurst } from '@/utils/useBurst';
 
 import { QuiboFollowButtonStrings } from './strings';
 import styles, { followLook, touchableColors } from './styles';
@@ -85,21 +85,38 @@ function QuiboFollowButtonBase({
     setFollowedProps?.(followed);
   };
 
-  const toggle = useDebounce(async (wasFollowing: boolean) => {
+  // The button changes at the first tap of a burst; the burst sends one request, and a refusal
+  // puts back what was shown before it.
+  const burst = useBurst(
+    async ({
+      wasFollowing,
+      myId,
+      otherId,
+    }: {
+      wasFollowing: boolean;
+      myId: string;
+      otherId: string;
+    }) => {
+      setPending((count) => count + 1);
+      const result = await send(wasFollowing, myId, otherId);
+      report(!wasFollowing);
+      if (!isApiStatusSuccess(result.status)) {
+        show(wasFollowing);
+        report(wasFollowing);
+      }
+      setPending((count) => count - 1);
+    },
+    FOLLOW_DEBOUNCE_MS,
+  );
+
+  const toggle = () => {
     const myId = myUser?._id;
     const otherId = targetRef.current?._id ?? targetRef.current?.id;
     // Until the signed-in user is known there is nobody to follow from.
     if (!myId || !otherId) return;
-    setPending((count) => count + 1);
-    show(!wasFollowing);
-    const result = await send(wasFollowing, myId, otherId);
-    report(!wasFollowing);
-    if (!isApiStatusSuccess(result.status)) {
-      show(wasFollowing);
-      report(wasFollowing);
-    }
-    setPending((count) => count - 1);
-  }, FOLLOW_DEBOUNCE_MS);
+    const wasFollowing = shownRef.current;
+    burst({ wasFollowing, myId, otherId }, () => show(!wasFollowing));
+  };
 
   const look = followLook(darkTheme, following);
   const label = following ? QuiboFollowButtonStrings.following : QuiboFollowButtonStrings.follow;
@@ -112,7 +129,7 @@ function QuiboFollowButtonBase({
       accessibilityState={{ selected: following, busy: pending > 0 }}
       {...touchableProps}
       style={[styles.touchable, touchableColors(look), style]}
-      onPress={() => toggle(shownRef.current)}
+      onPress={toggle}
     >
       {pending > 0 ? (
         <LoadingIndicator size={Sizes.w16} color={look.label} />

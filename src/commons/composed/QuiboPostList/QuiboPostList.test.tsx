@@ -5,10 +5,12 @@ import {
   getPostsByHashTags,
   getPostsByType,
   getPostsByUser,
+  requiboMusicPost,
 } from '@/services/PostService';
 import { StorageEnum } from '@/enum';
 import { Storage } from '@/services/Storage';
 import { actions } from '@/store';
+import { resetPostStatuses } from '@/store/postStatus';
 import type { ApiResponse, Post } from '@/types/models';
 
 import { QuiboPostList } from '.';
@@ -89,6 +91,7 @@ beforeEach(() => {
   byType.mockReset();
   byUser.mockReset();
   byHashtag.mockReset();
+  resetPostStatuses();
 });
 
 describe('QuiboPostList', () => {
@@ -299,5 +302,28 @@ describe('QuiboPostList', () => {
     view.rerender(harness.wrap(<QuiboPostList type="user" user={{ _id: 'u7' }} />));
     await flush();
     expect(byUser).toHaveBeenCalledWith('u7', 1);
+  });
+
+  it("puts the viewer's re-post on top of the explore list, and counts it on the original", async () => {
+    const posts = page(1, 2);
+    byType.mockResolvedValue(ok(posts));
+    const repost = makePost(9, {
+      user: { id: 'me', tag: 'me', quiber: 'BABY' },
+      reference: { id: 'post-1', user: { tag: 'user1' } },
+    });
+    jest.mocked(requiboMusicPost).mockResolvedValue({ status: 200, data: repost });
+    setup(<QuiboPostList type="explorer" />);
+    await flush();
+    const first = within(screen.getByTestId('post-item-post-1'));
+    fireEvent.press(first.getByTestId('post-requibo'));
+    await act(async () => {
+      fireEvent.press(screen.getAllByLabelText('Yes, requibo')[0]!);
+    });
+    expect(screen.getByTestId('post-item-post-9')).toBeOnTheScreen();
+    expect(first.getByTestId('post-requibo-count')).toHaveTextContent('7');
+    // The re-post counts on its original: both cards show the same.
+    expect(
+      within(screen.getByTestId('post-item-post-9')).getByTestId('post-requibo-count'),
+    ).toHaveTextContent('7');
   });
 });

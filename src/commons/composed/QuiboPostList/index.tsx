@@ -11,6 +11,7 @@ import { StorageEnum } from '@/enum';
 import { getPostsByHashTags, getPostsByType, getPostsByUser } from '@/services/PostService';
 import { Storage } from '@/services/Storage';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
+import { onNewPost } from '@/store/newPosts';
 import type { ApiResponse, Post, UserProfile } from '@/types/models';
 
 import { QuiboPostItemList } from './QuiboPostItemList';
@@ -72,6 +73,7 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     refresh,
     reload,
     removePostFromList,
+    addPostOnTop,
     listProps,
   } = usePostListPaging({
     mode: 'append',
@@ -107,6 +109,16 @@ function QuiboPostListBase(props: QuiboPostListProps) {
       if (pageRef.current === 1) void loadPageRef.current(1);
     }
   }, [isFocused, type, userKey, setEnded, setFirstLoading, pageRef]);
+
+  // The viewer's own re-post shows at once in the lists that hold the viewer's posts.
+  useEffect(
+    () =>
+      onNewPost((post) => {
+        const mine = type === 'user' && userKey !== undefined && post.user?.id === userKey;
+        if (type === 'feed' || type === 'explorer' || mine) addPostOnTop(post);
+      }),
+    [type, userKey, addPostOnTop],
+  );
 
   // The player queue follows the list on screen.
   useEffect(() => {

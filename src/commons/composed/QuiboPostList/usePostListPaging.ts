@@ -10,6 +10,7 @@ import {
 
 import { ApiStatusCodeEnum, NavigationEnum } from '@/enum';
 import { actions, useAppDispatch } from '@/store';
+import { seedPostStatuses } from '@/store/postStatus';
 import type { ApiResponse, Post } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { forceUpdateAppPopup } from '@/utils/useForceUpdateApp';
@@ -125,6 +126,8 @@ export function usePostListPaging({
           setEnded(true);
           return;
         }
+        // The server's latest counts and marks reach every view of these posts.
+        seedPostStatuses(answer);
         setPosts(appends && !isFirst ? [...postsRef.current, ...answer] : answer);
         if (focusedRef.current) dispatch(actions.playlistSet(answer));
         pageRef.current = appends ? page + 1 : page;
@@ -151,6 +154,15 @@ export function usePostListPaging({
 
   const removePostFromList = useCallback(
     (postId: string) => setPosts(postsRef.current.filter((post) => post._id !== postId)),
+    [setPosts],
+  );
+
+  /** Puts a post the viewer just made on top, once. */
+  const addPostOnTop = useCallback(
+    (added: Post) => {
+      if (postsRef.current.some((post) => post._id === added._id)) return;
+      setPosts([added, ...postsRef.current]);
+    },
     [setPosts],
   );
 
@@ -201,6 +213,7 @@ export function usePostListPaging({
     refresh,
     reload,
     removePostFromList,
+    addPostOnTop,
     listProps,
   };
 }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeKeyboard } from '@/scenes/MusicPostFlow/testing';
+import { fakeKeyboard } from '@/utils/fakeKeyboard';
 
 import { SearchBar } from '.';
 

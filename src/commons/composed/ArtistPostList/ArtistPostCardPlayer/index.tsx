@@ -12,9 +12,8 @@ import {
 } from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/requiboSheet';
 import { targetPostId } from '@/store/targetPostId';
 import { useCardPlayback } from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/useCardPlayback';
-import { useLikeCount } from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/useLikeCount';
+import { useLivePost } from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/useLivePost';
 import { useOpenInteractions } from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/useOpenInteractions';
-import { useOwnedValue } from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/useOwnedValue';
 import { StaticCommentInput } from '@/commons/composed/StaticCommentInput';
 import {
   ActionBottomSheet,
@@ -48,25 +47,23 @@ export interface ArtistPostCardPlayerProps {
 const BOTTOM_SHEET = ActionButtonEnum.BOTTOM_SHEET;
 
 function ArtistPostCardPlayerBase(props: ArtistPostCardPlayerProps) {
-  const { music, postId, user, myUser, reference, commentsPost = 0, requibosPost = 0 } = props;
+  const { music, postId, user, myUser, reference } = props;
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const onPostScreen = useAppSelector(
     (state) => state.generalEvents.currentScreen === NavigationEnum.POST_SCREEN,
   );
   const targetId = targetPostId(postId, reference);
 
-  const { playing, onPlay, listenCount } = useCardPlayback({
-    postId,
-    music,
-    targetId,
-    listensPost: props.listensPost,
-    listenedPost: props.listenedPost,
-    stopsWhenPlayerEmpty: true,
-  });
-  const [likeCount, likeCounter] = useLikeCount(props.likesPost);
-  const [liked] = useOwnedValue(props.likedPost, false);
-  const [commentCount] = useOwnedValue(props.commentsPost, 0);
-  const [isMyPost] = useState(() => Boolean(myUser?._id) && user?.id === myUser?._id);
+  const { base, status, likeCounter } = useLivePost(targetId, props);
+  const { playing, onPlay } = useCardPlayback({ postId, music, targetId, base });
+  const {
+    liked,
+    likesCount: likeCount,
+    commentsCount: commentCount,
+    requiboCount,
+    listensCount: listenCount,
+  } = status;
+  const isMyPost = Boolean(myUser?._id) && user?.id === myUser?._id;
   const [sheetRequests, setSheetRequests] = useState(0);
   const sheetRef = useRef<ActionBottomSheetHandle>(null);
   const openInteractions = useOpenInteractions(user, isMyPost, {
@@ -132,7 +129,7 @@ function ArtistPostCardPlayerBase(props: ArtistPostCardPlayerProps) {
             onPress={() => openInteractions(ActionButtonEnum.COMMENTS)}
           >
             <Icon name="comment_player" width={Sizes.w30} height={Sizes.w30} />
-            <AppText style={styles.count}>{commentsPost}</AppText>
+            <AppText style={styles.count}>{commentCount}</AppText>
           </TouchableOpacity>
           <TouchableOpacity
             testID="artist-requibo"
@@ -142,7 +139,7 @@ function ArtistPostCardPlayerBase(props: ArtistPostCardPlayerProps) {
             onPress={() => setSheetRequests((n) => n + 1)}
           >
             <Icon name="requibo_player" width={Sizes.w30} height={Sizes.w30} />
-            <AppText style={styles.count}>{requibosPost}</AppText>
+            <AppText style={styles.count}>{requiboCount}</AppText>
           </TouchableOpacity>
         </View>
         <LinearGradient colors={GRADIENT} style={styles.box}>

@@ -68,7 +68,12 @@ export class ArtistPostItemList extends PureComponent<ArtistPostItemListProps, S
     this.state = { isBottomSheetOpen: false, currentProvider: undefined };
   }
 
-  componentDidUpdate() {
+  componentDidUpdate(previous: ArtistPostItemListProps) {
+    // A recycled item handed another post drops the menu it had open for the last one.
+    if (previous.post._id !== this.props.post._id) {
+      this.setState({ isBottomSheetOpen: false, currentProvider: undefined });
+      return;
+    }
     if (!this.state.isBottomSheetOpen) return;
     this.sheetRef.current?.open();
     this.setState({ isBottomSheetOpen: false });
@@ -116,6 +121,7 @@ export class ArtistPostItemList extends PureComponent<ArtistPostItemListProps, S
           navigation={navigation}
         />
         <ArtistPostCardPlayer
+          key={post._id}
           myUser={myUser}
           user={post.user}
           music={post.music}

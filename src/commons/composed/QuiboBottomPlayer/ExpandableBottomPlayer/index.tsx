@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -26,14 +26,22 @@ import {
 import { Storage } from '@/services/Storage';
 import { actions, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { Sizes } from '@/theme';
-import type { Music, Post, UserProfile } from '@/types/models';
+import type { Post, UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
-import { useDebounce } from '@/utils/useDebounce';
+import { useBurst } from '@/utils/useBurst';
 
 import {
   requiboSheet,
   sendRequibo,
 } from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/requiboSheet';
+import {
+  readPostStatus,
+  setPostLiked,
+  statusOf,
+  updatePostStatus,
+  usePostStatus,
+} from '@/store/postStatus';
+import { stepQueue } from '@/store/playerMiddleware';
 import { targetPostId } from '@/store/targetPostId';
 
 import { PlayerProgressBar } from '../PlayerProgressBar';
@@ -47,29 +55,11 @@ import styles, {
   playMargin,
 } from './styles';
 
-export const IDLE_CLEAR_MS = 10_000;
+export { IDLE_CLEAR_MS } from '@/store/playerMiddleware';
+
 export const EXPAND_MS = 200;
 export const PLAYER_LIKE_DEBOUNCE_MS = 500;
 
-/** Screens that play their own previews or leave no room for the bar: a song started there never shows it. */
-const HIDING_SCREENS: readonly string[] = [
-  'MUSIC_CHOICE',
-  'MUSIC_POST_DESCRIPTION',
-  'PAYMENT',
-  'CHECKOUT',
-  'AUTORAIS',
-];
-/** Opening one of these ends the song. */
-const CLEARING_SCREENS: readonly string[] = [
-  'MUSIC_CHOICE',
-  'MUSIC_POST_DESCRIPTION',
-  'EDIT_PROFILE',
-  'SETTINGS',
-  'AUTORAIS',
-  'CHECKOUT',
-  'PAYMENT',
-  'POST_COMMENTS',
-];
 /** Screens without the tab bar under the bar. */
 const NO_TAB_SCREENS: readonly string[] = [
   'ANOTHER_PROFILE',
@@ -95,118 +85,60 @@ export function cutText(text: string | undefined, max: number): string {
   return text.length > max ? `${text.slice(0, max)}...` : text;
 }
 
-const hasFields = (track: Partial<Music>) => Object.keys(track).length > 0;
 const isPost = (post: Partial<Post>): post is Post => Boolean(post._id);
 
-type OwnPlaying = boolean | undefined;
-
+/**
+ * The bar is a view over the store: the song it shows, whether it is hidden and whether that song
+ * plays all come from the store, whose player rules the player middleware applies. What it keeps
+ * of its own is only what it draws: the error notice, the expansion and the sheet.
+ */
 function ExpandableBottomPlayerBase() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { user } = useUser();
-  const isPlaying = useAppSelector((state) => state.trackPlayer.isPlaying);
-  const playlistIndex = useAppSelector((state) => state.quiboPlayer.quiboPlaylistIndex);
-  const playingPostLiked = useAppSelector((state) => state.quiboPlayer.quiboPostPlaying.liked);
-  const playingPostSong = useAppSelector((state) => state.quiboPlayer.quiboPostPlaying.music?.id);
-
-  const [ownTrack, setOwnTrack] = useState<Music | undefined>(undefined);
-  const [ownIsPlaying, setOwnIsPlaying] = useState<OwnPlaying>(undefined);
-  const [isHidden, setIsHidden] = useState(false);
-  const [isErrorShowing, setIsErrorShowing] = useState(false);
-  const [hasBottomTab, setHasBottomTab] = useState(
-    () => !NO_TAB_SCREENS.includes(store.getState().generalEvents.currentScreen),
+  const track = useAppSelector((state) => state.trackPlayer.track);
+  const ownTrack = useAppSelector((state) => state.bottomPlayer.shownTrack);
+  const isHidden = useAppSelector((state) => state.bottomPlayer.hidden);
+  const ownIsPlaying = useAppSelector(
+    (state) =>
+      state.trackPlayer.isPlaying &&
+      Boolean(state.bottomPlayer.shownTrack) &&
+      state.trackPlayer.track.id === state.bottomPlayer.shownTrack?.id,
   );
+  const hasBottomTab = useAppSelector(
+    (state) => !NO_TAB_SCREENS.includes(state.generalEvents.currentScreen),
+  );
+  const playlistIndex = useAppSelector((state) => state.quiboPlayer.quiboPlaylistIndex);
+  const queued = useAppSelector((state) => state.quiboPlayer.quiboPostPlaying);
+
+  const [isErrorShowing, setIsErrorShowing] = useState(false);
   const [isExpanded, setIsExpanded] = useState(false);
   const [isRequiboSheet, setIsRequiboSheet] = useState(false);
   const [sheetRequests, setSheetRequests] = useState(0);
   const [expansion] = useState(() => new Animated.Value(0));
   const sheetRef = useRef<ActionBottomSheetHandle>(null);
 
-  // What the store-following steps decided last, read synchronously by the next step of the same change.
-  const own = useRef<{ track: Music | undefined; playing: OwnPlaying }>({
-    track: undefined,
-    playing: undefined,
+  // A new song without a preview is told at once; the next song takes the notice away.
+  const [noticedTrack, setNoticedTrack] = useState(track);
+  if (noticedTrack !== track) {
+    setNoticedTrack(track);
+    if (Object.keys(track).length > 0) setIsErrorShowing(!track.url);
+  }
+
+  // The post actions act on the post of the song the bar shows; a queue that a list set anew after
+  // that song started may point at another post, and then there is no post to act on.
+  const playingPost: Post | undefined =
+    isPost(queued) && queued.music?.id === ownTrack?.id ? queued : undefined;
+  const playingTarget = playingPost ? targetPostId(playingPost._id, playingPost.reference) : '';
+  const playingBase = useMemo(() => statusOf(playingPost ?? {}), [playingPost]);
+  const playingStatus = usePostStatus(playingTarget, playingBase);
+  const live = useRef({ playingPost, playingTarget, playingBase, playingStatus, ownTrack });
+  useLayoutEffect(() => {
+    live.current = { playingPost, playingTarget, playingBase, playingStatus, ownTrack };
   });
-  const setOwn = useCallback((nextTrack: Music | undefined, playing: OwnPlaying) => {
-    own.current = { track: nextTrack, playing };
-    setOwnTrack(nextTrack);
-    setOwnIsPlaying(playing);
-  }, []);
-  const setPlay = useCallback((playing: OwnPlaying) => {
-    own.current.playing = playing;
-    setOwnIsPlaying(playing);
-  }, []);
 
-  const clearPlayer = useCallback(() => {
-    setOwn(undefined, undefined);
-    dispatch(actions.trackPlayerClear());
-  }, [dispatch, setOwn]);
-
-  // One store change is followed in a fixed order: the track, then the play state, then the screen.
-  // The bar listens to the store itself, so that order holds within a single change.
-  useEffect(() => {
-    const pick = (state: RootState) => ({
-      track: state.trackPlayer.track,
-      isPlaying: state.trackPlayer.isPlaying,
-      currentScreen: state.generalEvents.currentScreen,
-    });
-    let before = pick(store.getState());
-    return store.subscribe(() => {
-      const now = pick(store.getState());
-      const prev = before;
-      if (
-        prev.track === now.track &&
-        prev.isPlaying === now.isPlaying &&
-        prev.currentScreen === now.currentScreen
-      )
-        return;
-      before = now;
-      const { track, isPlaying, currentScreen } = now;
-
-      if (prev.track !== track && hasFields(track)) {
-        own.current.track = track as Music;
-        setOwnTrack(track as Music);
-        setIsErrorShowing(false);
-        if (track.url) setPlay(true);
-        else setIsErrorShowing(true);
-        // A song that starts off the hiding screens shows the bar even when the play state didn't
-        // change (one preview handed over to the next): a playing song is never left without controls.
-        if (!HIDING_SCREENS.includes(currentScreen)) setIsHidden(false);
-      }
-
-      if (prev.isPlaying !== isPlaying) {
-        if (HIDING_SCREENS.includes(currentScreen)) {
-          setOwn(undefined, undefined);
-          setIsHidden(true);
-        } else {
-          if (own.current.track && track.id === own.current.track.id) setPlay(isPlaying);
-          setIsHidden(false);
-        }
-        if (currentScreen === NavigationEnum.POST_SCREEN && !isPlaying) clearPlayer();
-      }
-
-      if (prev.currentScreen !== currentScreen) {
-        if (CLEARING_SCREENS.includes(currentScreen)) clearPlayer();
-        setHasBottomTab(!NO_TAB_SCREENS.includes(currentScreen));
-      }
-    });
-  }, [store, clearPlayer, setOwn, setPlay]);
-
-  const barShown = !isHidden && Boolean(ownTrack?.url);
-  const playingLiked = Boolean(playingPostLiked) && playingPostSong === ownTrack?.id;
-
-  // A paused bar goes away after a while. One shot, and only while the bar shows a paused song:
-  // resuming or hiding cancels it, and it never stops a song that is playing by then.
-  const idle = barShown && ownIsPlaying !== true && !isPlaying;
-  useEffect(() => {
-    if (!idle) return undefined;
-    const timer = setTimeout(() => {
-      if (store.getState().trackPlayer.isPlaying) return;
-      clearPlayer();
-    }, IDLE_CLEAR_MS);
-    return () => clearTimeout(timer);
-  }, [idle, store, clearPlayer]);
+  const clearPlayer = useCallback(() => dispatch(actions.trackPlayerClear()), [dispatch]);
 
   useEffect(() => {
     Animated.timing(expansion, {
@@ -220,13 +152,6 @@ function ExpandableBottomPlayerBase() {
     if (sheetRequests > 0) sheetRef.current?.open();
   }, [sheetRequests]);
 
-  // The post actions act on the post of the song the bar shows; a queue that a list set anew after
-  // that song started may point at another post, and then there is no post to act on.
-  const playingPost = (): Post | undefined => {
-    const post = store.getState().quiboPlayer.quiboPostPlaying;
-    return isPost(post) && post.music?.id === own.current.track?.id ? post : undefined;
-  };
-
   const openPopup = useCallback(
     (message: string, icon?: PopupIcon) =>
       navigation.navigate(NavigationEnum.POPUP, icon ? { message, icon } : { message }),
@@ -235,70 +160,68 @@ function ExpandableBottomPlayerBase() {
 
   const onPlayPause = () => {
     if (!ownTrack) return;
-    setPlay(!ownIsPlaying);
     dispatch(actions.trackPlayerControl(ownTrack));
   };
 
   const openPost = () => {
-    const post = playingPost();
+    const post = live.current.playingPost;
     if (!post) return;
     const params = { postId: post._id, myUser: user || undefined, userTag: post.user?.tag };
     clearPlayer();
     navigation.navigate(NavigationEnum.POST_SCREEN, params);
   };
 
-  const step = (by: 1 | -1) => {
-    const { quiboPlaylist, quiboPlaylistIndex } = store.getState().quiboPlayer;
-    const target = quiboPlaylistIndex + by;
-    const post = quiboPlaylist[target];
-    if (target < 0 || !post) return;
-    dispatch(actions.trackPlayerControl(post.music));
-    dispatch(actions.playlistSetPlaying(target));
+  const step = (by: 1 | -1) => stepQueue(store.getState(), dispatch, by);
+
+  // The heart changes at the first tap of a burst, in the queue and in every view of the post; the
+  // burst sends one request for the post it began on, and a refusal puts that post back, by its id,
+  // since another song may be playing by the time the answer comes.
+  const likeBurst = useBurst(async ({ id, wasLiked }: { id: string; wasLiked: boolean }) => {
+    const result = wasLiked ? await dislikeMusicPost(id) : await likeMusicPost(id);
+    if (isApiStatusSuccess(result.status)) return;
+    dispatch(actions.playlistUpdateLikeWithId(id, wasLiked));
+    setPostLiked(id, wasLiked);
+  }, PLAYER_LIKE_DEBOUNCE_MS);
+  const togglePlayingPostLike = () => {
+    const { playingPost: post, playingTarget: id, playingBase, playingStatus } = live.current;
+    if (!post) return;
+    const wasLiked = playingStatus.liked;
+    likeBurst({ id, wasLiked }, () => {
+      dispatch(actions.playlistUpdateLike(!wasLiked));
+      setPostLiked(id, !wasLiked, playingBase);
+    });
   };
 
-  const togglePlayingPostLike = useDebounce(async () => {
-    const post = playingPost();
-    if (!post) return;
-    const wasLiked = Boolean(post.liked);
-    dispatch(actions.playlistUpdateLike(!wasLiked));
-    const id = targetPostId(post._id, post.reference);
-    const result = wasLiked ? await dislikeMusicPost(id) : await likeMusicPost(id);
-    // Undone by the post's id: another song may be playing by the time the answer comes.
-    if (!isApiStatusSuccess(result.status))
-      dispatch(actions.playlistUpdateLikeWithId(id, wasLiked));
-  }, PLAYER_LIKE_DEBOUNCE_MS);
-
   const openPlayingPostComments = async () => {
-    const post = playingPost();
+    const { playingPost: post, playingTarget, playingStatus } = live.current;
     if (!post) return;
     clearPlayer();
     const stored = await Storage.getItem<UserProfile>(StorageEnum.USER).catch(() => null);
     navigation.navigate(NavigationEnum.POST_INTERACTIONS, {
       user: post.user,
       isMyPost: Boolean(stored?._id) && post.user?.id === stored?._id,
-      postId: targetPostId(post._id, post.reference),
+      postId: playingTarget,
       focusedTab: ActionButtonEnum.COMMENTS,
-      listenCount: post.listensCount,
-      likeCount: post.likesCount,
-      commentCount: post.commentsCount,
+      listenCount: playingStatus.listensCount,
+      likeCount: playingStatus.likesCount,
+      commentCount: playingStatus.commentsCount,
     });
   };
 
   const openSheet = (requibo: boolean) => {
-    if (requibo && !playingPost()) return;
+    if (requibo && !live.current.playingPost) return;
     setIsRequiboSheet(requibo);
     setSheetRequests((n) => n + 1);
     Keyboard.dismiss();
   };
 
   const onSheetPress = async (item: SheetItem) => {
-    const trackNow = own.current.track;
+    const { ownTrack: trackNow, playingPost: post, playingTarget: id, playingBase } = live.current;
     if (item.text === B.REQUIBO) {
       sheetRef.current?.close();
       setIsRequiboSheet(false);
-      const post = playingPost();
       if (!post) return;
-      openPopup(await sendRequibo(targetPostId(post._id, post.reference)));
+      openPopup(await sendRequibo(id));
       return;
     }
     if (item.text === B.SPOTIFY.LISTEN_MUSIC) {
@@ -311,9 +234,11 @@ function ExpandableBottomPlayerBase() {
       sheetRef.current?.close();
       if (!trackNow) return;
       const markPlayingPostSaved = async () => {
-        const post = playingPost();
-        if (post)
-          await recordSave(targetPostId(post._id, post.reference), { saved: Boolean(post.saved) });
+        if (!post) return;
+        await recordSave(id, {
+          saved: readPostStatus(id, playingBase)?.saved === true,
+          mark: (saved) => updatePostStatus(id, () => ({ saved }), playingBase),
+        });
       };
       await saveMusicToPlaylist(trackNow.id, markPlayingPostSaved, openPopup).catch(
         () => undefined,
@@ -321,13 +246,13 @@ function ExpandableBottomPlayerBase() {
     }
   };
 
-  // Drawn while the sheet is open, which only happens for a post that playingPost() gave.
-  const playingPostRequiboSheet = () => {
-    const post = store.getState().quiboPlayer.quiboPostPlaying;
-    return requiboSheet(post.user?.tag, post.music);
-  };
+  // Drawn while the sheet is open, which only happens for a post that the bar acts on.
+  const playingPostRequiboSheet = () => requiboSheet(playingPost?.user?.tag, playingPost?.music);
 
   if (isHidden) return null;
+
+  const barShown = Boolean(ownTrack?.url);
+  const playingLiked = Boolean(playingPost) && playingStatus.liked;
 
   const translateY = expansion.interpolate({
     inputRange: [0, 1],
@@ -499,7 +424,7 @@ function ExpandableBottomPlayerBase() {
               />
             </TouchableOpacity>
             <View pointerEvents="none" style={styles.progress}>
-              <PlayerProgressBar setPlay={setPlay} />
+              <PlayerProgressBar />
             </View>
           </View>
         </>

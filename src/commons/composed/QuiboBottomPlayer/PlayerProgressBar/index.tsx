@@ -1,8 +1,7 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, View, type LayoutChangeEvent } from 'react-native';
 
 import { audioPlayer } from '@/platform/audio';
-import { actions, useAppDispatch } from '@/store';
 
 import styles from './styles';
 
@@ -12,22 +11,14 @@ const START_OFFSET = -1000;
 // The browser build has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
-export interface PlayerProgressBarProps {
-  /** The bar's own play state; the end of a song sets it to none. */
-  setPlay: (playing: boolean | undefined) => void;
-}
-
-function PlayerProgressBarBase({ setPlay }: PlayerProgressBarProps) {
-  const dispatch = useAppDispatch();
+/**
+ * How much of the song has played. Only a view: the end of a song is the audio layer's event,
+ * which the player middleware turns into the stop, whether or not this bar is drawn.
+ */
+function PlayerProgressBarBase() {
   const [width, setWidth] = useState(0);
   const [progress, setProgress] = useState({ position: 0, duration: 0 });
   const [offset] = useState(() => new Animated.Value(START_OFFSET));
-  // One stop per ending: the player may report the last second more than once.
-  const stopped = useRef(false);
-  const setPlayRef = useRef(setPlay);
-  useEffect(() => {
-    setPlayRef.current = setPlay;
-  });
 
   useEffect(() => {
     let alive = true;
@@ -60,15 +51,7 @@ function PlayerProgressBarBase({ setPlay }: PlayerProgressBarProps) {
       duration: PROGRESS_GLIDE_MS,
       useNativeDriver: NATIVE_DRIVER,
     }).start();
-    if (position + 1 > duration) {
-      if (stopped.current) return;
-      stopped.current = true;
-      dispatch(actions.trackPlayerStop());
-      setPlayRef.current(undefined);
-    } else {
-      stopped.current = false;
-    }
-  }, [progress, width, offset, dispatch]);
+  }, [progress, width, offset]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;

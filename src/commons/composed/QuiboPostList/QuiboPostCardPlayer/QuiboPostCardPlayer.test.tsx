@@ -8,6 +8,7 @@ import {
 } from '@/services/PostService';
 import { recordSave, saveMusicToPlaylist } from '@/services/SpotifyService';
 import { actions } from '@/store';
+import { resetPostStatuses } from '@/store/postStatus';
 import { targetPostId } from '@/store/targetPostId';
 import type { Post } from '@/types/models';
 
@@ -86,6 +87,7 @@ beforeEach(() => {
     await recordIt();
   });
   record.mockReset().mockResolvedValue(undefined);
+  resetPostStatuses();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -224,17 +226,20 @@ describe('QuiboPostCardPlayer following the player', () => {
     listened.mockResolvedValue({ status: 500 });
     const post = makePost(1);
     const { store } = setup(post);
-    await act(async () => {
-      store.dispatch(actions.trackPlayerControl(post.music));
-    });
+    const press = () =>
+      act(async () => {
+        fireEvent.press(screen.getByTestId('post-play'));
+        await store.playerIdle();
+      });
+    await press();
     expect(listened).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('post-play')).toBeSelected();
-    // The failed record left the post unheard, so the next change of play state counts again.
-    await act(async () => {
-      store.dispatch(actions.trackPlayerPause());
-    });
-    expect(listened).toHaveBeenCalledTimes(2);
+    // A pause counts nothing; the failed record left the post unheard, so playing again counts.
+    await press();
+    expect(listened).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('post-play')).not.toBeSelected();
+    await press();
+    expect(listened).toHaveBeenCalledTimes(2);
   });
 
   it('does not count a post already heard, and stops showing pause when another song starts', async () => {

@@ -18,6 +18,7 @@ import { ActionButtonEnum, AnalyticsEnum, NavigationEnum } from '@/enum';
 import { postLog } from '@/services/PostService';
 import { recordSave, saveMusicToPlaylist, type PopupIcon } from '@/services/SpotifyService';
 import { useAppSelector } from '@/store';
+import { readPostStatus } from '@/store/postStatus';
 import type { Music, Post, PostAuthor, PostReference, UserProfile } from '@/types/models';
 
 import { requiboSheet, sendRequibo } from './requiboSheet';
@@ -25,9 +26,8 @@ import { QuiboPostCardPlayerStrings as S } from './strings';
 import styles, { ACTION_ICON_COLOR, cardBackground, cardLook, textColor } from './styles';
 import { targetPostId } from '@/store/targetPostId';
 import { useCardPlayback } from './useCardPlayback';
-import { useLikeCount } from './useLikeCount';
+import { useLivePost } from './useLivePost';
 import { useOpenInteractions } from './useOpenInteractions';
-import { useOwnedValue } from './useOwnedValue';
 
 export interface QuiboPostCardPlayerProps {
   /** This post's own id: its place in the player queue and its share. */
@@ -91,28 +91,26 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
   const targetId = targetPostId(postId, reference);
   const look = cardLook(user?.quiber);
 
-  const { playing, onPlay, listenCount } = useCardPlayback({
-    postId,
-    music,
-    targetId,
-    listensPost: props.listensPost,
-    listenedPost: props.listenedPost,
-  });
-  const [likeCount, likeCounter] = useLikeCount(props.likesPost);
-  const [liked] = useOwnedValue(props.likedPost, false);
-  const [saved, setSaved] = useOwnedValue(props.musicSavedPost, false);
-  const [commentCount] = useOwnedValue(props.commentsPost, 0);
-  const [requiboCount] = useOwnedValue(props.requibosPost, 0);
-  const [isMyPost] = useState(() => !isShare && Boolean(myUser?._id) && user?.id === myUser?._id);
+  const { base, status, likeCounter, markSaved } = useLivePost(targetId, props);
+  const { playing, onPlay } = useCardPlayback({ postId, music, targetId, base });
+  const {
+    liked,
+    saved,
+    likesCount: likeCount,
+    commentsCount: commentCount,
+    requiboCount,
+    listensCount: listenCount,
+  } = status;
+  const isMyPost = !isShare && Boolean(myUser?._id) && user?.id === myUser?._id;
   const [sheet, setSheet] = useState<SheetProvider | null>(null);
   const sheetRef = useRef<ActionBottomSheetHandle>(null);
   const openRequest = useRef(0);
   const [openCount, setOpenCount] = useState(0);
 
   // Sheet callbacks read the card as it stands now, not as it stood when they were made.
-  const live = useRef({ saved, targetId });
+  const live = useRef({ targetId, markSaved, music });
   useLayoutEffect(() => {
-    live.current = { saved, targetId };
+    live.current = { targetId, markSaved, music };
   });
   const openInteractions = useOpenInteractions(user, isMyPost, {
     targetId,
@@ -150,14 +148,6 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
   const openRequiboSheet = () =>
     openSheet(requiboSheet(reference?.user ? reference.user.tag : user?.tag, music));
 
-  const markSaved = useCallback(
-    (value: boolean) => {
-      live.current.saved = value;
-      setSaved(value);
-    },
-    [setSaved],
-  );
-
   const onSheetPress = async (item: SheetItem) => {
     if (item.text === BOTTOM_SHEET.REQUIBO) {
       sheetRef.current?.close();
@@ -166,9 +156,11 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
     }
     if (item.text === BOTTOM_SHEET.SPOTIFY.ADD_MUSIC_TO_PLAYLIST) {
       sheetRef.current?.close();
+      // The post is the one pressed; whether it is saved is read when the song is in the playlist.
+      const { targetId: id, markSaved: mark, music: song } = live.current;
       await saveMusicToPlaylist(
-        music.id,
-        () => recordSave(live.current.targetId, { saved: live.current.saved, mark: markSaved }),
+        song.id,
+        () => recordSave(id, { saved: readPostStatus(id)?.saved === true, mark }),
         openPopup,
       ).catch(() => undefined);
     }
@@ -197,6 +189,7 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
               testID="post-save"
               accessibilityRole="button"
               accessibilityLabel={S.save}
+              aria-selected={saved}
               style={styles.control}
               onPress={() => openSheet(SAVE_SHEET)}
             >

@@ -1,6 +1,8 @@
 import type { SheetProvider } from '@/commons/simple/ActionBottomSheet';
 import { ActionButtonEnum } from '@/enum';
 import { requiboMusicPost } from '@/services/PostService';
+import { announceNewPost } from '@/store/newPosts';
+import { countOnPost } from '@/store/postStatus';
 import type { Music } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
@@ -23,8 +25,11 @@ export function requiboSheet(
   };
 }
 
-/** Re-posts the post and answers with the notice to show; the count shown doesn't change either way. */
+/** Re-posts the post and answers with the notice to show; every view of the post counts the re-post. */
 export async function sendRequibo(targetId: string): Promise<string> {
   const result = await requiboMusicPost(targetId);
-  return isApiStatusSuccess(result.status) ? S.requiboDone : S.requiboError;
+  if (!isApiStatusSuccess(result.status)) return S.requiboError;
+  countOnPost(targetId, 'requiboCount', 1);
+  if (result.data?._id) announceNewPost(result.data);
+  return S.requiboDone;
 }

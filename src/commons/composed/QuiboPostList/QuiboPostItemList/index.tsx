@@ -80,7 +80,12 @@ export class QuiboPostItemList extends PureComponent<QuiboPostItemListProps, Sta
     this.state = { isBottomSheetOpen: false, currentProvider: undefined, isOpen: false };
   }
 
-  componentDidUpdate() {
+  componentDidUpdate(previous: QuiboPostItemListProps) {
+    // A recycled item handed another post drops the menu and dialog it had open for the last one.
+    if (previous.post._id !== this.props.post._id) {
+      this.setState({ isBottomSheetOpen: false, currentProvider: undefined, isOpen: false });
+      return;
+    }
     if (!this.state.isBottomSheetOpen) return;
     this.bottomSheetRef.current?.open();
     this.setState({ isBottomSheetOpen: false });
@@ -151,7 +156,9 @@ export class QuiboPostItemList extends PureComponent<QuiboPostItemListProps, Sta
           numberOfLines={isShare ? 2 : undefined}
         />
 
+        {/* Keyed by the post: a recycled item never hands a card's state on to another post. */}
         <QuiboPostCardPlayer
+          key={post._id}
           post={post}
           postId={post._id}
           music={post.music}

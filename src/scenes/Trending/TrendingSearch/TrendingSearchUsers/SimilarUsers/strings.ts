@@ -1,0 +1,6 @@
+import { translation } from '@/utils/translation';
+
+export const SimilarUsersStrings = {
+  findFriends: translation('scenesTrendingSearchUsersComponentsSimilarUsersFindFriends'),
+  discoverPeople: translation('scenesTrendingSearchUsersComponentsSimilarUsersDiscoverPeople'),
+} as const;

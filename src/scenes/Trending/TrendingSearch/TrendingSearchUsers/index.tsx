@@ -1,0 +1,34 @@
+import { QuiboUserList } from '@/commons/composed/QuiboUserList';
+import type { UserSummary } from '@/types/models';
+
+import { SearchTab } from '../SearchTab';
+import styles from '../styles';
+import { SimilarUsers } from './SimilarUsers';
+
+export interface TrendingSearchUsersProps {
+  isLoading: boolean;
+  emptySearchResponse: boolean;
+  users: UserSummary[];
+}
+
+/** The "perfis" tab: people found by name, or people of the same taste while nothing is typed. */
+export function TrendingSearchUsers({
+  isLoading,
+  emptySearchResponse,
+  users,
+}: TrendingSearchUsersProps) {
+  return (
+    <SearchTab
+      testID="search-users"
+      isLoading={isLoading}
+      emptySearchResponse={emptySearchResponse}
+      hasResults={users.length > 0}
+      suggestions={<SimilarUsers />}
+      results={() => (
+        <QuiboUserList items={users} refreshEnabled={false} listStyle={styles.userList} />
+      )}
+    />
+  );
+}
+
+export default TrendingSearchUsers;

@@ -1,0 +1,83 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Platform, View } from 'react-native';
+
+import type { HashTag, UserSummary } from '@/types/models';
+
+import { TrendingSearchStrings } from './strings';
+import styles, { ACCENT, INACTIVE } from './styles';
+import { TrendingSearchHashTags } from './TrendingSearchHashTags';
+import { TrendingSearchUsers } from './TrendingSearchUsers';
+
+/** The search tabs' route names: the store's current screen tells the search which one is in front. */
+export const SEARCH_USERS_TAB = 'perfis';
+export const SEARCH_HASHTAGS_TAB = 'hashtags';
+
+export interface TrendingSearchProps {
+  isLoading: boolean;
+  emptySearchResponse: boolean;
+  users: UserSummary[];
+  hashTags: HashTag[];
+}
+
+const Tab = createMaterialTopTabNavigator();
+
+/** The search results in two tabs, people first. */
+export function TrendingSearch({
+  isLoading,
+  emptySearchResponse,
+  users,
+  hashTags,
+}: TrendingSearchProps) {
+  return (
+    <View testID="trending-search" style={styles.container}>
+      <Tab.Navigator
+        initialRouteName={SEARCH_USERS_TAB}
+        screenOptions={{
+          // The browser pager would take a drag over the results for a swipe: there the tabs change by tap.
+          swipeEnabled: Platform.OS !== 'web',
+          tabBarActiveTintColor: ACCENT,
+          tabBarInactiveTintColor: INACTIVE,
+          tabBarLabelStyle: styles.label,
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarStyle: styles.tabBar,
+          sceneStyle: styles.scene,
+        }}
+      >
+        <Tab.Screen
+          name={SEARCH_USERS_TAB}
+          options={{
+            tabBarLabel: TrendingSearchStrings.tabUsers,
+            tabBarAccessibilityLabel: TrendingSearchStrings.tabUsers,
+            tabBarButtonTestID: `search-tab-${SEARCH_USERS_TAB}`,
+          }}
+        >
+          {() => (
+            <TrendingSearchUsers
+              isLoading={isLoading}
+              emptySearchResponse={emptySearchResponse}
+              users={users}
+            />
+          )}
+        </Tab.Screen>
+        <Tab.Screen
+          name={SEARCH_HASHTAGS_TAB}
+          options={{
+            tabBarLabel: TrendingSearchStrings.tabHashTags,
+            tabBarAccessibilityLabel: TrendingSearchStrings.tabHashTags,
+            tabBarButtonTestID: `search-tab-${SEARCH_HASHTAGS_TAB}`,
+          }}
+        >
+          {() => (
+            <TrendingSearchHashTags
+              isLoading={isLoading}
+              emptySearchResponse={emptySearchResponse}
+              hashTags={hashTags}
+            />
+          )}
+        </Tab.Screen>
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+export default TrendingSearch;
