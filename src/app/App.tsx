@@ -8,7 +8,7 @@ import { LoadingText, Navigation } from '@/navigation/Navigation';
 import { store } from '@/store';
 import { useAppFonts } from '@/theme/useAppFonts';
 
-import { AuthProvider } from './AuthProvider';
+import { AuthProvider } from '@/commons/composed/AuthProvider';
 import { startAttribution } from './startAttribution';
 
 export function App() {

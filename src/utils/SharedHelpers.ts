@@ -1,5 +1,4 @@
 /** The small helpers that many screens share, under one import. */
 export { useApiStatusSuccess, isApiStatusSuccess } from './useApiStatusSuccess';
 export { useDebounce } from './useDebounce';
-export { useForceUpdateApp, forceUpdateAppPopup } from './useForceUpdateApp';
 export { useKeyboard } from './useKeyboard';

@@ -15,7 +15,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { Popup } from '@/navigation/Popup';
 import { PopupWithButton } from '@/navigation/PopupWithButton';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-import { PostComments } from '@/scenes/PostComments';
+import { PostComments } from '@/commons/composed/PostComments';
 import { PostInteractions } from '@/scenes/PostInteractions';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { MusicChoice } from '@/scenes/MusicPostFlow/MusicChoice';

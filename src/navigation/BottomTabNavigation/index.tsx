@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useUser } from '@/app/AuthProvider';
+import { useUser } from '@/commons/composed/AuthProvider';
 import {
   ActionBottomSheet,
   type ActionBottomSheetHandle,

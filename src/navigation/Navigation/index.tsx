@@ -3,7 +3,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useUser } from '@/app/AuthProvider';
+import { useUser } from '@/commons/composed/AuthProvider';
 import { NavigationEnum } from '@/enum/NavigationEnum';
 import { RegisterStepEnum } from '@/enum/RegisterStepEnum';
 import { AuthedNavigation } from '@/navigation/AuthedNavigation';

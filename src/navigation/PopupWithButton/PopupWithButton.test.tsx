@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { NavigationEnum } from '@/enum';
-import { useForceUpdateApp } from '@/utils/useForceUpdateApp';
+import { useForceUpdateApp } from '@/commons/composed/useForceUpdateApp';
 
 import { PopupWithButton, type PopupWithButtonParams } from '.';
 

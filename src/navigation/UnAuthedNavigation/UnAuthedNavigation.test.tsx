@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationEnum } from '@/enum';
 import { POPUP_CLOSE_MS } from '@/navigation/Popup';
 import type { UnAuthedStackParamList } from '@/navigation/types';
-import { useForceUpdateApp } from '@/utils/useForceUpdateApp';
+import { useForceUpdateApp } from '@/commons/composed/useForceUpdateApp';
 
 import { UnAuthedNavigation } from '.';
 

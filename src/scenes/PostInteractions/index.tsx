@@ -6,15 +6,15 @@ import { BackHandler, View } from 'react-native';
 
 import { ActionButtonEnum, NavigationEnum } from '@/enum';
 import type { AuthedStackParamList } from '@/navigation/types';
-import { PostComments } from '@/scenes/PostComments';
-import { ConnectionsList } from '@/scenes/Profile/Connections/ConnectionsList';
-import { stackHeader } from '@/navigation/stackHeader';
-import { countTabOptions } from '@/scenes/Profile/Connections/topTabOptions';
+import { PostComments } from '@/commons/composed/PostComments';
+import { ConnectionsList } from '@/commons/composed/ConnectionsList';
+import { stackHeader } from '@/commons/composed/stackHeader';
+import { countTabOptions } from '@/commons/composed/ConnectionsList/topTabOptions';
 import {
   connectionsListData,
   USERS_PAGE_SIZE,
   usePagedUsers,
-} from '@/scenes/Profile/Connections/usePagedUsers';
+} from '@/commons/composed/ConnectionsList/usePagedUsers';
 import { getUsersByPostLikes, getUsersByPostListens } from '@/services/PostService';
 
 import { PostInteractionsStrings } from './strings';

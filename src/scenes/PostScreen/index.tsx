@@ -8,7 +8,7 @@ import { AppText } from '@/commons/simple/AppText';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
 import { ActionButtonEnum, NavigationEnum } from '@/enum';
-import { stackHeader } from '@/navigation/stackHeader';
+import { stackHeader } from '@/commons/composed/stackHeader';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { fetchComments, getPostById } from '@/services/PostService';
 import { readStoredUser } from '@/services/SignedInUser';

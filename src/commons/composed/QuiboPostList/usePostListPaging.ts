@@ -13,7 +13,7 @@ import { actions, useAppDispatch } from '@/store';
 import { seedPostStatuses } from '@/store/postStatus';
 import type { ApiResponse, Post } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
-import { forceUpdateAppPopup } from '@/utils/useForceUpdateApp';
+import { forceUpdateAppPopup } from '@/commons/composed/useForceUpdateApp';
 
 /**
  * How pages add up.

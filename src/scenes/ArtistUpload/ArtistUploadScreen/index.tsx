@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { useUser } from '@/app/AuthProvider';
+import { useUser } from '@/commons/composed/AuthProvider';
 import { AppText } from '@/commons/simple/AppText';
 import { Checkbox } from '@/commons/simple/Checkbox';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
@@ -20,7 +20,7 @@ import { TextArea } from '@/commons/simple/TextArea';
 import { Toast } from '@/commons/simple/Toast';
 import type { ToastTone } from '@/commons/simple/Toast/styles';
 import { ARTIST_UPLOAD, NavigationEnum } from '@/enum';
-import { stackHeader } from '@/navigation/stackHeader';
+import { stackHeader } from '@/commons/composed/stackHeader';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { documentPicker, type DocumentKind } from '@/platform/document-picker';
 import { Config } from '@/services/Config';

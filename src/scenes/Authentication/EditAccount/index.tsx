@@ -18,7 +18,7 @@ import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useKeyboard } from '@/utils/useKeyboard';
 
-import { ExitOnBackDialog } from '../ExitOnBackDialog';
+import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
 import { EditAccountStrings } from './strings';
 import styles from './styles';
 import { UsernameInput } from './UsernameInput';

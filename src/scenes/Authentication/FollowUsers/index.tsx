@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useUser } from '@/app/AuthProvider';
+import { useUser } from '@/commons/composed/AuthProvider';
 import { QuiboUserList } from '@/commons/composed/QuiboUserList';
 import { AppText } from '@/commons/simple/AppText';
 import { NavigationEnum, StorageEnum } from '@/enum';
@@ -13,7 +13,7 @@ import type { ApiResponse, UserProfile, UserSummary } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
 import { ContinueButton } from '../ContinueButton';
-import { ExitOnBackDialog } from '../ExitOnBackDialog';
+import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
 import { FollowUsersStrings } from './strings';
 import styles from './styles';
 

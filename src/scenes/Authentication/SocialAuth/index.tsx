@@ -7,7 +7,7 @@ import { ErrorSnackbar } from '@/commons/simple/ErrorSnackbar';
 import { Icon } from '@/commons/simple/Icon';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { ApiStatusCodeEnum, NavigationEnum, RegisterStepEnum } from '@/enum';
-import { useUser } from '@/app/AuthProvider';
+import { useUser } from '@/commons/composed/AuthProvider';
 import type { PopupWithButtonParams } from '@/navigation/PopupWithButton/types';
 import type { UnAuthedStackParamList } from '@/navigation/types';
 import { signInKit } from '@/platform/sign-in';
@@ -15,7 +15,7 @@ import { authenticateUser } from '@/services/AccountService';
 import { Colors } from '@/theme';
 import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
-import { forceUpdateAppPopup } from '@/utils/useForceUpdateApp';
+import { forceUpdateAppPopup } from '@/commons/composed/useForceUpdateApp';
 
 import { AppleAuth } from './AppleAuth';
 import { isAuthError } from './authResult';

@@ -4,7 +4,7 @@ import { Animated, View } from 'react-native';
 
 import { QuiboPostList } from '@/commons/composed/QuiboPostList';
 import { NavigationEnum } from '@/enum';
-import { stackHeader } from '@/navigation/stackHeader';
+import { stackHeader } from '@/commons/composed/stackHeader';
 import type { AuthedStackParamList } from '@/navigation/types';
 
 import { HashTagPostsStrings as S } from './strings';

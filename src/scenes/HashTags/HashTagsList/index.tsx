@@ -4,7 +4,7 @@ import { FlatList, View } from 'react-native';
 
 import { HashTagListItem } from '@/commons/composed/HashTagListItem';
 import { NavigationEnum } from '@/enum';
-import { stackHeader } from '@/navigation/stackHeader';
+import { stackHeader } from '@/commons/composed/stackHeader';
 import type { AuthedStackParamList } from '@/navigation/types';
 import type { HashTag } from '@/types/models';
 

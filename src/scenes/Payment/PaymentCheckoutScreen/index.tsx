@@ -15,7 +15,7 @@ import { AppText } from '@/commons/simple/AppText';
 import { Icon } from '@/commons/simple/Icon';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { NavigationEnum } from '@/enum';
-import { stackHeader } from '@/navigation/stackHeader';
+import { stackHeader } from '@/commons/composed/stackHeader';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { buyMusic, type PurchaseRequest } from '@/services/PostService';
 import type { Music, StripePrice } from '@/types/models';

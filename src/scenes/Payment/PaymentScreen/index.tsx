@@ -4,7 +4,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
 import { NavigationEnum } from '@/enum';
-import { stackHeader } from '@/navigation/stackHeader';
+import { stackHeader } from '@/commons/composed/stackHeader';
 import type { AuthedStackParamList } from '@/navigation/types';
 import type { Music, StripePrice } from '@/types/models';
 

@@ -7,14 +7,14 @@ import { NavigationEnum } from '@/enum';
 import { fetchFollowers, fetchFollowing } from '@/services/UserService';
 import type { UserProfile } from '@/types/models';
 
-import { ConnectionsList } from './ConnectionsList';
-import { stackHeader } from '@/navigation/stackHeader';
+import { ConnectionsList } from '@/commons/composed/ConnectionsList';
+import { stackHeader } from '@/commons/composed/stackHeader';
 import { ConnectionsStrings } from './strings';
 import styles from './styles';
-import { countTabOptions } from './topTabOptions';
-import { connectionsListData, USERS_PAGE_SIZE, usePagedUsers } from './usePagedUsers';
+import { countTabOptions } from '@/commons/composed/ConnectionsList/topTabOptions';
+import { connectionsListData, USERS_PAGE_SIZE, usePagedUsers } from '@/commons/composed/ConnectionsList/usePagedUsers';
 
-export { ConnectionsList, type ConnectionsListProps } from './ConnectionsList';
+export { ConnectionsList, type ConnectionsListProps } from '@/commons/composed/ConnectionsList';
 
 export const FOLLOWERS_TAB = 'seguidores';
 export const FOLLOWING_TAB = 'seguindo';

@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { Animated, Keyboard, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useUser } from '@/app/AuthProvider';
+import { useUser } from '@/commons/composed/AuthProvider';
 import {
   ActionBottomSheet,
   type ActionBottomSheetHandle,

@@ -1,7 +1,17 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import styles, { ACTIVE_TAB_COLOR, INACTIVE_TAB_COLOR } from './styles';
+import { Colors, Fonts } from '@/theme';
+
+const ACTIVE_TAB_COLOR = Colors.purple0_100;
+const INACTIVE_TAB_COLOR = Colors.grey0_100;
+
+const styles = StyleSheet.create({
+  tabBar: { height: 68, backgroundColor: Colors.greyPlus2_100, elevation: 0, shadowOpacity: 0 },
+  tabLabel: { fontFamily: Fonts.medium, fontSize: 14, textAlign: 'center', textTransform: 'none' },
+  indicator: { backgroundColor: ACTIVE_TAB_COLOR },
+  scene: { flex: 1, overflow: 'hidden', backgroundColor: Colors.greyPlus2_100 },
+});
 
 /** The two-line count tabs ("12 \nlistens"): 68 high, the active label and underline in the accent colour. */
 export const countTabOptions: MaterialTopTabNavigationOptions = {

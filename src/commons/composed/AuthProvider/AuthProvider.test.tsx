@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { StorageEnum } from '@/enum/StorageEnum';
 import { Storage } from '@/services/Storage';
 
-import { AuthProvider, useUser, type Session } from './AuthProvider';
+import { AuthProvider, useUser, type Session } from '.';
 
 const current: { session: Session } = { session: {} };
 

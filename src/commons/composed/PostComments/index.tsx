@@ -18,7 +18,7 @@ import { AppText } from '@/commons/simple/AppText';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
 import { ActionButtonEnum, NavigationEnum } from '@/enum';
-import { stackHeader } from '@/navigation/stackHeader';
+import { stackHeader } from '@/commons/composed/stackHeader';
 import { usePagedList } from '@/utils/usePagedList';
 import { deleteComment, fetchComments } from '@/services/PostService';
 import { countOnPost } from '@/store/postStatus';

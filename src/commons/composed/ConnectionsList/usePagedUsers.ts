@@ -2,7 +2,7 @@ import type { UserSummary } from '@/types/models';
 
 import { usePagedList, type PageFetcher, type PagedList } from '@/utils/usePagedList';
 
-import type { ConnectionsListProps } from './ConnectionsList';
+import type { ConnectionsListProps } from '.';
 
 export const USERS_PAGE_SIZE = 50;
 
