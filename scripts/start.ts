@@ -36,11 +36,10 @@ async function main() {
     await api.close();
     process.exit(0);
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
-  expo.on('exit', async (code) => {
-    await api.close();
-    process.exit(code ?? 0);
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
+  expo.on('exit', (code) => {
+    void api.close().then(() => process.exit(code ?? 0));
   });
 }
 

@@ -98,7 +98,7 @@ export function postIdsOf(request: FastifyRequest): string[] {
   if (!Array.isArray(posts) || posts.length === 0 || !posts.every((id) => typeof id === 'string')) {
     throw badRequest('posts must be a list of post ids');
   }
-  return posts as string[];
+  return posts;
 }
 
 export function noContent(reply: FastifyReply): FastifyReply {

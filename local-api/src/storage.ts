@@ -1,6 +1,5 @@
 import S3rver from 's3rver';
 import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -36,7 +35,7 @@ export async function startStorage(
     resetOnClose: true,
     configureBuckets: buckets.map((name) => ({ name, configs: [CORS] })),
   });
-  const address = (await server.run()) as AddressInfo;
+  const address = await server.run();
   return {
     url: `http://${host}:${address.port}`,
     async close() {

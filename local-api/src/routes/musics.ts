@@ -62,7 +62,7 @@ export const musicRoutes: RouteModule = async (app, { db }) => {
       artistId: viewer,
       name: music.name,
       artist: artist.name,
-      images: music.images as string[],
+      images: music.images,
       url: music.preview,
       fullContent: music.fullContent,
       duration: typeof music.duration === 'number' ? music.duration : 30,
@@ -92,7 +92,7 @@ export const musicRoutes: RouteModule = async (app, { db }) => {
     if (!song) throw notFound('song');
     const body = bodyRecord(request);
     for (const field of ['price', 'card', 'cvv', 'date_expiration', 'amount', 'product']) {
-      if (typeof body[field] !== 'string' || !(body[field] as string).trim())
+      if (typeof body[field] !== 'string' || !body[field].trim())
         throw badRequest(`${field} is required`);
     }
     const price = song.stripe.prices.find((p) => p.price === body.price);
@@ -106,7 +106,7 @@ export const musicRoutes: RouteModule = async (app, { db }) => {
       userId: viewer,
       songId: song.id,
       price: price.price,
-      amount: body.amount as string,
+      amount: body.amount,
       artistId: typeof body.artistId === 'string' ? body.artistId : undefined,
       createdAt: new Date().toISOString(),
     });

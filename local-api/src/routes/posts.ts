@@ -58,9 +58,7 @@ function postFields(db: Db, request: FastifyRequest) {
   return {
     description: body.description,
     music: trackOf(body.music),
-    hashtags: ((body.hashtags as string[] | undefined) ?? [])
-      .map((h) => h.replace(/^#/, ''))
-      .filter(Boolean),
+    hashtags: (body.hashtags ?? []).map((h) => h.replace(/^#/, '')).filter(Boolean),
     quotes: quotesOf(db, body.quotes),
   };
 }

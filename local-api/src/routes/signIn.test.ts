@@ -105,7 +105,7 @@ describe('sign-in page', () => {
     );
 
     expect(response.statusCode).toBe(303);
-    const { base, values } = answerOf(response.headers.location as string);
+    const { base, values } = answerOf(response.headers.location);
     expect(base).toBe(APP);
     expect(values).toMatchObject({
       name: 'Ana Lima',
@@ -122,16 +122,14 @@ describe('sign-in page', () => {
 
   it('the same person gets the same account id each time, and Apple hands out no photo', async () => {
     const first = answerOf(
-      (await app.inject(form({ name: 'Ana', email: 'Ana@Example.com' }))).headers
-        .location as string,
+      (await app.inject(form({ name: 'Ana', email: 'Ana@Example.com' }))).headers.location,
     );
     const again = answerOf(
-      (await app.inject(form({ name: 'Ana', email: 'ana@example.com' }))).headers
-        .location as string,
+      (await app.inject(form({ name: 'Ana', email: 'ana@example.com' }))).headers.location,
     );
     const apple = answerOf(
       (await app.inject(form({ provider: 'apple', name: 'Ana', email: 'ana@example.com' }))).headers
-        .location as string,
+        .location,
     );
     expect(again.values.id).toBe(first.values.id);
     expect(apple.values.id).not.toBe(first.values.id);
@@ -140,7 +138,7 @@ describe('sign-in page', () => {
 
   it('cancel redirects back with a refusal and no account', async () => {
     const response = await app.inject(form({ action: 'cancel' }));
-    expect(answerOf(response.headers.location as string).values).toEqual({
+    expect(answerOf(response.headers.location).values).toEqual({
       error: 'access_denied',
       state: 's1',
     });

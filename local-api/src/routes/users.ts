@@ -65,8 +65,7 @@ function applyProfileUpdate(db: Db, user: DbUser, body: Record<string, unknown>)
   }
 
   if (typeof body.tag === 'string') user.tag = body.tag;
-  for (const field of TEXT_FIELDS)
-    if (typeof body[field] === 'string') user[field] = body[field] as string;
+  for (const field of TEXT_FIELDS) if (typeof body[field] === 'string') user[field] = body[field];
   if (body.registerStep) user.registerStep = body.registerStep as DbUser['registerStep'];
   if (Array.isArray(body.musicGenres)) user.musicGenres = body.musicGenres as string[];
   if (Array.isArray(body.backgroundPhotos)) {

@@ -15,7 +15,7 @@ export function currentRouteName(state: AnyState | undefined): string | undefine
       node.routes[node.index ?? node.routes.length - 1];
     if (!route) break;
     name = route.name;
-    node = route.state as AnyState | undefined;
+    node = route.state;
   }
   return name;
 }

@@ -44,9 +44,7 @@ export function Popup() {
       const routes = state.routes.filter((r) => r.key !== route.key);
       if (routes.length === state.routes.length) return;
       navigation.dispatch({
-        ...CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<
-          typeof CommonActions.reset
-        >[0]),
+        ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }),
         target: state.key,
       });
     }, POPUP_CLOSE_MS);

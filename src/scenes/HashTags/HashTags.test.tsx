@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { makePost, storeWithFakePlayer } from '@/commons/composed/QuiboPostList/testing';
 import { ApiClient } from '@/services/ApiClient';
 import type { AuthedStackParamList } from '@/navigation/types';
-import type { ApiResponse, HashTag } from '@/types/models';
+import type { HashTag } from '@/types/models';
 
 import { HashTagPosts } from './HashTagPosts';
 import { HashTagsList } from './HashTagsList';
@@ -32,17 +32,9 @@ async function renderScreen(name: string, params: Record<string, unknown>) {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
           {name === 'HASHTAGS_LIST' ? (
-            <Stack.Screen
-              name="HASHTAGS_LIST"
-              component={HashTagsList}
-              initialParams={params as never}
-            />
+            <Stack.Screen name="HASHTAGS_LIST" component={HashTagsList} initialParams={params} />
           ) : (
-            <Stack.Screen
-              name="HASHTAG_POSTS"
-              component={HashTagPosts}
-              initialParams={params as never}
-            />
+            <Stack.Screen name="HASHTAG_POSTS" component={HashTagPosts} initialParams={params} />
           )}
           {name === 'HASHTAGS_LIST' ? (
             <Stack.Screen name="HASHTAG_POSTS" component={Placeholder as never} />
@@ -114,7 +106,7 @@ describe('HashTagPosts', () => {
   });
 
   it('says so in two lines when the hashtag has no posts', async () => {
-    get.mockResolvedValue({ status: 200, data: [] } as ApiResponse);
+    get.mockResolvedValue({ status: 200, data: [] });
     await renderScreen('HASHTAG_POSTS', { hashtag: 'Samba' });
     expect(screen.getByText('#Samba')).toBeOnTheScreen();
     expect(screen.getByText('no posts were found \nwith this hashtag :(')).toBeOnTheScreen();

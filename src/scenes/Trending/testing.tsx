@@ -66,7 +66,7 @@ export const ME: UserProfile = {
   _id: 'me',
   tag: 'me.myself',
   musicGenres: ['Rock', 'Pop', 'MPB'],
-} as UserProfile;
+};
 
 export async function signInAs(user: UserProfile | null = ME) {
   if (user) await Storage.setItem(StorageEnum.USER, user);

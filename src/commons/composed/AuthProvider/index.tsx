@@ -34,7 +34,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let alive = true;
     Storage.getItem<UserProfile>(StorageEnum.USER)
-      .then((stored) => alive && setUser(isEmpty(stored) ? false : (stored as UserProfile)))
+      .then((stored) => alive && setUser(isEmpty(stored) ? false : stored))
       .catch(() => alive && setUser(null))
       .finally(() => alive && setLoading(false));
     return () => {

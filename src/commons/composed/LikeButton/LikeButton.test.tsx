@@ -143,8 +143,8 @@ describe('LikeButton', () => {
   });
 
   it.each<[boolean, jest.Mock]>([
-    [false, likeComment as unknown as jest.Mock],
-    [true, dislikeComment as unknown as jest.Mock],
+    [false, likeComment],
+    [true, dislikeComment],
   ])(
     'a comment (liked %s) calls the comment endpoint with both ids and leaves the queue alone',
     async (isLiked, endpoint) => {

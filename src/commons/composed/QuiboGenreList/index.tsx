@@ -57,7 +57,7 @@ export function QuiboGenreList({
   // The spinner shows from the first frame: the list loads as soon as it is shown.
   useEffect(() => {
     mounted.current = true;
-    getMusicalGenres().then(applyAnswer);
+    void getMusicalGenres().then(applyAnswer);
     return () => {
       mounted.current = false;
     };
@@ -66,7 +66,7 @@ export function QuiboGenreList({
   const reload = () => {
     setLoading(true);
     setLoadFailed(false);
-    getMusicalGenres().then(applyAnswer);
+    void getMusicalGenres().then(applyAnswer);
   };
 
   const handleCount = useCallback(

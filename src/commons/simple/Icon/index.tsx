@@ -28,7 +28,9 @@ export function Icon({
     <Drawing
       width={width}
       height={height}
-      // The kit's browser typings only admit style arrays; both builds take any view style.
+      // The kit's browser typings only admit style arrays; both builds take any view style. Lint
+      // reads the native typings, where the cast changes nothing.
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
       style={style as SvgProps['style']}
       {...props}
     />

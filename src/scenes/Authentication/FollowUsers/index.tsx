@@ -68,7 +68,7 @@ export function FollowUsers({ route }: Props) {
       .then(async (user) => {
         if (!user?._id) return;
         const response = await fetchUser(user._id);
-        const count = (response?.data as UserProfile | undefined)?.followingCount;
+        const count = response?.data?.followingCount;
         if (alive && isApiStatusSuccess(response?.status) && typeof count === 'number') {
           // Steps reported by follows made meanwhile are kept on top of the server's count.
           setFollowingCount((current) => current + count);

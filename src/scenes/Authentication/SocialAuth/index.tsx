@@ -68,7 +68,7 @@ export function SocialAuth({ navigation }: Props) {
     setIsLoading(false);
 
     if (isApiStatusSuccess(response?.status)) {
-      const user = (response?.data as { user?: UserProfile } | undefined)?.user;
+      const user = response?.data?.user;
       const step = nextStep(user, authImage);
       if (step) {
         navigation.reset({ index: 0, routes: [step] });
@@ -190,7 +190,7 @@ export function SocialAuth({ navigation }: Props) {
               accessibilityRole="button"
               accessibilityLabel={label}
               style={styles.touchable}
-              onPress={onPress}
+              onPress={() => void onPress()}
             >
               <Icon name={icon} width={24} height={24} />
             </TouchableOpacity>

@@ -12,7 +12,11 @@ import { stackHeader } from '@/commons/composed/stackHeader';
 import { ConnectionsStrings } from './strings';
 import styles from './styles';
 import { countTabOptions } from '@/commons/composed/ConnectionsList/topTabOptions';
-import { connectionsListData, USERS_PAGE_SIZE, usePagedUsers } from '@/commons/composed/ConnectionsList/usePagedUsers';
+import {
+  connectionsListData,
+  USERS_PAGE_SIZE,
+  usePagedUsers,
+} from '@/commons/composed/ConnectionsList/usePagedUsers';
 
 export { ConnectionsList, type ConnectionsListProps } from '@/commons/composed/ConnectionsList';
 

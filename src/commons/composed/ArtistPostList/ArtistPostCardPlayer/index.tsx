@@ -171,7 +171,7 @@ function ArtistPostCardPlayerBase(props: ArtistPostCardPlayerProps) {
         <ActionBottomSheet
           ref={sheetRef}
           provider={requiboSheet(reference?.user ? reference.user.tag : user?.tag, music)}
-          onPress={onSheetPress}
+          onPress={(item) => void onSheetPress(item)}
         />
       ) : null}
     </View>

@@ -138,7 +138,7 @@ export class ArtistPostItemList extends PureComponent<ArtistPostItemListProps, S
           <ActionBottomSheet
             ref={this.sheetRef}
             provider={currentProvider}
-            onPress={this.onMenuPress}
+            onPress={(item) => void this.onMenuPress(item)}
           />
         ) : null}
       </View>

@@ -272,7 +272,7 @@ function ExpandableBottomPlayerBase() {
         <ActionBottomSheet
           ref={sheetRef}
           provider={isRequiboSheet ? playingPostRequiboSheet() : SPOTIFY_SHEET}
-          onPress={onSheetPress}
+          onPress={(item) => void onSheetPress(item)}
         />
       ) : null}
       {barShown && ownTrack ? (

@@ -255,7 +255,13 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
       )}
 
       {/* Mounted on first use: a list of thousands of cards shouldn't carry a sheet each. */}
-      {sheet ? <ActionBottomSheet ref={sheetRef} provider={sheet} onPress={onSheetPress} /> : null}
+      {sheet ? (
+        <ActionBottomSheet
+          ref={sheetRef}
+          provider={sheet}
+          onPress={(item) => void onSheetPress(item)}
+        />
+      ) : null}
     </View>
   );
 }

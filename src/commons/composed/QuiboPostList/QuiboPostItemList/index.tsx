@@ -189,7 +189,7 @@ export class QuiboPostItemList extends PureComponent<QuiboPostItemListProps, Sta
                 text: ` ${S.yes}`,
                 style: 'destructive',
                 testID: 'post-delete-yes',
-                onPress: this.onConfirmDelete,
+                onPress: () => void this.onConfirmDelete(),
               },
             ]}
           />
@@ -199,7 +199,7 @@ export class QuiboPostItemList extends PureComponent<QuiboPostItemListProps, Sta
           <ActionBottomSheet
             ref={this.bottomSheetRef}
             provider={currentProvider}
-            onPress={this.onMenuPress}
+            onPress={(item) => void this.onMenuPress(item)}
           />
         ) : null}
       </View>
