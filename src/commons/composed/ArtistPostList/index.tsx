@@ -41,18 +41,16 @@ function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
     posts,
     postsRef,
     pageRef,
-    firstLoading,
     setFirstLoading,
     moreLoading,
-    refreshing,
-    error,
     ended,
     setEnded,
     loadPage,
     refresh,
-    reload,
     removePostFromList,
     listProps,
+    frameProps,
+    showList,
   } = usePostListPaging({
     mode: 'replace',
     fetchPage: fetchArtistsPage,
@@ -93,18 +91,8 @@ function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
     [myUser, navigation, removePostFromList],
   );
 
-  const showSpinner = firstLoading && !refreshing && posts.length === 0;
-  const showError = !firstLoading && error;
-  const showList = posts.length > 0 && !error;
-
   return (
-    <PagedListFrame
-      testID="artist-post-list"
-      loadingTestID="artist-list-loading"
-      showSpinner={showSpinner}
-      showError={showError}
-      onReload={reload}
-    >
+    <PagedListFrame testID="artist-post-list" loadingTestID="artist-list-loading" {...frameProps}>
       {showList ? (
         <FlashList
           ref={listRef}

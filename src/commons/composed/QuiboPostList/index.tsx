@@ -64,15 +64,15 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     firstLoading,
     setFirstLoading,
     moreLoading,
-    refreshing,
     error,
     ended,
     setEnded,
     loadPage,
     refresh,
-    reload,
     removePostFromList,
     listProps,
+    frameProps,
+    showList,
   } = usePostListPaging({
     mode: 'append',
     fetchPage: (page, lastKey) => fetchPage(props, page, lastKey),
@@ -138,9 +138,6 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     <AppText style={styles.endText}>{S.followNewPeople}</AppText>
   ) : null;
 
-  const showSpinner = firstLoading && !refreshing && posts.length === 0;
-  const showError = !firstLoading && error;
-  const showList = posts.length > 0 && !error;
   const showNoData =
     !firstLoading &&
     !error &&
@@ -152,9 +149,7 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     <PagedListFrame
       testID={`post-list-${type}`}
       loadingTestID="post-list-loading"
-      showSpinner={showSpinner}
-      showError={showError}
-      onReload={reload}
+      {...frameProps}
       noDataText={showNoData && noDataText}
     >
       {showList ? (

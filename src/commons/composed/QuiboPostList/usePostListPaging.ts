@@ -200,7 +200,17 @@ export function usePostListPaging<T extends PagedRow = Post>({
     scrollEventThrottle: 16,
   };
 
+  /** What the list's frame shows around its rows: the first-page spinner and the error. */
+  const frameProps = {
+    showSpinner: firstLoading && !refreshing && posts.length === 0,
+    showError: !firstLoading && error,
+    onReload: reload,
+  };
+
   return {
+    frameProps,
+    /** The rows are shown: there are some, and the last load did not fail. */
+    showList: posts.length > 0 && !error,
     posts,
     postsRef,
     pageRef,

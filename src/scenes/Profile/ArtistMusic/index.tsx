@@ -66,22 +66,7 @@ function ArtistMusicBase({ type, user, scrollOffset, noDataText }: ArtistMusicPr
     [type, userKey],
   );
 
-  const {
-    posts: songs,
-    postsRef,
-    pageRef,
-    firstLoading,
-    setFirstLoading,
-    moreLoading,
-    refreshing,
-    error,
-    ended,
-    setEnded,
-    loadPage,
-    refresh,
-    reload,
-    listProps,
-  } = usePostListPaging<ArtistSong>({
+  const paging = usePostListPaging<ArtistSong>({
     mode: 'replace',
     fetchPage,
     queueOf: songsQueue,
@@ -91,10 +76,11 @@ function ArtistMusicBase({ type, user, scrollOffset, noDataText }: ArtistMusicPr
   });
 
   // Only focus and the user start a load here; a new navigation handle must not ask page 1 again.
-  const loadPageRef = useRef(loadPage);
+  const loadPageRef = useRef(paging.loadPage);
   useLayoutEffect(() => {
-    loadPageRef.current = loadPage;
+    loadPageRef.current = paging.loadPage;
   });
+  const { pageRef, setEnded, setFirstLoading } = paging;
   useEffect(() => {
     if (pageRef.current === 1) setFirstLoading(true);
     if (isFocused && (type !== 'user' || userKey !== undefined)) {
@@ -103,30 +89,26 @@ function ArtistMusicBase({ type, user, scrollOffset, noDataText }: ArtistMusicPr
     }
   }, [isFocused, type, userKey, setEnded, setFirstLoading, pageRef]);
 
-  useRepressToTop(listRef, postsRef, refresh);
+  useRepressToTop(listRef, paging.postsRef, paging.refresh);
 
-  const showSpinner = firstLoading && !refreshing && songs.length === 0;
-  const showError = !firstLoading && error;
-  const showList = songs.length > 0 && !error;
-  const showNoData = !firstLoading && !error && songs.length === 0 && Boolean(noDataText);
+  const songs = paging.posts;
+  const isEmpty = !paging.firstLoading && !paging.error && songs.length === 0;
 
   return (
     <PagedListFrame
       testID={`songs-${type}`}
       loadingTestID="songs-loading"
-      showSpinner={showSpinner}
-      showError={showError}
-      onReload={reload}
-      noDataText={showNoData && noDataText}
+      {...paging.frameProps}
+      noDataText={isEmpty && noDataText}
     >
-      {showList ? (
+      {paging.showList ? (
         <FlatList
           ref={listRef}
           testID="songs-scroll"
           data={songs}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          {...listProps}
+          {...paging.listProps}
           initialNumToRender={2}
           maxToRenderPerBatch={10}
           windowSize={10}
@@ -134,8 +116,8 @@ function ArtistMusicBase({ type, user, scrollOffset, noDataText }: ArtistMusicPr
           ListHeaderComponent={type === 'user' ? <View style={styles.userListTop} /> : null}
           ListFooterComponent={
             <>
-              {ended && hasTrack ? <View style={styles.playerSpace} /> : null}
-              {moreLoading ? (
+              {paging.ended && hasTrack ? <View style={styles.playerSpace} /> : null}
+              {paging.moreLoading ? (
                 <LoadingSpinner
                   testID="songs-more"
                   size="small"
