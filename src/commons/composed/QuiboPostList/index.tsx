@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View, type Animated } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
@@ -16,7 +16,7 @@ import { PagedListFrame } from './PagedListFrame';
 import { QuiboPostItemList } from './QuiboPostItemList';
 import { QuiboPostListStrings as S } from './strings';
 import styles, { SPINNER_COLOR } from './styles';
-import { usePostListPaging } from './usePostListPaging';
+import { useFirstPageOnFocus, usePostListPaging } from './usePostListPaging';
 import { useRepressToTop } from './useRepressToTop';
 
 export type QuiboPostListType = 'feed' | 'explorer' | 'user' | 'hashtags';
@@ -93,20 +93,13 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     };
   }, []);
 
-  // Only focus and the user start a load here; a new navigation handle must not ask page 1 again.
-  const loadPageRef = useRef(loadPage);
-  useLayoutEffect(() => {
-    loadPageRef.current = loadPage;
-  });
   const userKey = user ? (user.id ?? user._id ?? '') : undefined;
-  useEffect(() => {
-    if (pageRef.current === 1) setFirstLoading(true);
-    if (isFocused && (type !== 'user' || userKey !== undefined)) {
-      // Focus is the navigator's event: the list answers it like any other outside change.
-      setEnded(false);
-      if (pageRef.current === 1) void loadPageRef.current(1);
-    }
-  }, [isFocused, type, userKey, setEnded, setFirstLoading, pageRef]);
+  useFirstPageOnFocus(
+    { loadPage, pageRef, setEnded, setFirstLoading },
+    isFocused,
+    `${type}:${userKey ?? ''}`,
+    type !== 'user' || userKey !== undefined,
+  );
 
   // The player queue follows the list on screen.
   useEffect(() => {

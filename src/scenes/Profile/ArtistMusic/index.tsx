@@ -1,10 +1,13 @@
 import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FlatList, View, type Animated, type ListRenderItem } from 'react-native';
 
 import { PagedListFrame } from '@/commons/composed/QuiboPostList/PagedListFrame';
-import { usePostListPaging } from '@/commons/composed/QuiboPostList/usePostListPaging';
+import {
+  useFirstPageOnFocus,
+  usePostListPaging,
+} from '@/commons/composed/QuiboPostList/usePostListPaging';
 import { useRepressToTop } from '@/commons/composed/QuiboPostList/useRepressToTop';
 import styles, { SPINNER_COLOR } from '@/commons/composed/QuiboPostList/styles';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
@@ -75,20 +78,12 @@ function ArtistMusicBase({ type, user, scrollOffset, noDataText }: ArtistMusicPr
     scrollOffset,
   });
 
-  // Only focus and the user start a load here; a new navigation handle must not ask page 1 again.
-  const loadPageRef = useRef(paging.loadPage);
-  useLayoutEffect(() => {
-    loadPageRef.current = paging.loadPage;
-  });
-  const { pageRef, setEnded, setFirstLoading } = paging;
-  useEffect(() => {
-    if (pageRef.current === 1) setFirstLoading(true);
-    if (isFocused && (type !== 'user' || userKey !== undefined)) {
-      setEnded(false);
-      if (pageRef.current === 1) void loadPageRef.current(1);
-    }
-  }, [isFocused, type, userKey, setEnded, setFirstLoading, pageRef]);
-
+  useFirstPageOnFocus(
+    paging,
+    isFocused,
+    `${type}:${userKey ?? ''}`,
+    type !== 'user' || userKey !== undefined,
+  );
   useRepressToTop(listRef, paging.postsRef, paging.refresh);
 
   const songs = paging.posts;
