@@ -69,6 +69,18 @@ export const Config = Object.freeze({
     clientCredential: setting(process.env.EXPO_PUBLIC_SPOTIFY_CLIENT_CREDENTIAL),
   },
   signInUrl: setting(process.env.EXPO_PUBLIC_SIGN_IN_URL),
+  /** The only places a profile's music links may point to: each an https origin. */
+  socialLinks: {
+    spotifyWebPlayerUrl: setting(
+      process.env.EXPO_PUBLIC_SPOTIFY_WEB_PLAYER_URL,
+      'https://open.spotify.com',
+    ),
+    soundcloudUrl: setting(process.env.EXPO_PUBLIC_SOUNDCLOUD_URL, 'https://soundcloud.com'),
+    soundcloudShortUrl: setting(
+      process.env.EXPO_PUBLIC_SOUNDCLOUD_SHORT_URL,
+      'https://on.soundcloud.com',
+    ),
+  },
   store: {
     appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL),
     playStoreUrl: setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL),
