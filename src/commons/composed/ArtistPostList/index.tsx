@@ -4,17 +4,16 @@ import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flas
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View, type Animated } from 'react-native';
 
+import { PagedListFrame } from '@/commons/composed/QuiboPostList/PagedListFrame';
 import { usePostListPaging } from '@/commons/composed/QuiboPostList/usePostListPaging';
 import { useRepressToTop } from '@/commons/composed/QuiboPostList/useRepressToTop';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
-import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
 import { getPostsByType } from '@/services/PostService';
 import { readStoredUser } from '@/services/SignedInUser';
 import { useAppSelector } from '@/store';
 import type { Post, UserProfile } from '@/types/models';
 
 import { ArtistPostItemList } from './ArtistPostItemList';
-import { ArtistPostListStrings as S } from './strings';
 import styles, { SPINNER_COLOR } from './styles';
 
 export { ArtistPostItemList } from './ArtistPostItemList';
@@ -99,18 +98,13 @@ function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
   const showList = posts.length > 0 && !error;
 
   return (
-    <View testID="artist-post-list" style={styles.container}>
-      {showSpinner ? (
-        <LoadingSpinner
-          testID="artist-list-loading"
-          size="small"
-          color={SPINNER_COLOR}
-          style={styles.spinner}
-        />
-      ) : null}
-      {showError ? (
-        <QuiboErrorLoadingData message={S.loadError} reloadLabel={S.reload} onFetchData={reload} />
-      ) : null}
+    <PagedListFrame
+      testID="artist-post-list"
+      loadingTestID="artist-list-loading"
+      showSpinner={showSpinner}
+      showError={showError}
+      onReload={reload}
+    >
       {showList ? (
         <FlashList
           ref={listRef}
@@ -129,7 +123,7 @@ function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
           }
         />
       ) : null}
-    </View>
+    </PagedListFrame>
   );
 }
 

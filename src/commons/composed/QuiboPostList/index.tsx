@@ -6,13 +6,13 @@ import { View, type Animated } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
-import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
 import { StorageEnum } from '@/enum';
 import { getPostsByHashTags, getPostsByType, getPostsByUser } from '@/services/PostService';
 import { Storage } from '@/services/Storage';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import type { ApiResponse, Post, UserProfile } from '@/types/models';
 
+import { PagedListFrame } from './PagedListFrame';
 import { QuiboPostItemList } from './QuiboPostItemList';
 import { QuiboPostListStrings as S } from './strings';
 import styles, { SPINNER_COLOR } from './styles';
@@ -149,18 +149,14 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     (Boolean(user) || type !== 'hashtags');
 
   return (
-    <View testID={`post-list-${type}`} style={styles.container}>
-      {showSpinner ? (
-        <LoadingSpinner
-          testID="post-list-loading"
-          size="small"
-          color={SPINNER_COLOR}
-          style={styles.spinner}
-        />
-      ) : null}
-      {showError ? (
-        <QuiboErrorLoadingData message={S.loadError} reloadLabel={S.reload} onFetchData={reload} />
-      ) : null}
+    <PagedListFrame
+      testID={`post-list-${type}`}
+      loadingTestID="post-list-loading"
+      showSpinner={showSpinner}
+      showError={showError}
+      onReload={reload}
+      noDataText={showNoData && noDataText}
+    >
       {showList ? (
         <FlashList
           ref={listRef}
@@ -178,8 +174,7 @@ function QuiboPostListBase(props: QuiboPostListProps) {
           }
         />
       ) : null}
-      {showNoData ? <AppText style={styles.noData}>{noDataText}</AppText> : null}
-    </View>
+    </PagedListFrame>
   );
 }
 

@@ -3,19 +3,17 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { FlatList, View, type Animated, type ListRenderItem } from 'react-native';
 
+import { PagedListFrame } from '@/commons/composed/QuiboPostList/PagedListFrame';
 import { usePostListPaging } from '@/commons/composed/QuiboPostList/usePostListPaging';
 import { useRepressToTop } from '@/commons/composed/QuiboPostList/useRepressToTop';
-import { AppText } from '@/commons/simple/AppText';
+import styles, { SPINNER_COLOR } from '@/commons/composed/QuiboPostList/styles';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
-import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
 import { getArtistsPostsByUser, getMusicsByUser } from '@/services/PostService';
 import { useAppSelector } from '@/store';
 import type { ArtistSong, Post } from '@/types/models';
 
 import { songTrack } from './ArtistMusicCard';
 import { ArtistMusicItem } from './ArtistMusicItem';
-import { ArtistMusicStrings as S } from './strings';
-import styles, { SPINNER_COLOR } from './styles';
 
 export { ArtistMusicItem } from './ArtistMusicItem';
 export { ArtistMusicCard, songTrack } from './ArtistMusicCard';
@@ -113,18 +111,14 @@ function ArtistMusicBase({ type, user, scrollOffset, noDataText }: ArtistMusicPr
   const showNoData = !firstLoading && !error && songs.length === 0 && Boolean(noDataText);
 
   return (
-    <View testID={`songs-${type}`} style={styles.container}>
-      {showSpinner ? (
-        <LoadingSpinner
-          testID="songs-loading"
-          size="small"
-          color={SPINNER_COLOR}
-          style={styles.spinner}
-        />
-      ) : null}
-      {showError ? (
-        <QuiboErrorLoadingData message={S.loadError} reloadLabel={S.reload} onFetchData={reload} />
-      ) : null}
+    <PagedListFrame
+      testID={`songs-${type}`}
+      loadingTestID="songs-loading"
+      showSpinner={showSpinner}
+      showError={showError}
+      onReload={reload}
+      noDataText={showNoData && noDataText}
+    >
       {showList ? (
         <FlatList
           ref={listRef}
@@ -153,8 +147,7 @@ function ArtistMusicBase({ type, user, scrollOffset, noDataText }: ArtistMusicPr
           }
         />
       ) : null}
-      {showNoData ? <AppText style={styles.noData}>{noDataText}</AppText> : null}
-    </View>
+    </PagedListFrame>
   );
 }
 
