@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 
 import { SHEET_CLOSE_MS } from '@/commons/simple/ActionBottomSheet';
 import { StorageEnum } from '@/enum';
+import type { MyProfileStackParamList } from '@/navigation/types';
 import { Storage } from '@/services/Storage';
 import type { UserProfile } from '@/types/models';
 
@@ -36,7 +37,7 @@ function PopupProbe({ route, navigation }: StackScreenProps<ParamListBase>) {
 }
 
 const Root = createStackNavigator();
-const Profile = createStackNavigator();
+const Profile = createStackNavigator<MyProfileStackParamList>();
 
 function ProfileStack() {
   return (
