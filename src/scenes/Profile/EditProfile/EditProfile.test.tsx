@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { imagePicker } from '@/platform/picker';
 import { pickedImage, type FakeImagePicker } from '@/platform/picker/testing';
@@ -320,5 +321,37 @@ describe('EditProfile: genres', () => {
     expect(screen.queryByText('MPB')).toBeNull();
     await update();
     expect(sentFields()?.musicGenres).toEqual(['Rock', 'Samba', 'Jazz']);
+  });
+});
+
+describe('EditProfile: the hardware back button', () => {
+  let handlers: (() => boolean | null | undefined)[] = [];
+
+  beforeEach(() => {
+    handlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** As the system does: the newest handler first, until one takes the press. */
+  const pressBack = () =>
+    act(async () => {
+      for (const handler of [...handlers].reverse()) if (handler()) return;
+    });
+
+  it('on the taste editor goes back, and on the edit screen opens the update sheet', async () => {
+    await open();
+    await press(screen.getByTestId('edit-profile-genres'));
+    await screen.findByTestId('genre-Rock');
+    await pressBack();
+    expect(screen.queryByTestId('EDIT_MUSICAL_TASTE')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'update profile' })).toBeNull();
+
+    await pressBack();
+    expect(screen.getByTestId('EDIT_PROFILE')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'update profile' })).toBeTruthy();
   });
 });

@@ -318,6 +318,7 @@ export function EditProfile({ navigation }: Props) {
               <View key={position} style={styles.backgroundSlot}>
                 <QuiboAvatarInput
                   backgroundPhoto
+                  bgColorNoUri={Colors.greyPlus1_100}
                   position={position}
                   userId={user?._id ?? ''}
                   uri={backgrounds[position]}
