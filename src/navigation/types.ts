@@ -49,7 +49,8 @@ export type MyProfileStackParamList = {
   MY_PROFILE_CONNECTIONS:
     { user?: Partial<UserProfile>; focusedTab?: string; isMyProfile?: boolean } | undefined;
   EDIT_PROFILE: undefined;
-  EDIT_MUSICAL_TASTE: undefined;
+  EDIT_MUSICAL_TASTE:
+    { musicalGenres?: string[] | null; setMusicalGenres?: (genres: string[]) => void } | undefined;
   MY_SETTINGS_NAVIGATION: NavigatorScreenParams<SettingsStackParamList> | undefined;
   EXPAND_PHOTO: ExpandPhotoParams | undefined;
   EDIT_SOCIAL_MEDIA_LINKS:

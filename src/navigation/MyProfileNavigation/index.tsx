@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { NavigationEnum } from '@/enum';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { Connections } from '@/scenes/Profile/Connections';
 import { SettingsNavigation } from '@/navigation/SettingsNavigation';
 import type { MyProfileStackParamList } from '@/navigation/types';
@@ -11,6 +10,9 @@ import { ownHeader, profileStackOptions } from './options';
 
 const MyProfile = lazyScreen(() => import('@/scenes/Profile/MyProfile'));
 const ExpandPhoto = lazyScreen(() => import('@/scenes/Profile/ExpandPhoto'));
+const EditProfile = lazyScreen(() => import('@/scenes/Profile/EditProfile'));
+const EditMusicalTaste = lazyScreen(() => import('@/scenes/Profile/EditMusicalTaste'));
+const EditSocialMediaLinks = lazyScreen(() => import('@/scenes/Profile/EditSocialMediaLinks'));
 
 const Stack = createStackNavigator<MyProfileStackParamList>();
 
@@ -23,15 +25,18 @@ export function MyProfileNavigation() {
     >
       <Stack.Screen name={NavigationEnum.MY_PROFILE} component={MyProfile} options={ownHeader} />
       <Stack.Screen name={NavigationEnum.MY_PROFILE_CONNECTIONS} component={Connections} />
-      <Stack.Screen name={NavigationEnum.EDIT_PROFILE} component={RoutePlaceholder} />
-      <Stack.Screen name={NavigationEnum.EDIT_MUSICAL_TASTE} component={RoutePlaceholder} />
+      <Stack.Screen name={NavigationEnum.EDIT_PROFILE} component={EditProfile} />
+      <Stack.Screen name={NavigationEnum.EDIT_MUSICAL_TASTE} component={EditMusicalTaste} />
       <Stack.Screen
         name={NavigationEnum.MY_SETTINGS_NAVIGATION}
         component={SettingsNavigation}
         options={ownHeader}
       />
       <Stack.Screen name={NavigationEnum.EXPAND_PHOTO} component={ExpandPhoto} />
-      <Stack.Screen name={NavigationEnum.EDIT_SOCIAL_MEDIA_LINKS} component={RoutePlaceholder} />
+      <Stack.Screen
+        name={NavigationEnum.EDIT_SOCIAL_MEDIA_LINKS}
+        component={EditSocialMediaLinks}
+      />
     </Stack.Navigator>
   );
 }
