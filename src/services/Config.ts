@@ -79,6 +79,18 @@ export const Config = Object.freeze({
     process.env.EXPO_PUBLIC_ARTIST_POLICY_URL,
     'https://quibo.app/assets/artist-upload-policy.pdf',
   ),
+  /** The only places a profile's music links may point to: each an https origin. */
+  socialLinks: {
+    spotifyWebPlayerUrl: setting(
+      process.env.EXPO_PUBLIC_SPOTIFY_WEB_PLAYER_URL,
+      'https://open.spotify.com',
+    ),
+    soundcloudUrl: setting(process.env.EXPO_PUBLIC_SOUNDCLOUD_URL, 'https://soundcloud.com'),
+    soundcloudShortUrl: setting(
+      process.env.EXPO_PUBLIC_SOUNDCLOUD_SHORT_URL,
+      'https://on.soundcloud.com',
+    ),
+  },
   store: {
     appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL),
     playStoreUrl: setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL),

@@ -218,6 +218,44 @@ describe('editUser', () => {
     expect(await stored()).toEqual(before);
   });
 
+  it('removes the photo with photo null, on the server and in USER', async () => {
+    const result = await Users.editUser(ana, { name: 'Ana', photo: null });
+    expect(result.status).toBe(200);
+    expect((await requests())[0]?.body).toEqual({ name: 'Ana', photo: null });
+    expect(result.data!.photo).toBeNull();
+    expect((await stored())!.photo).toBeNull();
+  });
+
+  it('saves the social links and the background keys as sent', async () => {
+    const socialMedia = {
+      instagram: 'ana.r',
+      spotify: '',
+      soundcloud: 'https://soundcloud.com/ana',
+    };
+    const result = await Users.editUser(ana, {
+      socialMedia,
+      backgroundPhotos: [null, `uploads/${ana}/backgrounds/picture1-x.jpg`, null, null],
+    });
+    expect(result.data!.socialMedia).toEqual(socialMedia);
+    expect(result.data!.backgroundPhotos).toEqual([
+      null,
+      `${api.storageUrl}/quibo-photos-dev/uploads/${ana}/backgrounds/picture1-x.jpg`,
+      null,
+      null,
+    ]);
+  });
+
+  it.each([
+    ['another user name in other capitals', 'Carla', 400],
+    ['the own name in other capitals', 'ANA', 200],
+  ])('refuses or takes %s', async (_case, tag, status) => {
+    await api.control.reset();
+    const before = (await Users.fetchUser(ana)).data!;
+    const carlaTag = (await Users.fetchUser(carla)).data!.tag!;
+    const asked = tag === 'Carla' ? carlaTag.toUpperCase() : before.tag!.toUpperCase();
+    expect((await Users.editUser(ana, { tag: asked })).status).toBe(status);
+  });
+
   it('on sign-up moves the account to the taste step and sends its event', async () => {
     await signInAs('bruno', bruno);
     await Users.editUser(bruno, { tag: 'Bruno.L' }, true);

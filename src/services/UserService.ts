@@ -26,7 +26,7 @@ export interface EditUserFields {
   /** Storage keys of the four background slots (null for an empty one). */
   backgroundPhotos?: (string | null)[];
   socialMedia?: SocialMedia;
-  /** A picked picture, or the current photo's address; uploaded before the update. */
+  /** A picked picture, uploaded before the update; null removes the photo; left out keeps it. */
   photo?: string | null;
 }
 
@@ -61,6 +61,9 @@ export async function editUser(
     const uploaded = await uploadProfilePhoto(userId, photo);
     if (!uploaded) return {};
     body.photo = uploaded;
+  } else if (photo === null) {
+    // Said out loud, or the server would keep the old photo and the update would still succeed.
+    body.photo = null;
   }
   if (isRegistration) {
     sendAttributionEvent('signUpNameSaved', { user_id: userId });

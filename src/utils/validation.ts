@@ -59,3 +59,18 @@ export const validationSocialMediaSchema = z.object({
 
 export type ProfileFormValues = z.infer<typeof validationProfileSchema>;
 export type SocialMediaFormValues = z.infer<typeof validationSocialMediaSchema>;
+
+/** The first message of each failing field; empty when the values pass. */
+export function fieldErrors<Field extends string>(
+  schema: z.ZodType,
+  values: Record<Field, unknown>,
+): Partial<Record<Field, string>> {
+  const result = schema.safeParse(values);
+  const errors: Partial<Record<Field, string>> = {};
+  if (result.success) return errors;
+  for (const issue of result.error.issues) {
+    const field = issue.path[0] as Field;
+    if (errors[field] === undefined) errors[field] = issue.message;
+  }
+  return errors;
+}

@@ -67,7 +67,7 @@ export const accountRoutes: RouteModule = async (app, { db }) => {
     const tag = text(body, 'tag') ?? '';
     text(body, 'email');
     if (!TAG.test(tag)) return { tag: 'invalid' };
-    const owner = [...db.users.values()].find((u) => u.tag === tag);
+    const owner = [...db.users.values()].find((u) => u.tag?.toLowerCase() === tag.toLowerCase());
     return { tag: owner && owner._id !== me(request) ? 'used' : 'valid' };
   });
 

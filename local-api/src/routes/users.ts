@@ -19,6 +19,7 @@ import { foldHashtag } from '../text';
 const TAG = /^[a-z0-9._-]{1,30}$/;
 const STEPS: DbUser['registerStep'][] = ['EDIT_PROFILE', 'MUSICAL_TASTE', 'FOLLOW_USERS', 'DONE'];
 const TEXT_FIELDS = ['name', 'bio', 'site', 'genre'] as const;
+const SOCIAL_FIELDS = ['instagram', 'spotify', 'soundcloud'] as const;
 
 /** A stored object's address, for a key the app sends back from an upload. */
 function objectUrl(db: Db, key: string): string {
@@ -29,7 +30,9 @@ function applyProfileUpdate(db: Db, user: DbUser, body: Record<string, unknown>)
   if (body.tag !== undefined) {
     if (typeof body.tag !== 'string' || !TAG.test(body.tag))
       throw badRequest('tag is not a valid user name');
-    const owner = [...db.users.values()].find((u) => u.tag === body.tag);
+    // Names differ only when they differ in more than capitals, as the name check sees them.
+    const wanted = body.tag.toLowerCase();
+    const owner = [...db.users.values()].find((u) => u.tag?.toLowerCase() === wanted);
     if (owner && owner._id !== user._id) throw badRequest('tag is already used');
   }
   for (const field of TEXT_FIELDS) {
@@ -58,8 +61,15 @@ function applyProfileUpdate(db: Db, user: DbUser, body: Record<string, unknown>)
   ) {
     throw badRequest('backgroundPhotos must be up to four keys');
   }
-  if (body.socialMedia !== undefined && !isRecord(body.socialMedia))
-    throw badRequest('socialMedia must be a record');
+  if (body.socialMedia !== undefined) {
+    const social = body.socialMedia;
+    if (
+      !isRecord(social) ||
+      !SOCIAL_FIELDS.every((f) => social[f] === undefined || typeof social[f] === 'string')
+    ) {
+      throw badRequest('socialMedia must be a record of texts');
+    }
+  }
   if (body.photo !== undefined && body.photo !== null && !isRecord(body.photo)) {
     throw badRequest('photo must be the upload answer');
   }
@@ -87,7 +97,8 @@ function applyProfileUpdate(db: Db, user: DbUser, body: Record<string, unknown>)
         typeof social.soundcloud === 'string' ? social.soundcloud : user.socialMedia.soundcloud,
     };
   }
-  if (isRecord(body.photo)) {
+  if (body.photo === null) user.photo = null;
+  else if (isRecord(body.photo)) {
     const { location, key } = body.photo;
     if (typeof location === 'string') user.photo = location;
     else if (typeof key === 'string') user.photo = objectUrl(db, key);

@@ -1,12 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { NavigationEnum } from '@/enum';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { Connections } from '@/scenes/Profile/Connections';
 import { SettingsNavigation } from '@/navigation/SettingsNavigation';
 import type { MyProfileStackParamList } from '@/navigation/types';
 
 import { ownHeader, profileStackOptions } from './options';
+
+const MyProfile = lazyScreen(() => import('@/scenes/Profile/MyProfile'));
+const ExpandPhoto = lazyScreen(() => import('@/scenes/Profile/ExpandPhoto'));
+const EditProfile = lazyScreen(() => import('@/scenes/Profile/EditProfile'));
+const EditMusicalTaste = lazyScreen(() => import('@/scenes/Profile/EditMusicalTaste'));
+const EditSocialMediaLinks = lazyScreen(() => import('@/scenes/Profile/EditSocialMediaLinks'));
 
 const Stack = createStackNavigator<MyProfileStackParamList>();
 
@@ -17,21 +23,20 @@ export function MyProfileNavigation() {
       initialRouteName={NavigationEnum.MY_PROFILE}
       screenOptions={profileStackOptions}
     >
-      <Stack.Screen
-        name={NavigationEnum.MY_PROFILE}
-        component={RoutePlaceholder}
-        options={ownHeader}
-      />
+      <Stack.Screen name={NavigationEnum.MY_PROFILE} component={MyProfile} options={ownHeader} />
       <Stack.Screen name={NavigationEnum.MY_PROFILE_CONNECTIONS} component={Connections} />
-      <Stack.Screen name={NavigationEnum.EDIT_PROFILE} component={RoutePlaceholder} />
-      <Stack.Screen name={NavigationEnum.EDIT_MUSICAL_TASTE} component={RoutePlaceholder} />
+      <Stack.Screen name={NavigationEnum.EDIT_PROFILE} component={EditProfile} />
+      <Stack.Screen name={NavigationEnum.EDIT_MUSICAL_TASTE} component={EditMusicalTaste} />
       <Stack.Screen
         name={NavigationEnum.MY_SETTINGS_NAVIGATION}
         component={SettingsNavigation}
         options={ownHeader}
       />
-      <Stack.Screen name={NavigationEnum.EXPAND_PHOTO} component={RoutePlaceholder} />
-      <Stack.Screen name={NavigationEnum.EDIT_SOCIAL_MEDIA_LINKS} component={RoutePlaceholder} />
+      <Stack.Screen name={NavigationEnum.EXPAND_PHOTO} component={ExpandPhoto} />
+      <Stack.Screen
+        name={NavigationEnum.EDIT_SOCIAL_MEDIA_LINKS}
+        component={EditSocialMediaLinks}
+      />
     </Stack.Navigator>
   );
 }

@@ -176,36 +176,41 @@ describe('QuiboAvatarInput, background mode', () => {
     await pressItem('choose from gallery');
   }
 
-  it('uploads slot 2 of user 42 under its key and keeps the answered key in slot 2', async () => {
+  it('uploads slot 2 of user 42 under a fresh name and keeps the answered key in slot 2', async () => {
     render(<EditPhotos />);
     await pickFor(2, 'file:///new2.jpg');
-    expect(upload).toHaveBeenCalledWith('file:///new2.jpg', '42/backgrounds/picture2.jpg');
-    expect(shown('photos')).toEqual(['http://s3/p0.jpg', null, 'file:///new2.jpg', null]);
+    await pickFor(2, 'file:///again2.jpg');
+    const names = upload.mock.calls.map(([, name]) => name);
+    expect(names).toEqual([
+      expect.stringMatching(/^42\/backgrounds\/picture2-[a-z0-9]+\.jpg$/),
+      expect.stringMatching(/^42\/backgrounds\/picture2-[a-z0-9]+\.jpg$/),
+    ]);
+    // Neither overwrites the saved photo, nor each other.
+    expect(new Set([...names, '42/backgrounds/picture2.jpg']).size).toBe(3);
+    expect(shown('photos')).toEqual(['http://s3/p0.jpg', null, 'file:///again2.jpg', null]);
     expect(shown('paths')).toEqual([
       'uploads/42/backgrounds/picture0.jpg',
       null,
-      'uploads/42/backgrounds/picture2.jpg',
+      `uploads/${names[1]}`,
       null,
     ]);
   });
 
   it('two slots picked in quick succession both keep their keys, whichever answer comes first', async () => {
-    const answers: Record<string, (result: StorageUploadResult) => void> = {};
-    upload.mockImplementation((_uri, name) => new Promise((resolve) => (answers[name] = resolve)));
+    const answers: Record<string, () => void> = {};
+    upload.mockImplementation(
+      (uri, name) => new Promise((resolve) => (answers[uri] = () => resolve(stored(name)))),
+    );
     render(<EditPhotos />);
     await pickFor(1, 'file:///new1.jpg');
     await pickFor(3, 'file:///new3.jpg');
-    await act(async () =>
-      answers['42/backgrounds/picture3.jpg']!(stored('42/backgrounds/picture3.jpg')),
-    );
-    await act(async () =>
-      answers['42/backgrounds/picture1.jpg']!(stored('42/backgrounds/picture1.jpg')),
-    );
+    await act(async () => answers['file:///new3.jpg']!());
+    await act(async () => answers['file:///new1.jpg']!());
     expect(shown('paths')).toEqual([
       'uploads/42/backgrounds/picture0.jpg',
-      'uploads/42/backgrounds/picture1.jpg',
+      expect.stringMatching(/^uploads\/42\/backgrounds\/picture1-/),
       'uploads/42/backgrounds/picture2.jpg',
-      'uploads/42/backgrounds/picture3.jpg',
+      expect.stringMatching(/^uploads\/42\/backgrounds\/picture3-/),
     ]);
     expect(shown('photos')).toEqual([
       'http://s3/p0.jpg',

@@ -45,6 +45,8 @@ export interface BackgroundModeProps extends CommonProps {
   bgPhotoPaths: PhotoSlots;
   setBgPhotoPaths: PhotoSlotsSetter;
   userId: string;
+  /** Told of every upload as it starts; the promise settles once the slot's key is set or the upload failed. */
+  onUploadStarted?: (position: number, upload: Promise<void>) => void;
 }
 
 export type QuiboAvatarInputProps = AvatarModeProps | BackgroundModeProps;
@@ -61,9 +63,17 @@ export const CROP_SETTINGS: CropSettings = {
 
 const SHEET = ActionButtonEnum.BOTTOM_SHEET;
 
-/** The object name of a background slot; the photo store puts its prefix in front. */
+let picksSent = 0;
+
+/**
+ * The object name of a picked background; the photo store puts its prefix in front. Every pick gets a
+ * name of its own, so an upload never replaces the photo the saved profile shows: a pick that is
+ * discarded changes nothing others see.
+ */
 export function backgroundPhotoName(userId: string, position: number): string {
-  return `${userId}/backgrounds/picture${position}.jpg`;
+  picksSent += 1;
+  const stamp = `${Date.now().toString(36)}${picksSent.toString(36)}`;
+  return `${userId}/backgrounds/picture${position}-${stamp}.jpg`;
 }
 
 function withSlot(slots: PhotoSlots, position: number, value: string | null): PhotoSlots {
@@ -149,7 +159,9 @@ function QuiboAvatarInputBase(props: QuiboAvatarInputProps) {
     const previousPhoto = current.backgroundPhotos[current.position];
     current.onHandleSaveUri(withSlot(current.backgroundPhotos, current.position, path));
     if (path) {
-      void uploadSlot(current, path, previousPhoto);
+      const upload = uploadSlot(current, path, previousPhoto);
+      current.onUploadStarted?.(current.position, upload);
+      void upload;
     } else {
       current.setBgPhotoPaths((paths) => withSlot(paths, current.position, null));
     }

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   type Animated,
@@ -24,10 +24,17 @@ import { forceUpdateAppPopup } from '@/commons/composed/useForceUpdateApp';
  */
 export type PagingMode = 'append' | 'replace';
 
-export interface PostListPagingOptions {
+/** A row of a paged list: a post, or a record that stands for one in the player queue. */
+export interface PagedRow {
+  _id: string;
+}
+
+export interface PostListPagingOptions<T extends PagedRow = Post> {
   mode: PagingMode;
-  /** Asks one page; `lastKey` is the `_id` of the last post shown. */
-  fetchPage: (page: number, lastKey: string) => Promise<ApiResponse<Post[]>>;
+  /** Asks one page; `lastKey` is the `_id` of the last row shown. */
+  fetchPage: (page: number, lastKey: string) => Promise<ApiResponse<T[]>>;
+  /** What the player queue holds for a page; a list of posts queues its posts as they are. */
+  queueOf?: (rows: T[]) => Post[];
   navigation: StackNavigationProp<ParamListBase>;
   /** Whether the list's screen is the one on screen: only that list's loads set the player queue. */
   isFocused: boolean;
@@ -43,17 +50,18 @@ const LOADS_ON_END_REACHED = Platform.OS === 'web';
  * A post list's pages: what is shown, the loading, error and end flags, the loads that fill the
  * player queue, pull to refresh, the next page at the end of a scroll, and the removal of a post.
  */
-export function usePostListPaging({
+export function usePostListPaging<T extends PagedRow = Post>({
   mode,
   fetchPage,
+  queueOf,
   navigation,
   isFocused,
   scrollOffset,
-}: PostListPagingOptions) {
+}: PostListPagingOptions<T>) {
   const dispatch = useAppDispatch();
   const appends = mode === 'append';
 
-  const [posts, setPostsState] = useState<Post[]>([]);
+  const [posts, setPostsState] = useState<T[]>([]);
   const [firstLoading, setFirstLoading] = useState(true);
   const [moreLoading, setMoreLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -61,15 +69,17 @@ export function usePostListPaging({
   const [ended, setEndedState] = useState(false);
 
   const fetchRef = useRef(fetchPage);
+  const queueRef = useRef(queueOf);
   // Lists that are mounted but not shown (the other feed tabs, a screen below) also reload, on a
   // re-press of the feed; their pages must not take the queue from the list the viewer plays from.
   const focusedRef = useRef(isFocused);
   useLayoutEffect(() => {
     fetchRef.current = fetchPage;
+    queueRef.current = queueOf;
     focusedRef.current = isFocused;
   });
   // The list keeps its own posts: the player queue may since hold another list's posts.
-  const postsRef = useRef<Post[]>([]);
+  const postsRef = useRef<T[]>([]);
   const pageRef = useRef(1);
   const endedRef = useRef(false);
   const endReachedRef = useRef(false);
@@ -78,7 +88,7 @@ export function usePostListPaging({
   const moreLoadingRef = useRef(false);
   const firstLoadingRef = useRef(false);
 
-  const setPosts = useCallback((next: Post[]) => {
+  const setPosts = useCallback((next: T[]) => {
     postsRef.current = next;
     setPostsState(next);
   }, []);
@@ -129,7 +139,11 @@ export function usePostListPaging({
         // The server's latest counts and marks reach every view of these posts.
         seedPostStatuses(answer);
         setPosts(appends && !isFirst ? [...postsRef.current, ...answer] : answer);
-        if (focusedRef.current) dispatch(actions.playlistSet(answer));
+        if (focusedRef.current) {
+          const toQueue = queueRef.current;
+          // Without a mapping the rows are the list's posts themselves.
+          dispatch(actions.playlistSet(toQueue ? toQueue(answer) : (answer as unknown as Post[])));
+        }
         pageRef.current = appends ? page + 1 : page;
         return;
       }
@@ -159,7 +173,7 @@ export function usePostListPaging({
 
   /** Puts a post the viewer just made on top, once. */
   const addPostOnTop = useCallback(
-    (added: Post) => {
+    (added: T) => {
       if (postsRef.current.some((post) => post._id === added._id)) return;
       setPosts([added, ...postsRef.current]);
     },
@@ -198,7 +212,17 @@ export function usePostListPaging({
     scrollEventThrottle: 16,
   };
 
+  /** What the list's frame shows around its rows: the first-page spinner and the error. */
+  const frameProps = {
+    showSpinner: firstLoading && !refreshing && posts.length === 0,
+    showError: !firstLoading && error,
+    onReload: reload,
+  };
+
   return {
+    frameProps,
+    /** The rows are shown: there are some, and the last load did not fail. */
+    showList: posts.length > 0 && !error,
     posts,
     postsRef,
     pageRef,
@@ -216,4 +240,32 @@ export function usePostListPaging({
     addPostOnTop,
     listProps,
   };
+}
+
+/**
+ * A list answers focus, and a change of whose rows it shows, as any other outside change: while it
+ * has loaded no later page, page 1 loads again. `source` names what the rows belong to; `ready` is
+ * false while it is not known yet. A new navigation handle does not count as a change.
+ */
+export function useFirstPageOnFocus(
+  paging: Pick<
+    ReturnType<typeof usePostListPaging>,
+    'loadPage' | 'pageRef' | 'setEnded' | 'setFirstLoading'
+  >,
+  isFocused: boolean,
+  source: string,
+  ready: boolean,
+) {
+  const { loadPage, pageRef, setEnded, setFirstLoading } = paging;
+  const loadPageRef = useRef(loadPage);
+  useLayoutEffect(() => {
+    loadPageRef.current = loadPage;
+  });
+  useEffect(() => {
+    if (pageRef.current === 1) setFirstLoading(true);
+    if (isFocused && ready) {
+      setEnded(false);
+      if (pageRef.current === 1) void loadPageRef.current(1);
+    }
+  }, [isFocused, source, ready, setEnded, setFirstLoading, pageRef]);
 }

@@ -1,0 +1,76 @@
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
+
+import { AppText } from '@/commons/simple/AppText';
+import { Icon } from '@/commons/simple/Icon';
+
+import styles, { placeholderColor, textColor } from './styles';
+
+export interface EditProfileTextInputHandle {
+  focus: () => void;
+  /** Empties the text on screen. */
+  clear: () => void;
+}
+
+export interface EditProfileTextInputProps extends TextInputProps {
+  label: string;
+  isValid?: boolean;
+  error?: { message?: string };
+  ref?: Ref<EditProfileTextInputHandle>;
+}
+
+/** One row of the profile form: its label, the field, and the field's verdict as an icon and a message. */
+export function EditProfileTextInput({
+  label,
+  isValid = false,
+  error,
+  ref,
+  style,
+  testID,
+  ...props
+}: EditProfileTextInputProps) {
+  const input = useRef<TextInput>(null);
+  const hasError = Boolean(error);
+
+  useImperativeHandle(ref, () => ({
+    focus: () => input.current?.focus(),
+    clear: () => input.current?.clear(),
+  }));
+
+  return (
+    <View style={styles.container}>
+      <Pressable
+        // The row only widens the field's touch area; the field itself is what a screen reader reads.
+        accessible={false}
+        accessibilityRole="none"
+        accessibilityLabel={label}
+        style={[styles.row, hasError ? styles.rowLineError : styles.rowLine]}
+        onPress={() => input.current?.focus()}
+      >
+        <AppText style={styles.label}>{label}</AppText>
+        <TextInput
+          ref={input}
+          testID={testID}
+          accessibilityLabel={label}
+          placeholder={label}
+          placeholderTextColor={placeholderColor(hasError)}
+          {...props}
+          style={[styles.input, { color: textColor(hasError) }, style]}
+        />
+        {isValid ? (
+          <Icon testID={`${testID}-valid`} name="input_success" width={18} height={18} />
+        ) : null}
+        {hasError ? (
+          <Icon testID={`${testID}-error`} name="input_error" width={18} height={18} />
+        ) : null}
+      </Pressable>
+      {error?.message ? (
+        <AppText testID={`${testID}-error-message`} style={styles.message}>
+          {error.message}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+export default EditProfileTextInput;
