@@ -35,7 +35,8 @@ export interface DbUser {
   updatedAt: string;
 }
 
-export interface Track {
+// A type, not an interface, so that it stays assignable to the app's open `Music` record.
+export type Track = {
   id: string;
   name: string;
   artist: string;
@@ -43,7 +44,7 @@ export interface Track {
   url: string;
   duration: number;
   stripe?: { product: string; prices: { price: string; amount: number }[] };
-}
+};
 
 export interface DbPost {
   _id: string;

@@ -1,3 +1,12 @@
+import type {
+  AppNotification,
+  ArtistSong,
+  Comment,
+  Post,
+  UserProfile,
+  UserSummary,
+} from '../../src/types/models';
+
 import type { Db, DbArtistSong, DbComment, DbNotification, DbPost, DbUser } from './db';
 import { describeNotification } from './text';
 
@@ -20,7 +29,7 @@ export function followersOf(db: Db, userId: string): string[] {
   return [...db.following].filter(([, whom]) => whom.has(userId)).map(([who]) => who);
 }
 
-export function userSummary(db: Db, user: DbUser, viewerId: string | undefined) {
+export function userSummary(db: Db, user: DbUser, viewerId: string | undefined): UserSummary {
   return {
     _id: user._id,
     id: user._id,
@@ -35,7 +44,7 @@ export function userSummary(db: Db, user: DbUser, viewerId: string | undefined) 
   };
 }
 
-export function userProfile(db: Db, user: DbUser, viewerId: string | undefined) {
+export function userProfile(db: Db, user: DbUser, viewerId: string | undefined): UserProfile {
   const following = [...(db.following.get(user._id) ?? [])];
   return {
     _id: user._id,
@@ -62,7 +71,7 @@ export function userProfile(db: Db, user: DbUser, viewerId: string | undefined) 
   };
 }
 
-export function postView(db: Db, post: DbPost, viewerId: string | undefined) {
+export function postView(db: Db, post: DbPost, viewerId: string | undefined): Post {
   const author = db.users.get(post.userId);
   const original = post.referenceId ? db.posts.find((p) => p._id === post.referenceId) : undefined;
   // A re-post's interactions are the original's: that is where the app sends them.
@@ -100,7 +109,7 @@ export function postView(db: Db, post: DbPost, viewerId: string | undefined) {
   };
 }
 
-export function commentView(db: Db, comment: DbComment, viewerId: string | undefined) {
+export function commentView(db: Db, comment: DbComment, viewerId: string | undefined): Comment {
   const author = db.users.get(comment.userId);
   return {
     _id: comment._id,
@@ -116,7 +125,11 @@ export function commentView(db: Db, comment: DbComment, viewerId: string | undef
   };
 }
 
-export function notificationView(db: Db, notification: DbNotification, language: unknown) {
+export function notificationView(
+  db: Db,
+  notification: DbNotification,
+  language: unknown,
+): AppNotification {
   const by = db.users.get(notification.userId);
   const post = notification.postId
     ? db.posts.find((p) => p._id === notification.postId)
@@ -139,7 +152,7 @@ export function notificationView(db: Db, notification: DbNotification, language:
   };
 }
 
-export function artistSongView(song: DbArtistSong, withFullSong: boolean) {
+export function artistSongView(song: DbArtistSong, withFullSong: boolean): ArtistSong {
   return {
     _id: song._id,
     id: song.id,

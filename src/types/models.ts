@@ -65,6 +65,12 @@ export interface ArtistSong {
   artist: string;
   images?: string[];
   url?: string;
+  /** Seconds. */
+  duration?: number;
+  description?: string;
+  artistId?: string;
+  /** The whole song: only to its buyers and its artist. */
+  fullContent?: string;
   stripe?: { product: string; prices: StripePrice[] };
 }
 
@@ -105,6 +111,7 @@ export interface UserProfile {
   /** In the server's answer about the signed-in user: the ids of the people he or she follows. */
   followingIds?: string[];
   spotify?: SpotifyAccount;
+  createdAt?: string;
   updatedAt?: string;
 }
 
@@ -112,8 +119,11 @@ export interface UserSummary {
   _id?: string;
   id?: string;
   tag: string;
+  name?: string;
   photo?: string;
   relevant?: boolean;
+  quiber?: QuiberLevel | string;
+  artist?: boolean;
   musicGenres?: string[];
   followed?: boolean;
 }
