@@ -3,7 +3,15 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RegisterStep } from '@/enum/RegisterStepEnum';
 import type { PopupParams } from '@/navigation/Popup/types';
 import type { PopupWithButtonParams } from '@/navigation/PopupWithButton/types';
-import type { HashTag, Music, Post, Quote, StripePrice, UserProfile } from '@/types/models';
+import type {
+  HashTag,
+  Music,
+  Post,
+  Quote,
+  SocialMedia,
+  StripePrice,
+  UserProfile,
+} from '@/types/models';
 
 export type UnAuthedStackParamList = {
   SOCIAL_AUTH: undefined;
@@ -29,6 +37,13 @@ export type SettingsStackParamList = {
   SETTINGS_DENOUNCE_CATEGORIES: { setCategory: (category: string) => void };
 };
 
+/** The enlarged photo: the user's tag (without "@") and photo; `userId` on another user's stack. */
+export interface ExpandPhotoParams {
+  userTag?: string;
+  userPhoto?: string | null;
+  userId?: string;
+}
+
 export type MyProfileStackParamList = {
   MY_PROFILE: undefined;
   MY_PROFILE_CONNECTIONS:
@@ -36,8 +51,9 @@ export type MyProfileStackParamList = {
   EDIT_PROFILE: undefined;
   EDIT_MUSICAL_TASTE: undefined;
   MY_SETTINGS_NAVIGATION: NavigatorScreenParams<SettingsStackParamList> | undefined;
-  EXPAND_PHOTO: { photo?: string } | undefined;
-  EDIT_SOCIAL_MEDIA_LINKS: undefined;
+  EXPAND_PHOTO: ExpandPhotoParams | undefined;
+  EDIT_SOCIAL_MEDIA_LINKS:
+    { focusedSocialMedia?: keyof SocialMedia; userSocialMedia?: SocialMedia | null } | undefined;
 };
 
 export type AnotherProfileStackParamList = {
@@ -46,7 +62,7 @@ export type AnotherProfileStackParamList = {
     { user?: Partial<UserProfile>; focusedTab?: string; isMyProfile?: boolean } | undefined;
   SETTINGS_DENOUNCE: { user: Partial<UserProfile> };
   SETTINGS_DENOUNCE_CATEGORIES: { setCategory: (category: string) => void };
-  EXPAND_PHOTO: { photo?: string } | undefined;
+  EXPAND_PHOTO: ExpandPhotoParams | undefined;
 };
 
 export type BottomTabParamList = {

@@ -1,10 +1,14 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import { NavigationEnum } from '@/enum';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ownHeader, profileStackOptions } from '@/navigation/MyProfileNavigation/options';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { Connections } from '@/scenes/Profile/Connections';
 import type { AnotherProfileStackParamList, AuthedStackParamList } from '@/navigation/types';
+
+const AnotherProfile = lazyScreen(() => import('@/scenes/Profile/AnotherProfile'));
+const ExpandPhoto = lazyScreen(() => import('@/scenes/Profile/ExpandPhoto'));
 
 const Stack = createStackNavigator<AnotherProfileStackParamList>();
 
@@ -15,6 +19,7 @@ type Props = StackScreenProps<
 
 /** Another user's profile; every push opens a copy of its own, on the user it was given. */
 export function AnotherProfileNavigation({ route }: Props) {
+  const userId = route.params?.userId;
   return (
     <Stack.Navigator
       initialRouteName={NavigationEnum.ANOTHER_PROFILE}
@@ -22,9 +27,9 @@ export function AnotherProfileNavigation({ route }: Props) {
     >
       <Stack.Screen
         name={NavigationEnum.ANOTHER_PROFILE}
-        component={RoutePlaceholder}
+        component={AnotherProfile}
         options={ownHeader}
-        initialParams={{ userId: route.params?.userId }}
+        initialParams={{ userId }}
       />
       <Stack.Screen name={NavigationEnum.ANOTHER_PROFILE_CONNECTIONS} component={Connections} />
       <Stack.Screen name={NavigationEnum.SETTINGS_DENOUNCE} component={RoutePlaceholder} />
@@ -32,7 +37,11 @@ export function AnotherProfileNavigation({ route }: Props) {
         name={NavigationEnum.SETTINGS_DENOUNCE_CATEGORIES}
         component={RoutePlaceholder}
       />
-      <Stack.Screen name={NavigationEnum.EXPAND_PHOTO} component={RoutePlaceholder} />
+      <Stack.Screen
+        name={NavigationEnum.EXPAND_PHOTO}
+        component={ExpandPhoto}
+        initialParams={{ userId }}
+      />
     </Stack.Navigator>
   );
 }

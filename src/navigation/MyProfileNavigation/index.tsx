@@ -1,12 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { NavigationEnum } from '@/enum';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { Connections } from '@/scenes/Profile/Connections';
 import { SettingsNavigation } from '@/navigation/SettingsNavigation';
 import type { MyProfileStackParamList } from '@/navigation/types';
 
 import { ownHeader, profileStackOptions } from './options';
+
+const MyProfile = lazyScreen(() => import('@/scenes/Profile/MyProfile'));
+const ExpandPhoto = lazyScreen(() => import('@/scenes/Profile/ExpandPhoto'));
 
 const Stack = createStackNavigator<MyProfileStackParamList>();
 
@@ -17,11 +21,7 @@ export function MyProfileNavigation() {
       initialRouteName={NavigationEnum.MY_PROFILE}
       screenOptions={profileStackOptions}
     >
-      <Stack.Screen
-        name={NavigationEnum.MY_PROFILE}
-        component={RoutePlaceholder}
-        options={ownHeader}
-      />
+      <Stack.Screen name={NavigationEnum.MY_PROFILE} component={MyProfile} options={ownHeader} />
       <Stack.Screen name={NavigationEnum.MY_PROFILE_CONNECTIONS} component={Connections} />
       <Stack.Screen name={NavigationEnum.EDIT_PROFILE} component={RoutePlaceholder} />
       <Stack.Screen name={NavigationEnum.EDIT_MUSICAL_TASTE} component={RoutePlaceholder} />
@@ -30,7 +30,7 @@ export function MyProfileNavigation() {
         component={SettingsNavigation}
         options={ownHeader}
       />
-      <Stack.Screen name={NavigationEnum.EXPAND_PHOTO} component={RoutePlaceholder} />
+      <Stack.Screen name={NavigationEnum.EXPAND_PHOTO} component={ExpandPhoto} />
       <Stack.Screen name={NavigationEnum.EDIT_SOCIAL_MEDIA_LINKS} component={RoutePlaceholder} />
     </Stack.Navigator>
   );

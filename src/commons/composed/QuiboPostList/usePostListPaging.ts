@@ -23,10 +23,17 @@ import { forceUpdateAppPopup } from '@/utils/useForceUpdateApp';
  */
 export type PagingMode = 'append' | 'replace';
 
-export interface PostListPagingOptions {
+/** A row of a paged list: a post, or a record that stands for one in the player queue. */
+export interface PagedRow {
+  _id: string;
+}
+
+export interface PostListPagingOptions<T extends PagedRow = Post> {
   mode: PagingMode;
-  /** Asks one page; `lastKey` is the `_id` of the last post shown. */
-  fetchPage: (page: number, lastKey: string) => Promise<ApiResponse<Post[]>>;
+  /** Asks one page; `lastKey` is the `_id` of the last row shown. */
+  fetchPage: (page: number, lastKey: string) => Promise<ApiResponse<T[]>>;
+  /** What the player queue holds for a page; a list of posts queues its posts as they are. */
+  queueOf?: (rows: T[]) => Post[];
   navigation: StackNavigationProp<ParamListBase>;
   /** Whether the list's screen is the one on screen: only that list's loads set the player queue. */
   isFocused: boolean;
@@ -42,17 +49,18 @@ const LOADS_ON_END_REACHED = Platform.OS === 'web';
  * A post list's pages: what is shown, the loading, error and end flags, the loads that fill the
  * player queue, pull to refresh, the next page at the end of a scroll, and the removal of a post.
  */
-export function usePostListPaging({
+export function usePostListPaging<T extends PagedRow = Post>({
   mode,
   fetchPage,
+  queueOf,
   navigation,
   isFocused,
   scrollOffset,
-}: PostListPagingOptions) {
+}: PostListPagingOptions<T>) {
   const dispatch = useAppDispatch();
   const appends = mode === 'append';
 
-  const [posts, setPostsState] = useState<Post[]>([]);
+  const [posts, setPostsState] = useState<T[]>([]);
   const [firstLoading, setFirstLoading] = useState(true);
   const [moreLoading, setMoreLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -60,15 +68,17 @@ export function usePostListPaging({
   const [ended, setEndedState] = useState(false);
 
   const fetchRef = useRef(fetchPage);
+  const queueRef = useRef(queueOf);
   // Lists that are mounted but not shown (the other feed tabs, a screen below) also reload, on a
   // re-press of the feed; their pages must not take the queue from the list the viewer plays from.
   const focusedRef = useRef(isFocused);
   useLayoutEffect(() => {
     fetchRef.current = fetchPage;
+    queueRef.current = queueOf;
     focusedRef.current = isFocused;
   });
   // The list keeps its own posts: the player queue may since hold another list's posts.
-  const postsRef = useRef<Post[]>([]);
+  const postsRef = useRef<T[]>([]);
   const pageRef = useRef(1);
   const endedRef = useRef(false);
   const endReachedRef = useRef(false);
@@ -77,7 +87,7 @@ export function usePostListPaging({
   const moreLoadingRef = useRef(false);
   const firstLoadingRef = useRef(false);
 
-  const setPosts = useCallback((next: Post[]) => {
+  const setPosts = useCallback((next: T[]) => {
     postsRef.current = next;
     setPostsState(next);
   }, []);
@@ -126,7 +136,11 @@ export function usePostListPaging({
           return;
         }
         setPosts(appends && !isFirst ? [...postsRef.current, ...answer] : answer);
-        if (focusedRef.current) dispatch(actions.playlistSet(answer));
+        if (focusedRef.current) {
+          const toQueue = queueRef.current;
+          // Without a mapping the rows are the list's posts themselves.
+          dispatch(actions.playlistSet(toQueue ? toQueue(answer) : (answer as unknown as Post[])));
+        }
         pageRef.current = appends ? page + 1 : page;
         return;
       }

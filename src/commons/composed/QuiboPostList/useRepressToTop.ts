@@ -1,7 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
 import { actions, useAppDispatch, useAppSelector } from '@/store';
-import type { Post } from '@/types/models';
 
 interface ScrollsToTop {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
@@ -13,7 +12,7 @@ interface ScrollsToTop {
  */
 export function useRepressToTop(
   listRef: RefObject<ScrollsToTop | null>,
-  postsRef: RefObject<Post[]>,
+  postsRef: RefObject<readonly { _id: string }[]>,
   refresh: () => Promise<void>,
 ) {
   const dispatch = useAppDispatch();

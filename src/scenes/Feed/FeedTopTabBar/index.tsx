@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
-import { actions, useAppDispatch, useAppSelector } from '@/store';
+import { useTopTabPress } from '@/commons/composed/useTopTabPress';
 
 import { FeedTopTabBarStrings } from './strings';
 import styles, { labelLook } from './styles';
@@ -17,8 +17,6 @@ export type FeedTopTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'navigat
   headerInterpolate?: HeaderInterpolate;
 };
 
-const EXPLORE_POSITION = 1;
-
 function labelOf(name: string): string {
   return name in FeedTopTabBarStrings
     ? FeedTopTabBarStrings[name as keyof typeof FeedTopTabBarStrings]
@@ -26,18 +24,8 @@ function labelOf(name: string): string {
 }
 
 export function FeedTopTabBar({ state, navigation, headerInterpolate }: FeedTopTabBarProps) {
-  const dispatch = useAppDispatch();
-  const currentScreen = useAppSelector((root) => root.generalEvents.currentScreen);
-
-  const handlePress = (routeName: string, routeKey: string, isFocused: boolean) => {
-    // Judged by the tab shown when the press came, not by the tab pressed: a press while ARTISTAS
-    // shows counts as FEED, which the lists then take as "not mine" and reset.
-    const currentTabFeed = state.index === EXPLORE_POSITION ? 'EXPLORE' : 'FEED';
-    dispatch(actions.currentTabFeed(currentTabFeed));
-    dispatch(actions.onPressFeedIcon(currentScreen !== currentTabFeed));
-    const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
-    if (!isFocused && !event.defaultPrevented) navigation.navigate(routeName);
-  };
+  // A press while ARTISTAS shows counts as FEED, which the lists then take as "not mine" and reset.
+  const handlePress = useTopTabPress({ state, navigation });
 
   return (
     <View style={styles.container}>

@@ -18,6 +18,8 @@ export interface CardPlaybackOptions {
   listenedPost?: boolean;
   /** Also show the play icon when the player has been emptied and its play state changes. */
   stopsWhenPlayerEmpty?: boolean;
+  /** Record the viewer's first listen; a song that isn't a post has none to record. */
+  countsListens?: boolean;
 }
 
 /**
@@ -31,6 +33,7 @@ export function useCardPlayback({
   listensPost,
   listenedPost,
   stopsWhenPlayerEmpty = false,
+  countsListens = true,
 }: CardPlaybackOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -39,9 +42,9 @@ export function useCardPlayback({
   const [heard, setHeard] = useOwnedValue(listenedPost, false);
 
   // Store callbacks read the card as it stands now, not as it stood when they were made.
-  const live = useRef({ heard, targetId });
+  const live = useRef({ heard, targetId, countsListens });
   useLayoutEffect(() => {
-    live.current = { heard, targetId };
+    live.current = { heard, targetId, countsListens };
   });
 
   const countListen = useCallback(() => {
@@ -62,7 +65,7 @@ export function useCardPlayback({
     const followPlayState = ({ track, isPlaying }: RootState['trackPlayer']) => {
       if (track.id && track.id === music.id) {
         setPlaying(isPlaying);
-        if (!live.current.heard) countListen();
+        if (!live.current.heard && live.current.countsListens) countListen();
       }
       if (stopsWhenPlayerEmpty && Object.keys(track).length === 0) setPlaying(false);
     };

@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Animated, FlatList, View, type ListRenderItemInfo } from 'react-native';
+
+import { Metrics } from '@/theme';
+
+import styles, { DOT_OPACITY_IN_VIEW, DOT_OPACITY_AWAY } from './styles';
+
+/** How long a page stays before the carousel moves on by itself. */
+export const CAROUSEL_INTERVAL_MS = 4500;
+
+export interface CarouselProps<T> {
+  data: readonly T[];
+  /** Draws one page; every page must be exactly one window width wide. */
+  renderItem: (item: T, index: number) => ReactElement | null;
+  showDots?: boolean;
+}
+
+const pageWidth = Metrics.window.width;
+
+function Dot({ index, scrollX }: { index: number; scrollX: Animated.Value }) {
+  const opacity = scrollX.interpolate({
+    inputRange: [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth],
+    outputRange: [DOT_OPACITY_AWAY, DOT_OPACITY_IN_VIEW, DOT_OPACITY_AWAY],
+    extrapolate: 'clamp',
+  });
+  return <Animated.View testID="carousel-dot" style={[styles.dot, { opacity }]} />;
+}
+
+/**
+ * A pager of window-wide pages that moves on every 4.5 s and wraps to the first page. The counter is
+ * the carousel's own: a swipe moves the view but not the counter, so the next tick goes on from the
+ * counter's page.
+ */
+export function Carousel<T>({ data, renderItem, showDots = true }: CarouselProps<T>) {
+  const listRef = useRef<FlatList<T>>(null);
+  const [scrollX] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (data.length === 0) return undefined;
+    let counter = 0;
+    let offset = 0;
+    const timer = setInterval(() => {
+      counter += 1;
+      if (counter < data.length) {
+        offset += pageWidth;
+      } else {
+        counter = 0;
+        offset = 0;
+      }
+      listRef.current?.scrollToOffset({ offset, animated: true });
+    }, CAROUSEL_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [data]);
+
+  if (data.length === 0) return null;
+
+  return (
+    <View testID="carousel">
+      <FlatList
+        ref={listRef}
+        data={data}
+        horizontal
+        pagingEnabled
+        snapToAlignment="center"
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index)}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: false,
+        })}
+        scrollEventThrottle={16}
+      />
+      {showDots && (
+        <View style={styles.dots}>
+          {data.map((_, index) => (
+            <Dot key={index} index={index} scrollX={scrollX} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default Carousel;

@@ -1,0 +1,89 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { memo, useMemo } from 'react';
+import { Pressable, TouchableOpacity, View } from 'react-native';
+
+import { useCardPlayback } from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/useCardPlayback';
+import { AppText } from '@/commons/simple/AppText';
+import { Icon } from '@/commons/simple/Icon';
+import { NavigationEnum } from '@/enum';
+import type { ArtistSong, Music } from '@/types/models';
+
+import { ArtistMusicCardStrings as S } from './strings';
+import styles from './styles';
+
+export interface ArtistMusicCardProps {
+  music: ArtistSong;
+  /** The song's `id`. */
+  postId: string;
+}
+
+/** What the player is given for a song: the catalogue track's fields, the cover as its image. */
+export function songTrack(song: ArtistSong): Music {
+  return { ...song, image: song.images?.[0] };
+}
+
+function ArtistMusicCardBase({ music: song }: ArtistMusicCardProps) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const track = useMemo(() => songTrack(song), [song]);
+  // The song stands in the player queue under its own `_id`; it is no post, so no listen is counted.
+  const { playing, onPlay } = useCardPlayback({
+    postId: song._id,
+    music: track,
+    targetId: song._id,
+    stopsWhenPlayerEmpty: true,
+    countsListens: false,
+  });
+
+  const cover = song.images?.[0];
+  return (
+    <View>
+      <Pressable
+        testID="song-card"
+        accessibilityRole="button"
+        accessibilityLabel={`${playing ? S.pause : S.play} ${song.name}`}
+        style={styles.card}
+        onPress={onPlay}
+      >
+        <Image
+          source={cover ? { uri: cover } : undefined}
+          style={styles.cover}
+          contentFit="cover"
+        />
+        <View style={styles.shade} />
+        <View style={styles.titles}>
+          <AppText numberOfLines={2} style={styles.title}>
+            {song.name}
+          </AppText>
+          <AppText numberOfLines={1} style={styles.artist}>
+            {song.artist}
+          </AppText>
+        </View>
+        <View style={styles.box}>
+          <TouchableOpacity
+            testID="song-donate"
+            accessibilityRole="button"
+            accessibilityLabel={S.donate}
+            onPress={() => navigation.navigate(NavigationEnum.PAYMENT, { music: track })}
+          >
+            <Icon name="artist_donate" width={48} height={48} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="song-play"
+            accessibilityRole="button"
+            accessibilityLabel={playing ? S.pause : S.play}
+            accessibilityState={{ selected: playing }}
+            onPress={onPlay}
+          >
+            <Icon name={playing ? 'pause_circle' : 'artist_play'} width={48} height={48} />
+          </TouchableOpacity>
+        </View>
+      </Pressable>
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+export const ArtistMusicCard = memo(ArtistMusicCardBase);
+export default ArtistMusicCard;

@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, Metrics } from '@/theme';
+
+const side = Metrics.window.width - 64;
+
+export default StyleSheet.create({
+  card: {
+    width: side,
+    height: side,
+    borderRadius: 32,
+    overflow: 'hidden',
+    alignSelf: 'center',
+    backgroundColor: Colors.greyPlus1_100,
+  },
+  cover: { ...StyleSheet.absoluteFill },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  titles: {
+    position: 'absolute',
+    top: 24,
+    left: 24,
+    right: 24,
+  },
+  title: {
+    fontFamily: Fonts.bold,
+    fontSize: 22,
+    color: '#FFFFFF',
+  },
+  artist: {
+    fontFamily: Fonts.regular,
+    fontSize: 16,
+    color: '#FFFFFF',
+    marginTop: 4,
+  },
+  box: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    flexDirection: 'row',
+    gap: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderRadius: 32,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  gap: { height: 24 },
+});

@@ -1,0 +1,67 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { QuiboFollowButton } from '@/commons/composed/QuiboFollowButton';
+import { AppText } from '@/commons/simple/AppText';
+import { NavigationEnum } from '@/enum';
+import { readStoredUser } from '@/services/SignedInUser';
+import type { UserProfile } from '@/types/models';
+
+import { HeaderButtonStrings as S } from './strings';
+import styles from './styles';
+
+export interface HeaderButtonProps {
+  user: Partial<UserProfile>;
+  userId?: string;
+  isMyProfile: boolean;
+  setFollowedProps?: (followed: boolean) => void;
+}
+
+/** EDIT on the own profile; on another the follow button, which reports each change of its state. */
+function HeaderButtonBase({ user, userId, isMyProfile, setFollowedProps }: HeaderButtonProps) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const [myUser, setMyUser] = useState<UserProfile | null>(null);
+
+  useEffect(() => {
+    if (isMyProfile) return;
+    let alive = true;
+    void readStoredUser().then((stored) => {
+      if (alive) setMyUser(stored);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [isMyProfile]);
+
+  // The button writes the answer's state into this record, so it must be one copy per shown record.
+  const anotherUser = useMemo(
+    () => (userId ? { ...user, id: userId } : { ...user }),
+    [user, userId],
+  );
+
+  if (isMyProfile) {
+    return (
+      <TouchableOpacity
+        testID="profile-edit"
+        accessibilityRole="button"
+        accessibilityLabel={S.edit}
+        style={styles.edit}
+        onPress={() => navigation.navigate(NavigationEnum.EDIT_PROFILE)}
+      >
+        <AppText style={styles.editLabel}>{S.edit}</AppText>
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <QuiboFollowButton
+      myUser={myUser}
+      anotherUser={anotherUser}
+      setFollowedProps={setFollowedProps}
+    />
+  );
+}
+
+export const HeaderButton = memo(HeaderButtonBase);
+export default HeaderButton;

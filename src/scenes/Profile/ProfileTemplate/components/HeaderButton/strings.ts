@@ -1,0 +1,5 @@
+import { translation } from '@/utils/translation';
+
+export const HeaderButtonStrings = {
+  edit: translation('scenesProfileProfileTemplateComponentsHeaderButtonEdit'),
+};
