@@ -60,7 +60,6 @@ async function renderSignedIn() {
   return { store, player };
 }
 
-
 beforeEach(() => {
   fakePush.reset();
   fakeLinks.reset();

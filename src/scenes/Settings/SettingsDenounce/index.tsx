@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
   Keyboard,
@@ -50,7 +50,13 @@ export function SettingsDenounce() {
       : 'failed';
     if (answer === 'done') {
       navigation.navigate(NavigationEnum.POPUP, { message: S.reportDone });
-      navigation.goBack();
+      // This screen goes, not what is on top of it: where the popup shares this stack, a plain
+      // back would close the popup instead.
+      navigation.dispatch({
+        ...CommonActions.goBack(),
+        source: route.key,
+        target: navigation.getState().key,
+      });
     } else if (answer === 'failed') {
       navigation.navigate(NavigationEnum.POPUP, { message: S.errorReporting, icon: 'error' });
     }
