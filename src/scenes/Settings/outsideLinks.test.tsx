@@ -8,7 +8,9 @@ import { popups, renderSettingsPage } from './renderSettingsPage';
 import { COPIED_NOTICE_MS, SettingsInviteFriends } from './SettingsInviteFriends';
 import { SettingsSupport } from './SettingsSupport';
 
-jest.mock('@/platform/browser/outsideLinks', () => require('@/platform/browser/testing'));
+jest.mock('@/platform/browser/outsideLinks', () =>
+  jest.requireActual('@/platform/browser/testing'),
+);
 
 const MESSAGE = translation('scenesSettingsSettingsInviteFriendsDoUKnow');
 // What a query value may hold once encoded: nothing a receiving app would read as link syntax.

@@ -21,8 +21,10 @@ jest.mock('@/navigation/UnAuthedNavigation', () => {
   const { View } = jest.requireActual('react-native');
   return { UnAuthedNavigation: () => <View testID="SOCIAL_AUTH" /> };
 });
-jest.mock('@/platform/push', () => require('@/platform/push/testing'));
-jest.mock('@/platform/browser/outsideLinks', () => require('@/platform/browser/testing'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
+jest.mock('@/platform/browser/outsideLinks', () =>
+  jest.requireActual('@/platform/browser/testing'),
+);
 
 const ALL_KEYS: Record<StorageKey, unknown> = {
   USER: { _id: 'u-ana', tag: 'ana', registerStep: 'DONE' },
