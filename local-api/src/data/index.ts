@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { seedMusic } from './music';
 import { seedPosts } from './posts';
+import { seedProfiles } from './profiles';
 import { seedSocial } from './social';
 import { seedSpotify } from './spotify';
 import { seedTrends } from './trends';
@@ -12,6 +13,7 @@ export { SAMPLE_IDS, SAMPLE_TOKENS, SAMPLE_PROVIDER_TOKENS, type SampleUser } fr
 export const seeders: ((db: Db) => void)[] = [
   seedUsers,
   seedMusic,
+  seedProfiles,
   seedPosts,
   seedSocial,
   seedTrends,

@@ -1,7 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
@@ -29,7 +28,8 @@ import { Colors, Sizes } from '@/theme';
 import type { Music, PostAuthor, PostReference, UserProfile } from '@/types/models';
 
 import { ArtistPostCardPlayerStrings as S } from './strings';
-import styles, { GRADIENT } from './styles';
+import { SongCardControls } from '../SongCardControls';
+import styles from './styles';
 
 export interface ArtistPostCardPlayerProps {
   music: Music;
@@ -145,25 +145,12 @@ function ArtistPostCardPlayerBase(props: ArtistPostCardPlayerProps) {
             <AppText style={styles.count}>{requibosPost}</AppText>
           </TouchableOpacity>
         </View>
-        <LinearGradient colors={GRADIENT} style={styles.box}>
-          <TouchableOpacity
-            testID="artist-donate"
-            accessibilityRole="button"
-            accessibilityLabel={S.donate}
-            onPress={onDonate}
-          >
-            <Icon name="artist_donate" width={48} height={48} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="artist-play"
-            accessibilityRole="button"
-            accessibilityLabel={playing ? S.pause : S.play}
-            accessibilityState={{ selected: playing }}
-            onPress={onPlay}
-          >
-            <Icon name={playing ? 'pause_circle' : 'artist_play'} width={48} height={48} />
-          </TouchableOpacity>
-        </LinearGradient>
+        <SongCardControls
+          playing={playing}
+          onPlay={onPlay}
+          onDonate={onDonate}
+          testIDPrefix="artist"
+        />
       </Pressable>
       <View style={styles.gap} />
       {onPostScreen ? null : (

@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Metrics, Sizes } from '@/theme';
 
-export const GRADIENT = ['rgba(246, 245, 252, 0.4)', 'rgba(246, 245, 252, 0.1)'] as const;
-
 const side = Metrics.window.width - 64;
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 const textShadow = {
@@ -62,17 +60,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.light,
     fontSize: 14,
     color: Colors.white,
-  },
-  box: {
-    position: 'absolute',
-    right: 10,
-    bottom: 30,
-    width: Sizes.w156,
-    height: Sizes.w65,
-    borderRadius: Sizes.w65 / 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
   },
   gap: {
     height: 24,

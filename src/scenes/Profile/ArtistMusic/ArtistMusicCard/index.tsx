@@ -2,15 +2,17 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import {
+  SongCardControls,
+  SongCardControlsStrings as S,
+} from '@/commons/composed/ArtistPostList/SongCardControls';
 import { useCardPlayback } from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/useCardPlayback';
 import { AppText } from '@/commons/simple/AppText';
-import { Icon } from '@/commons/simple/Icon';
 import { NavigationEnum } from '@/enum';
 import type { ArtistSong, Music } from '@/types/models';
 
-import { ArtistMusicCardStrings as S } from './strings';
 import styles from './styles';
 
 export interface ArtistMusicCardProps {
@@ -60,25 +62,12 @@ function ArtistMusicCardBase({ music: song }: ArtistMusicCardProps) {
             {song.artist}
           </AppText>
         </View>
-        <View style={styles.box}>
-          <TouchableOpacity
-            testID="song-donate"
-            accessibilityRole="button"
-            accessibilityLabel={S.donate}
-            onPress={() => navigation.navigate(NavigationEnum.PAYMENT, { music: track })}
-          >
-            <Icon name="artist_donate" width={48} height={48} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="song-play"
-            accessibilityRole="button"
-            accessibilityLabel={playing ? S.pause : S.play}
-            accessibilityState={{ selected: playing }}
-            onPress={onPlay}
-          >
-            <Icon name={playing ? 'pause_circle' : 'artist_play'} width={48} height={48} />
-          </TouchableOpacity>
-        </View>
+        <SongCardControls
+          playing={playing}
+          onPlay={onPlay}
+          onDonate={() => navigation.navigate(NavigationEnum.PAYMENT, { music: track })}
+          testIDPrefix="song"
+        />
       </Pressable>
       <View style={styles.gap} />
     </View>

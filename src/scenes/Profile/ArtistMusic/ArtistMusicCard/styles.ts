@@ -32,16 +32,5 @@ export default StyleSheet.create({
     color: '#FFFFFF',
     marginTop: 4,
   },
-  box: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    flexDirection: 'row',
-    gap: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    borderRadius: 32,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
-  },
   gap: { height: 24 },
 });

@@ -63,7 +63,7 @@ function HeaderSocialMediaLinksBase({
                 })
               }
             >
-              <Icon name={icon} {...iconSize(service, !set)} />
+              <Icon testID={`icon-${icon}`} name={icon} {...iconSize(service, !set)} />
             </TouchableOpacity>
           );
         }
@@ -84,6 +84,7 @@ function HeaderSocialMediaLinksBase({
             }}
           >
             <Icon
+              testID={`icon-profile_${service}_${address ? 'on' : 'off'}`}
               name={`profile_${service}_${address ? 'on' : 'off'}`}
               {...iconSize(service, false)}
             />
