@@ -96,7 +96,7 @@ describe('the bottom tabs', () => {
     act(() =>
       navigation.dispatch(StackActions.push('BOTTOM_TAB_NAVIGATION', { page: 'MY_PROFILE' })),
     );
-    expect(screen.getByTestId('MY_PROFILE')).toBeTruthy();
+    expect(await screen.findByTestId('MY_PROFILE')).toBeTruthy();
     act(() =>
       navigation.dispatch(StackActions.push('BOTTOM_TAB_NAVIGATION', { page: 'POST_SCREEN' })),
     );

@@ -5,12 +5,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AnotherProfileNavigation } from '@/navigation/AnotherProfileNavigation';
 
 // The profile screen stands in as a line with whose profile it is and a link to another person.
-jest.mock('@/navigation/RoutePlaceholder', () => {
+jest.mock('@/scenes/Profile/AnotherProfile', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { openProfile } = jest.requireActual<typeof import('./openProfile')>('./openProfile');
   return {
-    RoutePlaceholder: ({
+    __esModule: true,
+    default: ({
       route,
       navigation,
     }: {
@@ -39,8 +40,6 @@ it("a link inside one person's profile opens the other person's profile", async 
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => undefined);
-  fireEvent.press(screen.getByText('ANOTHER_PROFILE of ana'));
-  await act(async () => undefined);
-  expect(screen.getByText('ANOTHER_PROFILE of bruna')).toBeOnTheScreen();
+  fireEvent.press(await screen.findByText('ANOTHER_PROFILE of ana'));
+  expect(await screen.findByText('ANOTHER_PROFILE of bruna')).toBeOnTheScreen();
 });
