@@ -62,6 +62,12 @@ test.describe('settings', () => {
     await expect(page.getByText('profile unlocked')).toBeVisible();
     await expect(blocked.getByTestId(`blocked-user-${DAVI}`)).toHaveCount(0);
     expect(await requestsTo('DELETE', `/accounts/${DAVI}/block`)).toHaveLength(1);
+
+    // Back to the menu, and from the menu out of the settings to the own profile.
+    await back(page).click();
+    await expect(page.getByTestId('SETTINGS')).toBeVisible();
+    await back(page).click();
+    await expect(page.getByTestId('MY_PROFILE').getByTestId('profile-settings')).toBeVisible();
   });
 
   test('the data policy is mailed, a failure says so, and sign-out returns to the sign-in screen', async ({
@@ -90,5 +96,10 @@ test.describe('settings', () => {
     const stored = await page.evaluate(() => Object.keys(localStorage).sort());
     expect(stored).toEqual(['INITIAL_TUTORIAL']);
     expect((await localApi.requests()).length).toBe(sentBefore);
+    // This device no longer holds the token the server sends the old account's messages to.
+    const pushCalls = await page.evaluate(
+      () => (window as unknown as { __quiboPushCalls: string[] }).__quiboPushCalls,
+    );
+    expect(pushCalls).toContain('deleteToken');
   });
 });

@@ -1,9 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect } from 'react';
-
 import { ApiStatusCodeEnum } from '@/enum';
-import { stackHeader } from '@/navigation/stackHeader';
 import type { ApiResponse } from '@/types/models';
 
 /**
@@ -18,15 +13,4 @@ export function accountAnswer(response: ApiResponse | undefined): AccountAnswer 
   if (status === ApiStatusCodeEnum.SUCCESS_NO_CONTENT) return 'done';
   if (status !== undefined && status >= 200 && status < 300) return 'silent';
   return 'failed';
-}
-
-export type SettingsNavigation = StackNavigationProp<ParamListBase>;
-
-/** The settings pages' navigation, with the page's header: its title and a back arrow. */
-export function useSettingsPage(title: string): SettingsNavigation {
-  const navigation = useNavigation<SettingsNavigation>();
-  useLayoutEffect(() => {
-    navigation.setOptions(stackHeader(title, () => navigation.goBack()));
-  }, [navigation, title]);
-  return navigation;
 }

@@ -11,7 +11,7 @@ import { NavigationEnum } from '@/enum';
 import { outsideLinks } from '@/platform/browser/outsideLinks';
 import { Config } from '@/services/Config';
 
-import { useSettingsPage } from '../accountAnswer';
+import { useSettingsPage } from '../useSettingsPage';
 import { SettingsList, type MenuRow } from '../SettingsList';
 import { SettingsStrings as S } from './strings';
 import styles from './styles';

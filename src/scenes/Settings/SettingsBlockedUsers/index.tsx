@@ -15,7 +15,8 @@ import { ApiStatusCodeEnum, NavigationEnum } from '@/enum';
 import { fetchMyBlockedUsers, unblockUser, type BlockedUser } from '@/services/AccountService';
 import { readStoredUser } from '@/services/SignedInUser';
 
-import { accountAnswer, useSettingsPage } from '../accountAnswer';
+import { accountAnswer } from '../accountAnswer';
+import { useSettingsPage } from '../useSettingsPage';
 import { SettingsBlockedUsersStrings as S } from './strings';
 import styles from './styles';
 

@@ -7,7 +7,8 @@ import { NavigationEnum } from '@/enum';
 import { sendDataPolicy } from '@/services/AccountService';
 import { readStoredUser } from '@/services/SignedInUser';
 
-import { accountAnswer, useSettingsPage } from '../accountAnswer';
+import { accountAnswer } from '../accountAnswer';
+import { useSettingsPage } from '../useSettingsPage';
 import { SettingsDataPolicyStrings as S } from './strings';
 import styles from './styles';
 

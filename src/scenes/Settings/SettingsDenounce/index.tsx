@@ -14,7 +14,8 @@ import type { SettingsStackParamList } from '@/navigation/types';
 import { reportUser } from '@/services/AccountService';
 import { Colors } from '@/theme';
 
-import { accountAnswer, useSettingsPage } from '../accountAnswer';
+import { accountAnswer } from '../accountAnswer';
+import { useSettingsPage } from '../useSettingsPage';
 import { SettingsDenounceStrings as S } from './strings';
 import styles from './styles';
 

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { NavigationEnum } from '@/enum';
 import type { SettingsStackParamList } from '@/navigation/types';
 
-import { useSettingsPage } from '../accountAnswer';
+import { useSettingsPage } from '../useSettingsPage';
 import { SettingsList, type MenuRow } from '../SettingsList';
 import { SettingsDenounceCategoriesStrings as S } from './strings';
 import styles from './styles';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { NavigationEnum } from '@/enum';
 import { outsideLinks } from '@/platform/browser/outsideLinks';
 
-import { useSettingsPage } from '../accountAnswer';
+import { useSettingsPage } from '../useSettingsPage';
 import { messengerInvite, storeLink, whatsappInvite } from '../outsideLinkUrls';
 import { SettingsList, type MenuRow } from '../SettingsList';
 import { SettingsInviteFriendsStrings as S } from './strings';

@@ -5,7 +5,7 @@ import { AppText } from '@/commons/simple/AppText';
 import { NavigationEnum } from '@/enum';
 import { outsideLinks } from '@/platform/browser/outsideLinks';
 
-import { useSettingsPage } from '../accountAnswer';
+import { useSettingsPage } from '../useSettingsPage';
 import { supportMail } from '../outsideLinkUrls';
 import { SettingsList, type MenuRow } from '../SettingsList';
 import { SettingsSupportStrings as S } from './strings';
