@@ -102,4 +102,28 @@ test.describe('settings', () => {
     );
     expect(pushCalls).toContain('deleteToken');
   });
+
+  test('invitations and support mails leave through the outside links with their texts encoded', async ({
+    page,
+    context,
+  }) => {
+    // The tabs the links open go nowhere here: they are stopped before they load.
+    await context.route(/^https:\/\/api\.whatsapp\.com\//, (route) => route.abort());
+    await openSignedIn(page);
+    await openSettings(page);
+
+    await page.getByTestId('settings-row-convidar_amigos').click();
+    await page.getByTestId('settings-row-whatsapp').click();
+    await back(page).click();
+    await page.getByTestId('settings-row-suporte').click();
+    await page.getByTestId('settings-row-problema_de_funcionalidade').click();
+
+    const asked = await page.evaluate(
+      () => (window as unknown as { __quiboOutsideLinks: { url: string }[] }).__quiboOutsideLinks,
+    );
+    const [invite, mail] = asked.map((call) => call.url);
+    expect(invite).toMatch(/^whatsapp:\/\/send\?text=Do%20you%20already%20know%20quibo%3F%20/);
+    expect(mail).toMatch(/^mailto:[^?]+\?subject=problema%20de%20funcionalidade$/);
+    await expect(page.getByTestId('SETTINGS_SUPPORT')).toBeVisible();
+  });
 });

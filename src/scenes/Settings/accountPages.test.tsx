@@ -5,7 +5,7 @@ import * as AccountService from '@/services/AccountService';
 import { Storage } from '@/services/Storage';
 import type { ApiResponse } from '@/types/models';
 
-import { popups, renderSettingsPage } from './renderSettingsPage';
+import { popups, renderSettingsPage } from './testing';
 import { SettingsBlockedUsers } from './SettingsBlockedUsers';
 import { SettingsDataPolicy } from './SettingsDataPolicy';
 import { SettingsDenounce } from './SettingsDenounce';

@@ -4,7 +4,7 @@ import { NavigationEnum } from '@/enum';
 import { fakeLinks } from '@/platform/browser/testing';
 import { translation } from '@/utils/translation';
 
-import { popups, renderSettingsPage } from './renderSettingsPage';
+import { popups, renderSettingsPage } from './testing';
 import { COPIED_NOTICE_MS, SettingsInviteFriends } from './SettingsInviteFriends';
 import { SettingsSupport } from './SettingsSupport';
 
