@@ -25,6 +25,14 @@ jest.mock('@/scenes/Feed', () => ({
   ).RoutePlaceholder,
 }));
 
+// Jest runs no dynamic import, so a lazy screen can't load here; the tabs only need a screen there.
+jest.mock('@/navigation/lazyScreen', () => ({
+  lazyScreen: () =>
+    jest.requireActual<typeof import('@/navigation/RoutePlaceholder')>(
+      '@/navigation/RoutePlaceholder',
+    ).RoutePlaceholder,
+}));
+
 const player: FakeAudioPlayer = jest.requireMock('@/platform/audio').audioPlayer;
 
 const listener: UserProfile = { _id: 'u-1', tag: 'ana.souza', registerStep: 'DONE' };

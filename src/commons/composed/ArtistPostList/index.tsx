@@ -4,17 +4,16 @@ import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flas
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View, type Animated } from 'react-native';
 
+import { PagedListFrame } from '@/commons/composed/QuiboPostList/PagedListFrame';
 import { usePostListPaging } from '@/commons/composed/QuiboPostList/usePostListPaging';
 import { useRepressToTop } from '@/commons/composed/QuiboPostList/useRepressToTop';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
-import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
 import { getPostsByType } from '@/services/PostService';
 import { readStoredUser } from '@/services/SignedInUser';
 import { useAppSelector } from '@/store';
 import type { Post, UserProfile } from '@/types/models';
 
 import { ArtistPostItemList } from './ArtistPostItemList';
-import { ArtistPostListStrings as S } from './strings';
 import styles, { SPINNER_COLOR } from './styles';
 
 export { ArtistPostItemList } from './ArtistPostItemList';
@@ -42,18 +41,16 @@ function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
     posts,
     postsRef,
     pageRef,
-    firstLoading,
     setFirstLoading,
     moreLoading,
-    refreshing,
-    error,
     ended,
     setEnded,
     loadPage,
     refresh,
-    reload,
     removePostFromList,
     listProps,
+    frameProps,
+    showList,
   } = usePostListPaging({
     mode: 'replace',
     fetchPage: fetchArtistsPage,
@@ -94,23 +91,8 @@ function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
     [myUser, navigation, removePostFromList],
   );
 
-  const showSpinner = firstLoading && !refreshing && posts.length === 0;
-  const showError = !firstLoading && error;
-  const showList = posts.length > 0 && !error;
-
   return (
-    <View testID="artist-post-list" style={styles.container}>
-      {showSpinner ? (
-        <LoadingSpinner
-          testID="artist-list-loading"
-          size="small"
-          color={SPINNER_COLOR}
-          style={styles.spinner}
-        />
-      ) : null}
-      {showError ? (
-        <QuiboErrorLoadingData message={S.loadError} reloadLabel={S.reload} onFetchData={reload} />
-      ) : null}
+    <PagedListFrame testID="artist-post-list" loadingTestID="artist-list-loading" {...frameProps}>
       {showList ? (
         <FlashList
           ref={listRef}
@@ -129,7 +111,7 @@ function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
           }
         />
       ) : null}
-    </View>
+    </PagedListFrame>
   );
 }
 

@@ -1,22 +1,22 @@
 import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View, type Animated } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
-import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
 import { StorageEnum } from '@/enum';
 import { getPostsByHashTags, getPostsByType, getPostsByUser } from '@/services/PostService';
 import { Storage } from '@/services/Storage';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import type { ApiResponse, Post, UserProfile } from '@/types/models';
 
+import { PagedListFrame } from './PagedListFrame';
 import { QuiboPostItemList } from './QuiboPostItemList';
 import { QuiboPostListStrings as S } from './strings';
 import styles, { SPINNER_COLOR } from './styles';
-import { usePostListPaging } from './usePostListPaging';
+import { useFirstPageOnFocus, usePostListPaging } from './usePostListPaging';
 import { useRepressToTop } from './useRepressToTop';
 
 export type QuiboPostListType = 'feed' | 'explorer' | 'user' | 'hashtags';
@@ -64,15 +64,15 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     firstLoading,
     setFirstLoading,
     moreLoading,
-    refreshing,
     error,
     ended,
     setEnded,
     loadPage,
     refresh,
-    reload,
     removePostFromList,
     listProps,
+    frameProps,
+    showList,
   } = usePostListPaging({
     mode: 'append',
     fetchPage: (page, lastKey) => fetchPage(props, page, lastKey),
@@ -93,20 +93,13 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     };
   }, []);
 
-  // Only focus and the user start a load here; a new navigation handle must not ask page 1 again.
-  const loadPageRef = useRef(loadPage);
-  useLayoutEffect(() => {
-    loadPageRef.current = loadPage;
-  });
   const userKey = user ? (user.id ?? user._id ?? '') : undefined;
-  useEffect(() => {
-    if (pageRef.current === 1) setFirstLoading(true);
-    if (isFocused && (type !== 'user' || userKey !== undefined)) {
-      // Focus is the navigator's event: the list answers it like any other outside change.
-      setEnded(false);
-      if (pageRef.current === 1) void loadPageRef.current(1);
-    }
-  }, [isFocused, type, userKey, setEnded, setFirstLoading, pageRef]);
+  useFirstPageOnFocus(
+    { loadPage, pageRef, setEnded, setFirstLoading },
+    isFocused,
+    `${type}:${userKey ?? ''}`,
+    type !== 'user' || userKey !== undefined,
+  );
 
   // The player queue follows the list on screen.
   useEffect(() => {
@@ -138,9 +131,6 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     <AppText style={styles.endText}>{S.followNewPeople}</AppText>
   ) : null;
 
-  const showSpinner = firstLoading && !refreshing && posts.length === 0;
-  const showError = !firstLoading && error;
-  const showList = posts.length > 0 && !error;
   const showNoData =
     !firstLoading &&
     !error &&
@@ -149,18 +139,12 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     (Boolean(user) || type !== 'hashtags');
 
   return (
-    <View testID={`post-list-${type}`} style={styles.container}>
-      {showSpinner ? (
-        <LoadingSpinner
-          testID="post-list-loading"
-          size="small"
-          color={SPINNER_COLOR}
-          style={styles.spinner}
-        />
-      ) : null}
-      {showError ? (
-        <QuiboErrorLoadingData message={S.loadError} reloadLabel={S.reload} onFetchData={reload} />
-      ) : null}
+    <PagedListFrame
+      testID={`post-list-${type}`}
+      loadingTestID="post-list-loading"
+      {...frameProps}
+      noDataText={showNoData && noDataText}
+    >
       {showList ? (
         <FlashList
           ref={listRef}
@@ -178,8 +162,7 @@ function QuiboPostListBase(props: QuiboPostListProps) {
           }
         />
       ) : null}
-      {showNoData ? <AppText style={styles.noData}>{noDataText}</AppText> : null}
-    </View>
+    </PagedListFrame>
   );
 }
 

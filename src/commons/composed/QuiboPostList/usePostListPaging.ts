@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   type Animated,
@@ -200,7 +200,17 @@ export function usePostListPaging<T extends PagedRow = Post>({
     scrollEventThrottle: 16,
   };
 
+  /** What the list's frame shows around its rows: the first-page spinner and the error. */
+  const frameProps = {
+    showSpinner: firstLoading && !refreshing && posts.length === 0,
+    showError: !firstLoading && error,
+    onReload: reload,
+  };
+
   return {
+    frameProps,
+    /** The rows are shown: there are some, and the last load did not fail. */
+    showList: posts.length > 0 && !error,
     posts,
     postsRef,
     pageRef,
@@ -217,4 +227,32 @@ export function usePostListPaging<T extends PagedRow = Post>({
     removePostFromList,
     listProps,
   };
+}
+
+/**
+ * A list answers focus, and a change of whose rows it shows, as any other outside change: while it
+ * has loaded no later page, page 1 loads again. `source` names what the rows belong to; `ready` is
+ * false while it is not known yet. A new navigation handle does not count as a change.
+ */
+export function useFirstPageOnFocus(
+  paging: Pick<
+    ReturnType<typeof usePostListPaging>,
+    'loadPage' | 'pageRef' | 'setEnded' | 'setFirstLoading'
+  >,
+  isFocused: boolean,
+  source: string,
+  ready: boolean,
+) {
+  const { loadPage, pageRef, setEnded, setFirstLoading } = paging;
+  const loadPageRef = useRef(loadPage);
+  useLayoutEffect(() => {
+    loadPageRef.current = loadPage;
+  });
+  useEffect(() => {
+    if (pageRef.current === 1) setFirstLoading(true);
+    if (isFocused && ready) {
+      setEnded(false);
+      if (pageRef.current === 1) void loadPageRef.current(1);
+    }
+  }, [isFocused, source, ready, setEnded, setFirstLoading, pageRef]);
 }

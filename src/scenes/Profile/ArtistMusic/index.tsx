@@ -1,21 +1,22 @@
 import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FlatList, View, type Animated, type ListRenderItem } from 'react-native';
 
-import { usePostListPaging } from '@/commons/composed/QuiboPostList/usePostListPaging';
+import { PagedListFrame } from '@/commons/composed/QuiboPostList/PagedListFrame';
+import {
+  useFirstPageOnFocus,
+  usePostListPaging,
+} from '@/commons/composed/QuiboPostList/usePostListPaging';
 import { useRepressToTop } from '@/commons/composed/QuiboPostList/useRepressToTop';
-import { AppText } from '@/commons/simple/AppText';
+import styles, { SPINNER_COLOR } from '@/commons/composed/QuiboPostList/styles';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
-import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
 import { getArtistsPostsByUser, getMusicsByUser } from '@/services/PostService';
 import { useAppSelector } from '@/store';
 import type { ArtistSong, Post } from '@/types/models';
 
 import { songTrack } from './ArtistMusicCard';
 import { ArtistMusicItem } from './ArtistMusicItem';
-import { ArtistMusicStrings as S } from './strings';
-import styles, { SPINNER_COLOR } from './styles';
 
 export { ArtistMusicItem } from './ArtistMusicItem';
 export { ArtistMusicCard, songTrack } from './ArtistMusicCard';
@@ -68,22 +69,7 @@ function ArtistMusicBase({ type, user, scrollOffset, noDataText }: ArtistMusicPr
     [type, userKey],
   );
 
-  const {
-    posts: songs,
-    postsRef,
-    pageRef,
-    firstLoading,
-    setFirstLoading,
-    moreLoading,
-    refreshing,
-    error,
-    ended,
-    setEnded,
-    loadPage,
-    refresh,
-    reload,
-    listProps,
-  } = usePostListPaging<ArtistSong>({
+  const paging = usePostListPaging<ArtistSong>({
     mode: 'replace',
     fetchPage,
     queueOf: songsQueue,
@@ -92,47 +78,32 @@ function ArtistMusicBase({ type, user, scrollOffset, noDataText }: ArtistMusicPr
     scrollOffset,
   });
 
-  // Only focus and the user start a load here; a new navigation handle must not ask page 1 again.
-  const loadPageRef = useRef(loadPage);
-  useLayoutEffect(() => {
-    loadPageRef.current = loadPage;
-  });
-  useEffect(() => {
-    if (pageRef.current === 1) setFirstLoading(true);
-    if (isFocused && (type !== 'user' || userKey !== undefined)) {
-      setEnded(false);
-      if (pageRef.current === 1) void loadPageRef.current(1);
-    }
-  }, [isFocused, type, userKey, setEnded, setFirstLoading, pageRef]);
+  useFirstPageOnFocus(
+    paging,
+    isFocused,
+    `${type}:${userKey ?? ''}`,
+    type !== 'user' || userKey !== undefined,
+  );
+  useRepressToTop(listRef, paging.postsRef, paging.refresh);
 
-  useRepressToTop(listRef, postsRef, refresh);
-
-  const showSpinner = firstLoading && !refreshing && songs.length === 0;
-  const showError = !firstLoading && error;
-  const showList = songs.length > 0 && !error;
-  const showNoData = !firstLoading && !error && songs.length === 0 && Boolean(noDataText);
+  const songs = paging.posts;
+  const isEmpty = !paging.firstLoading && !paging.error && songs.length === 0;
 
   return (
-    <View testID={`songs-${type}`} style={styles.container}>
-      {showSpinner ? (
-        <LoadingSpinner
-          testID="songs-loading"
-          size="small"
-          color={SPINNER_COLOR}
-          style={styles.spinner}
-        />
-      ) : null}
-      {showError ? (
-        <QuiboErrorLoadingData message={S.loadError} reloadLabel={S.reload} onFetchData={reload} />
-      ) : null}
-      {showList ? (
+    <PagedListFrame
+      testID={`songs-${type}`}
+      loadingTestID="songs-loading"
+      {...paging.frameProps}
+      noDataText={isEmpty && noDataText}
+    >
+      {paging.showList ? (
         <FlatList
           ref={listRef}
           testID="songs-scroll"
           data={songs}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          {...listProps}
+          {...paging.listProps}
           initialNumToRender={2}
           maxToRenderPerBatch={10}
           windowSize={10}
@@ -140,8 +111,8 @@ function ArtistMusicBase({ type, user, scrollOffset, noDataText }: ArtistMusicPr
           ListHeaderComponent={type === 'user' ? <View style={styles.userListTop} /> : null}
           ListFooterComponent={
             <>
-              {ended && hasTrack ? <View style={styles.playerSpace} /> : null}
-              {moreLoading ? (
+              {paging.ended && hasTrack ? <View style={styles.playerSpace} /> : null}
+              {paging.moreLoading ? (
                 <LoadingSpinner
                   testID="songs-more"
                   size="small"
@@ -153,8 +124,7 @@ function ArtistMusicBase({ type, user, scrollOffset, noDataText }: ArtistMusicPr
           }
         />
       ) : null}
-      {showNoData ? <AppText style={styles.noData}>{noDataText}</AppText> : null}
-    </View>
+    </PagedListFrame>
   );
 }
 

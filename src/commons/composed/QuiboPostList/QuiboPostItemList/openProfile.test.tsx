@@ -26,6 +26,14 @@ jest.mock('@/scenes/Profile/AnotherProfile', () => {
   };
 });
 
+// Jest runs no dynamic import: the stack's lazy screens are the stand-in above.
+jest.mock('@/navigation/lazyScreen', () => ({
+  lazyScreen: () =>
+    jest.requireMock<typeof import('@/navigation/RoutePlaceholder')>(
+      '@/navigation/RoutePlaceholder',
+    ).RoutePlaceholder,
+}));
+
 const Stack = createStackNavigator();
 
 it("a link inside one person's profile opens the other person's profile", async () => {

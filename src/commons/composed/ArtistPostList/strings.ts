@@ -1,6 +1,0 @@
-import { translation } from '@/utils/translation';
-
-export const ArtistPostListStrings = {
-  loadError: translation('commonsComposedQuiboPostListPostLoadError'),
-  reload: translation('commonsComposedQuiboPostListReload'),
-};
