@@ -104,7 +104,7 @@ describe('the bottom tabs', () => {
     act(() =>
       navigation.dispatch(StackActions.push('BOTTOM_TAB_NAVIGATION', { page: 'MY_PROFILE' })),
     );
-    expect(await screen.findByTestId('MY_PROFILE')).toBeTruthy();
+    expect(screen.getByTestId('MY_PROFILE')).toBeTruthy();
     act(() =>
       navigation.dispatch(StackActions.push('BOTTOM_TAB_NAVIGATION', { page: 'POST_SCREEN' })),
     );

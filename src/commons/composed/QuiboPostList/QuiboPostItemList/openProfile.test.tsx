@@ -1,17 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AnotherProfileNavigation } from '@/navigation/AnotherProfileNavigation';
 
 // The profile screen stands in as a line with whose profile it is and a link to another person.
-jest.mock('@/scenes/Profile/AnotherProfile', () => {
+jest.mock('@/navigation/RoutePlaceholder', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { openProfile } = jest.requireActual<typeof import('./openProfile')>('./openProfile');
   return {
-    __esModule: true,
-    default: ({
+    RoutePlaceholder: ({
       route,
       navigation,
     }: {
@@ -48,6 +47,8 @@ it("a link inside one person's profile opens the other person's profile", async 
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  fireEvent.press(await screen.findByText('ANOTHER_PROFILE of ana'));
-  expect(await screen.findByText('ANOTHER_PROFILE of bruna')).toBeOnTheScreen();
+  await act(async () => undefined);
+  fireEvent.press(screen.getByText('ANOTHER_PROFILE of ana'));
+  await act(async () => undefined);
+  expect(screen.getByText('ANOTHER_PROFILE of bruna')).toBeOnTheScreen();
 });
