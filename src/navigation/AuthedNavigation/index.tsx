@@ -14,7 +14,10 @@ import { BottomTabNavigation } from '@/navigation/BottomTabNavigation';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { Popup } from '@/navigation/Popup';
 import { PopupWithButton } from '@/navigation/PopupWithButton';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import {
+  SettingsDenounce,
+  SettingsDenounceCategories,
+} from '@/navigation/SettingsNavigation/denounceScreens';
 import { PostComments } from '@/scenes/PostComments';
 import { PostInteractions } from '@/scenes/PostInteractions';
 import type { AuthedStackParamList } from '@/navigation/types';
@@ -122,10 +125,10 @@ export function AuthedNavigation() {
         <Stack.Screen name={NavigationEnum.CHECKOUT} component={PaymentCheckoutScreen} />
         {/* The post menu's report opens from the feed and the post screen too, not only from
             inside another user's profile, whose own stack takes it there. */}
-        <Stack.Screen name={NavigationEnum.SETTINGS_DENOUNCE} component={RoutePlaceholder} />
+        <Stack.Screen name={NavigationEnum.SETTINGS_DENOUNCE} component={SettingsDenounce} />
         <Stack.Screen
           name={NavigationEnum.SETTINGS_DENOUNCE_CATEGORIES}
-          component={RoutePlaceholder}
+          component={SettingsDenounceCategories}
         />
         <Stack.Screen
           name={NavigationEnum.BABY_QUIBER}
