@@ -1,31 +1,43 @@
-import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 
-import { useAppFonts } from './useAppFonts';
+import { loadAppFonts as loadOnPhones } from './useAppFonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(async () => undefined),
+}));
 
-const mockedUseFonts = jest.mocked(useFonts);
+// The web file by its name: the resolver picks the phone one for the bare module.
+const { loadAppFonts: loadOnTheWeb } =
+  jest.requireActual<typeof import('./useAppFonts.web')>('./useAppFonts.web');
 
-describe('useAppFonts', () => {
-  it('asks for the four faces under their app names', () => {
-    mockedUseFonts.mockReturnValue([false, null]);
-    renderHook(() => useAppFonts());
-    expect(Object.keys(mockedUseFonts.mock.calls[0][0] as object).sort()).toEqual([
+const mockedLoadAsync = jest.mocked(loadAsync);
+
+beforeEach(() => mockedLoadAsync.mockClear());
+
+describe('loadAppFonts', () => {
+  it('on the web asks for the four faces under their app names, each swapping in when it arrives', () => {
+    loadOnTheWeb();
+    const faces = mockedLoadAsync.mock.calls[0]?.[0] as Record<string, { display?: string }>;
+    expect(Object.keys(faces).sort()).toEqual([
       'Ubuntu-Bold',
       'Ubuntu-Light',
       'Ubuntu-Medium',
       'Ubuntu-Regular',
     ]);
+    expect(Object.values(faces).map((face) => face.display)).toEqual(
+      Array(4).fill(FontDisplay.SWAP),
+    );
   });
 
-  it.each([
-    ['still loading', false, null, false],
-    ['loaded', true, null, true],
-    ['failed, so the system face is used', false, new Error('no font'), true],
-  ])('is ready when %s', (_case, loaded, error, ready) => {
-    mockedUseFonts.mockReturnValue([loaded, error]);
-    const { result } = renderHook(() => useAppFonts());
-    expect(result.current).toBe(ready);
+  it('on the web lets a failed face go without an unhandled rejection', async () => {
+    mockedLoadAsync.mockRejectedValueOnce(new Error('no font'));
+    expect(() => loadOnTheWeb()).not.toThrow();
+    await Promise.resolve();
+  });
+
+  it('on phones loads nothing: the faces are embedded in the app', () => {
+    loadOnPhones();
+    expect(mockedLoadAsync).not.toHaveBeenCalled();
   });
 });

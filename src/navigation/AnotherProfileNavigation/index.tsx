@@ -2,9 +2,11 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 
 import { NavigationEnum } from '@/enum';
 import { ownHeader, profileStackOptions } from '@/navigation/MyProfileNavigation/options';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-import { Connections } from '@/scenes/Profile/Connections';
 import type { AnotherProfileStackParamList, AuthedStackParamList } from '@/navigation/types';
+
+const Connections = lazyScreen(() => import('@/scenes/Profile/Connections'));
 
 const Stack = createStackNavigator<AnotherProfileStackParamList>();
 

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ARTIST_UPLOAD } from '@/enum';
+import { loadOpenedScreens } from '@/navigation/testing';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { fakePush } from '@/platform/push/testing';
 
@@ -76,6 +77,7 @@ describe('the signed-in stack', () => {
     const { navigation } = renderSignedIn();
     await act(async () => undefined);
     open(navigation, name, params);
+    await loadOpenedScreens();
     expect(topCard(navigation)).toBe(name);
     expect(screen.getByTestId(name)).toBeTruthy();
     expect(tabNavigators()).toBe(1);
@@ -85,6 +87,7 @@ describe('the signed-in stack', () => {
     const { navigation } = renderSignedIn();
     await act(async () => undefined);
     open(navigation, 'ANOTHER_PROFILE_NAVIGATION', { userId: 'a5' });
+    await loadOpenedScreens();
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ANOTHER_PROFILE',
       params: { userId: 'a5' },
@@ -95,6 +98,7 @@ describe('the signed-in stack', () => {
     const { navigation } = renderSignedIn();
     await act(async () => undefined);
     open(navigation, 'POPUP', { message: 'salvo!' });
+    await loadOpenedScreens();
     expect(screen.getByText('salvo!')).toBeTruthy();
     // Still mounted under the see-through card (hidden only from the screen reader, which the popup has).
     expect(screen.getByTestId('FEED', { includeHiddenElements: true })).toBeTruthy();

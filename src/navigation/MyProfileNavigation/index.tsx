@@ -1,12 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { NavigationEnum } from '@/enum';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-import { Connections } from '@/scenes/Profile/Connections';
-import { SettingsNavigation } from '@/navigation/SettingsNavigation';
 import type { MyProfileStackParamList } from '@/navigation/types';
 
 import { ownHeader, profileStackOptions } from './options';
+
+const Connections = lazyScreen(() => import('@/scenes/Profile/Connections'));
+const SettingsNavigation = lazyScreen(() => import('@/navigation/SettingsNavigation'));
 
 const Stack = createStackNavigator<MyProfileStackParamList>();
 
