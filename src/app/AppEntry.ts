@@ -15,18 +15,20 @@ import { PlaybackService } from './PlaybackService';
  * device's label table is in. `require` keeps them in the first script (an `import()` would make
  * the app a second download that starts only after the table's).
  */
-async function loadApp() {
-  await loadCurrentLabels();
+async function loadApp(labels: Promise<void>) {
+  await labels;
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above: evaluated late, bundled early
   const { App } = require('./App') as typeof import('./App');
   return { default: App };
 }
 
 export function AppEntry() {
+  // Both fetches first, so that they run while the rest of the start does.
+  const labels = loadCurrentLabels();
   loadAppFonts();
   // The root is registered at once (a phone's host starts it as soon as the script has run) and
   // draws the app when its modules have loaded.
-  const Root = lazyScreen(loadApp);
+  const Root = lazyScreen(() => loadApp(labels));
   AppRegistry.registerComponent(AppManifest.name, () => Root);
   // Expo's native host and the web build start the component registered as "main".
   registerRootComponent(Root);

@@ -1,43 +1,58 @@
-import { FontDisplay, loadAsync } from 'expo-font';
-
 import { loadAppFonts as loadOnPhones } from './useAppFonts';
-
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  loadAsync: jest.fn(async () => undefined),
-}));
 
 // The web file by its name: the resolver picks the phone one for the bare module.
 const { loadAppFonts: loadOnTheWeb } =
   jest.requireActual<typeof import('./useAppFonts.web')>('./useAppFonts.web');
 
-const mockedLoadAsync = jest.mocked(loadAsync);
+/** A stand-in for the browser's font loading: each face made, added and asked to load. */
+function fakeBrowserFonts(load: () => Promise<unknown>) {
+  const made: { family: string; source: string; display?: string }[] = [];
+  const added: unknown[] = [];
+  class FakeFontFace {
+    constructor(family: string, source: string, descriptors?: { display?: string }) {
+      made.push({ family, source, display: descriptors?.display });
+    }
+    load = load;
+  }
+  Object.assign(globalThis, {
+    FontFace: FakeFontFace,
+    document: { fonts: { add: (face: unknown) => added.push(face) } },
+  });
+  return { made, added };
+}
 
-beforeEach(() => mockedLoadAsync.mockClear());
+afterEach(() => {
+  delete (globalThis as { FontFace?: unknown }).FontFace;
+  delete (globalThis as { document?: unknown }).document;
+});
 
 describe('loadAppFonts', () => {
-  it('on the web asks for the four faces under their app names, each swapping in when it arrives', () => {
+  it('on the web adds the four faces under their app names, each swapping in when it arrives', () => {
+    const load = jest.fn(async () => undefined);
+    const { made, added } = fakeBrowserFonts(load);
     loadOnTheWeb();
-    const faces = mockedLoadAsync.mock.calls[0]?.[0] as Record<string, { display?: string }>;
-    expect(Object.keys(faces).sort()).toEqual([
+    expect(made.map((face) => face.family).sort()).toEqual([
       'Ubuntu-Bold',
       'Ubuntu-Light',
       'Ubuntu-Medium',
       'Ubuntu-Regular',
     ]);
-    expect(Object.values(faces).map((face) => face.display)).toEqual(
-      Array(4).fill(FontDisplay.SWAP),
+    expect(made.every((face) => face.display === 'swap' && /^url\(".+"\)$/.test(face.source))).toBe(
+      true,
     );
+    expect(added).toHaveLength(4);
+    expect(load).toHaveBeenCalledTimes(4);
   });
 
-  it('on the web lets a failed face go without an unhandled rejection', async () => {
-    mockedLoadAsync.mockRejectedValueOnce(new Error('no font'));
+  it('on the web lets a face that fails to load go, leaving the system face', async () => {
+    fakeBrowserFonts(() => Promise.reject(new Error('no font')));
     expect(() => loadOnTheWeb()).not.toThrow();
     await Promise.resolve();
   });
 
   it('on phones loads nothing: the faces are embedded in the app', () => {
+    const { made } = fakeBrowserFonts(async () => undefined);
     loadOnPhones();
-    expect(mockedLoadAsync).not.toHaveBeenCalled();
+    expect(made).toHaveLength(0);
   });
 });
