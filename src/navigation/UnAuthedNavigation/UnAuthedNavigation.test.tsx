@@ -9,23 +9,16 @@ import { useForceUpdateApp } from '@/utils/useForceUpdateApp';
 
 import { UnAuthedNavigation } from '.';
 
-// The sign-up steps themselves are not under test here: each stands in by its route name.
-jest.mock('@/scenes/Authentication/SocialAuth', () => {
+// The sign-up steps themselves are not under test here: each stands in by its route name, under
+// its own name and as the default that the stack loads on first open.
+function mockStep(name: string) {
   const { RoutePlaceholder } = jest.requireActual('@/navigation/RoutePlaceholder');
-  return { SocialAuth: RoutePlaceholder, default: RoutePlaceholder };
-});
-jest.mock('@/scenes/Authentication/EditAccount', () => {
-  const { RoutePlaceholder } = jest.requireActual('@/navigation/RoutePlaceholder');
-  return { EditAccount: RoutePlaceholder, default: RoutePlaceholder };
-});
-jest.mock('@/scenes/Authentication/SetupMusicalTaste', () => {
-  const { RoutePlaceholder } = jest.requireActual('@/navigation/RoutePlaceholder');
-  return { SetupMusicalTaste: RoutePlaceholder, default: RoutePlaceholder };
-});
-jest.mock('@/scenes/Authentication/FollowUsers', () => {
-  const { RoutePlaceholder } = jest.requireActual('@/navigation/RoutePlaceholder');
-  return { FollowUsers: RoutePlaceholder, default: RoutePlaceholder };
-});
+  return { [name]: RoutePlaceholder, default: RoutePlaceholder };
+}
+jest.mock('@/scenes/Authentication/SocialAuth', () => mockStep('SocialAuth'));
+jest.mock('@/scenes/Authentication/EditAccount', () => mockStep('EditAccount'));
+jest.mock('@/scenes/Authentication/SetupMusicalTaste', () => mockStep('SetupMusicalTaste'));
+jest.mock('@/scenes/Authentication/FollowUsers', () => mockStep('FollowUsers'));
 
 const navigation = createNavigationContainerRef<UnAuthedStackParamList>();
 const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
