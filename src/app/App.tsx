@@ -8,6 +8,7 @@ import { Navigation } from '@/navigation/Navigation';
 import { store } from '@/store';
 
 import { AuthProvider } from './AuthProvider';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { startAttribution } from './startAttribution';
 
 export function App() {
@@ -20,7 +21,7 @@ export function App() {
       <StoreProvider store={store}>
         <StatusBar barStyle="dark-content" translucent backgroundColor="#F6F5FB" />
         <GestureHandlerRootView style={styles.root}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
             <Navigation />
           </SafeAreaProvider>
         </GestureHandlerRootView>
