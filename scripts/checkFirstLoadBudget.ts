@@ -12,11 +12,13 @@ const budget = (
 const { raw, gzip } = initialScriptBytes(dist);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 console.log(`initial script: ${kb(raw)} raw, ${kb(gzip)} gzipped; budget ${kb(budget)} gzipped`);
-if (!(budget > 0) || gzip > budget) {
+if (!(budget > 0)) {
+  console.error('first-load-budget.json holds no budget');
+  process.exit(1);
+}
+if (gzip > budget) {
   console.error(
-    gzip > budget
-      ? `the first load grew ${kb(gzip - budget)} past its budget: load the new code with its screen, or raise the budget in first-load-budget.json`
-      : 'first-load-budget.json holds no budget',
+    `the first load grew ${kb(gzip - budget)} past its budget: load the new code with its screen, or raise the budget in first-load-budget.json`,
   );
   process.exit(1);
 }
