@@ -431,6 +431,7 @@ async function cleanUp() {
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
+    console.error(`\n${signal}: stopping what the bench started`);
     void cleanUp().finally(() => process.exit(130));
   });
 }
