@@ -18,12 +18,16 @@ export const defaultLanguage: LanguageName = languages.DEFAULT_LANG;
 export const currentLanguage: LanguageName = languageForIdentifier(getLanguageByDevice());
 
 /**
- * Loads the table of the language chosen at start. The strings modules read their labels once, as
- * they load, so the app's modules may load only after this has resolved.
+ * Loads the table of the language chosen at start, once however often it is asked. The strings
+ * modules read their labels once, as they load, so the app's modules may load only after this has
+ * resolved.
  */
-export async function loadCurrentLabels(): Promise<void> {
-  await loadLabels(currentLanguage);
+export function loadCurrentLabels(): Promise<void> {
+  loading ??= loadLabels(currentLanguage).then(() => undefined);
+  return loading;
 }
+
+let loading: Promise<void> | undefined;
 
 /** The text of a key in the table chosen at load. A key the table lacks reads as the key itself. */
 export function translation(key: LabelKey): string {
