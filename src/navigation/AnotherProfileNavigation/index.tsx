@@ -7,9 +7,9 @@ import {
   SettingsDenounce,
   SettingsDenounceCategories,
 } from '@/navigation/SettingsNavigation/denounceScreens';
-import { Connections } from '@/scenes/Profile/Connections';
 import type { AnotherProfileStackParamList, AuthedStackParamList } from '@/navigation/types';
 
+const Connections = lazyScreen(() => import('@/scenes/Profile/Connections'));
 const AnotherProfile = lazyScreen(() => import('@/scenes/Profile/AnotherProfile'));
 const ExpandPhoto = lazyScreen(() => import('@/scenes/Profile/ExpandPhoto'));
 

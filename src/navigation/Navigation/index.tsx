@@ -7,12 +7,15 @@ import { useUser } from '@/app/AuthProvider';
 import { NavigationEnum } from '@/enum/NavigationEnum';
 import { RegisterStepEnum } from '@/enum/RegisterStepEnum';
 import { AuthedNavigation } from '@/navigation/AuthedNavigation';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RootStackParamList } from '@/navigation/types';
-import { UnAuthedNavigation } from '@/navigation/UnAuthedNavigation';
 import { Analytics } from '@/services/Analytics';
 import { useAppDispatch } from '@/store';
 
 import { createNavigationTracker } from './tracker';
+
+// A signed-in start never needs the sign-up flow, and its forms are the heaviest code in the app.
+const UnAuthedNavigation = lazyScreen(() => import('@/navigation/UnAuthedNavigation'));
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -19,7 +19,9 @@ jest.mock('@/navigation/AuthedNavigation', () => {
 });
 jest.mock('@/navigation/UnAuthedNavigation', () => {
   const { View } = jest.requireActual('react-native');
-  return { UnAuthedNavigation: () => <View testID="SOCIAL_AUTH" /> };
+  const SignIn = () => <View testID="SOCIAL_AUTH" />;
+  // The root loads the sign-in side on first open, by its default export.
+  return { __esModule: true, default: SignIn, UnAuthedNavigation: SignIn };
 });
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
 jest.mock('@/platform/browser/outsideLinks', () =>

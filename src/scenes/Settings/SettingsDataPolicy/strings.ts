@@ -1,3 +1,4 @@
+import { TermsConditionsText } from '@/utils/termsConditions';
 import { translation } from '@/utils/translation';
 
 export const SettingsDataPolicyStrings = {
@@ -5,5 +6,6 @@ export const SettingsDataPolicyStrings = {
   send: translation('scenesSettingsSettingsDataPolicySend'),
   emailSent: translation('scenesSettingsSettingsDataPolicyEmailSent'),
   errorSendingEmail: translation('scenesSettingsSettingsDataPolicyErrorSendingEmail'),
-  termsConditions: translation('utilsTermsConditions'),
+  // The policy's long text loads with this screen, not with the label tables.
+  termsConditions: TermsConditionsText,
 };
