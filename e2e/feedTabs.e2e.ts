@@ -5,7 +5,7 @@ const artistsAsked = async () =>
 
 test.describe('the feed tabs', () => {
   for (const [opened, control, route] of [
-    ['the comments', 'artist-comments', 'POST_COMMENTS'],
+    ['the interactions', 'artist-comments', 'POST_INTERACTIONS'],
     ['the payment', 'artist-donate', 'PAYMENT'],
     ['the posting flow', 'add-button', 'MUSIC_CHOICE'],
   ] as const) {
