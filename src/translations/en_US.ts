@@ -398,6 +398,7 @@ const en_US = {
   scenesArtistUploadImage: 'Image uploaded!',
   scenesArtistUploadAcceptPrivacy: 'Accept privacy data',
   scenesArtistUploadMusicUpload: 'Song successfully sent.',
+  scenesAuthenticationSocialAuthSessionEnded: 'Your session has ended. Please sign in again.',
 };
 
 export type LabelKey = keyof typeof en_US;

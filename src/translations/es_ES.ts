@@ -405,6 +405,7 @@ const es_ES: LabelTable = {
   scenesArtistUploadImage: '¡Imagen subida!',
   scenesArtistUploadAcceptPrivacy: 'Acepta la política de datos',
   scenesArtistUploadMusicUpload: 'Canción enviada con éxito.',
+  scenesAuthenticationSocialAuthSessionEnded: 'Tu sesión ha terminado. Vuelve a iniciar sesión.',
 };
 
 export default es_ES;

@@ -405,6 +405,7 @@ const pt_BR: Record<Exclude<LabelKey, PtBRMissingKey>, string> = {
   scenesArtistUploadImage: 'Imagem enviada!',
   scenesArtistUploadAcceptPrivacy: 'Aceite a política de dados',
   scenesArtistUploadMusicUpload: 'Música enviada com sucesso.',
+  scenesAuthenticationSocialAuthSessionEnded: 'Sua sessão terminou. Entre novamente.',
 };
 
 export default pt_BR;

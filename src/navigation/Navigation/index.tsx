@@ -17,7 +17,7 @@ import { createNavigationTracker } from './tracker';
 const Stack = createStackNavigator<RootStackParamList>();
 
 export function Navigation() {
-  const { user, loading } = useUser();
+  const { user, loading, sessionEnds = 0 } = useUser();
   const dispatch = useAppDispatch();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const tracker = useMemo(
@@ -47,7 +47,12 @@ export function Navigation() {
         {signedIn ? (
           <Stack.Screen name={NavigationEnum.AUTHED_NAVIGATION} component={AuthedNavigation} />
         ) : (
-          <Stack.Screen name={NavigationEnum.UNAUTHED_NAVIGATION} component={UnAuthedNavigation} />
+          <Stack.Screen
+            name={NavigationEnum.UNAUTHED_NAVIGATION}
+            component={UnAuthedNavigation}
+            // A session ended half-way through sign-up starts again at its first screen.
+            navigationKey={`session-${sessionEnds}`}
+          />
         )}
       </Stack.Navigator>
     </NavigationContainer>

@@ -58,8 +58,9 @@ function nextStep(user: UserProfile | undefined, authImage: string | null) {
 }
 
 export function SocialAuth({ navigation }: Props) {
-  const { logIn } = useUser();
+  const { logIn, sessionEnds = 0 } = useUser();
   const [isLoading, setIsLoading] = useState(false);
+  const [showSessionEnded, setShowSessionEnded] = useState(sessionEnds > 0);
   const [showError, setShowError] = useState(false);
 
   const signInWithServer = async ({ request, authImage }: ProviderAnswer) => {
@@ -196,6 +197,11 @@ export function SocialAuth({ navigation }: Props) {
             </TouchableOpacity>
           ))}
       </View>
+      <ErrorSnackbar
+        text={SocialAuthStrings.sessionEnded}
+        isShowing={showSessionEnded && !showError}
+        setIsShowing={setShowSessionEnded}
+      />
       <ErrorSnackbar
         text={SocialAuthStrings.authError}
         isShowing={showError}
