@@ -7,7 +7,8 @@ import { QuiboAvatarInput } from '@/commons/composed/QuiboAvatarInput';
 import { AppText } from '@/commons/simple/AppText';
 import { ErrorSnackbar } from '@/commons/simple/ErrorSnackbar';
 import { LoadingButton } from '@/commons/simple/LoadingButton';
-import { NavigationEnum, StorageEnum } from '@/enum';
+import { ApiStatusCodeEnum, NavigationEnum, StorageEnum } from '@/enum';
+import type { PopupWithButtonParams } from '@/navigation/PopupWithButton/types';
 import type { UnAuthedStackParamList } from '@/navigation/types';
 import { checkTag } from '@/services/AccountService';
 import { Storage } from '@/services/Storage';
@@ -16,6 +17,7 @@ import { Colors } from '@/theme';
 import { MAKER_SITE_URL } from '@/translations/maker';
 import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
+import { forceUpdateAppPopup } from '@/utils/useForceUpdateApp';
 import { useKeyboard } from '@/utils/useKeyboard';
 
 import { ExitOnBackDialog } from '../ExitOnBackDialog';
@@ -24,6 +26,11 @@ import styles from './styles';
 import { UsernameInput } from './UsernameInput';
 
 type Props = StackScreenProps<UnAuthedStackParamList, 'EDIT_ACCOUNT'>;
+
+// The force-update popup is registered on the sign-up stack too, but outside its typed routes.
+type PopupNavigation = {
+  navigate(name: typeof NavigationEnum.POPUP_WITH_BUTTON, params: PopupWithButtonParams): void;
+};
 
 interface FormValues {
   tag?: string;
@@ -79,8 +86,17 @@ export function EditAccount({ navigation, route }: Props) {
     // The user's own name in other capitals is not a new name: the server would call it taken.
     const isOwnTag = Boolean(tag && ownTag && tag.toLowerCase() === ownTag.toLowerCase());
     const check = isOwnTag ? { status: 200, data: { tag: 'valid' } } : await checkTag(tag ?? '');
-    if (check?.status === undefined) {
-      // No answer says nothing about the name; asking for another one would mislead.
+    if (check?.status === ApiStatusCodeEnum.ERROR_WRONG_VERSION) {
+      setIsLoading(false);
+      (navigation as typeof navigation & PopupNavigation).navigate(
+        NavigationEnum.POPUP_WITH_BUTTON,
+        forceUpdateAppPopup(),
+      );
+      return;
+    }
+    if (!isApiStatusSuccess(check?.status)) {
+      // A check that failed, or got no answer, says nothing about the name; asking for another
+      // one would mislead.
       setIsLoading(false);
       setShowError(true);
       return;
