@@ -8,7 +8,6 @@ import { AppText } from '@/commons/simple/AppText';
 import { ErrorSnackbar } from '@/commons/simple/ErrorSnackbar';
 import { LoadingButton } from '@/commons/simple/LoadingButton';
 import { ApiStatusCodeEnum, NavigationEnum, StorageEnum } from '@/enum';
-import type { PopupWithButtonParams } from '@/navigation/PopupWithButton/types';
 import type { UnAuthedStackParamList } from '@/navigation/types';
 import { checkTag } from '@/services/AccountService';
 import { Storage } from '@/services/Storage';
@@ -17,20 +16,15 @@ import { Colors } from '@/theme';
 import { MAKER_SITE_URL } from '@/translations/maker';
 import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
-import { forceUpdateAppPopup } from '@/utils/useForceUpdateApp';
 import { useKeyboard } from '@/utils/useKeyboard';
 
+import { openUpdatePopup } from '../openUpdatePopup';
 import { ExitOnBackDialog } from '../ExitOnBackDialog';
 import { EditAccountStrings } from './strings';
 import styles from './styles';
 import { UsernameInput } from './UsernameInput';
 
 type Props = StackScreenProps<UnAuthedStackParamList, 'EDIT_ACCOUNT'>;
-
-// The force-update popup is registered on the sign-up stack too, but outside its typed routes.
-type PopupNavigation = {
-  navigate(name: typeof NavigationEnum.POPUP_WITH_BUTTON, params: PopupWithButtonParams): void;
-};
 
 interface FormValues {
   tag?: string;
@@ -88,10 +82,7 @@ export function EditAccount({ navigation, route }: Props) {
     const check = isOwnTag ? { status: 200, data: { tag: 'valid' } } : await checkTag(tag ?? '');
     if (check?.status === ApiStatusCodeEnum.ERROR_WRONG_VERSION) {
       setIsLoading(false);
-      (navigation as typeof navigation & PopupNavigation).navigate(
-        NavigationEnum.POPUP_WITH_BUTTON,
-        forceUpdateAppPopup(),
-      );
+      openUpdatePopup(navigation);
       return;
     }
     if (!isApiStatusSuccess(check?.status)) {
