@@ -104,6 +104,7 @@ export function SearchBar({
             width={ICON_SIZE}
             height={ICON_SIZE}
             style={styles.lens}
+            testID="search-lens"
           />
           <TextInput
             ref={inputRef}

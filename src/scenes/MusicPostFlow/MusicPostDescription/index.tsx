@@ -37,6 +37,7 @@ import { MusicPostDescriptionStrings } from './strings';
 import styles, {
   balloonLeft,
   balloonTop,
+  HEADER_ARROW_COLOR,
   headerStyle,
   mentionsSpace,
   PLACEHOLDER_COLOR,
@@ -124,7 +125,7 @@ export function MusicPostDescription({ navigation, route }: Props) {
         </AppText>
       ),
       headerTitleAlign: 'center',
-      headerLeft: () => <BackArrowButton onPress={back} />,
+      headerLeft: () => <BackArrowButton onPress={back} color={HEADER_ARROW_COLOR} />,
       headerRight: () => null,
       headerShadowVisible: false,
       headerStyle: headerStyle(overlayShown),
