@@ -175,11 +175,13 @@ export class QuiboPostItemList extends PureComponent<QuiboPostItemListProps, Sta
             testID="post-delete-dialog"
             title={`${B.DELETE_POST}?`}
             onDismiss={this.closeDialog}
+            closable
+            dismissOnOutsideTap
             buttons={[
               { text: S.no, style: 'cancel', testID: 'post-delete-no' },
               {
                 text: ` ${S.yes}`,
-                style: 'destructive',
+                style: 'filled',
                 testID: 'post-delete-yes',
                 onPress: this.onConfirmDelete,
               },
