@@ -33,7 +33,8 @@ describe('Dialog', () => {
     const onLeave = jest.fn();
     render(<LeaveQuestion onLeave={onLeave} closable />);
     fireEvent.press(screen.getByTestId('ask'));
-    fireEvent.press(screen.getByTestId(target));
+    // The box is modal for a screen reader, which reaches the close button instead.
+    fireEvent.press(screen.getByTestId(target, { includeHiddenElements: true }));
     expect(screen.queryByText('Do you really want to exit quibo?')).toBeNull();
     expect(screen.getByText('idle')).toBeOnTheScreen();
     expect(onLeave).not.toHaveBeenCalled();
