@@ -16,7 +16,11 @@ test.describe('a session the server refuses', () => {
   test('a server error keeps the session and offers a reload', async ({ page }) => {
     await localApi.fault({ method: 'GET', path: '/posts', status: 500 });
     await openSignedIn(page);
-    await expect(page.getByText('Error loading posts.')).toBeVisible();
+    const message = page.getByText('Error loading posts.');
+    await expect(message).toBeVisible();
+    const box = await message.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - width / 2)).toBeLessThan(2);
     await page.getByRole('button', { name: 'RELOAD' }).click();
     await expect(page.locator('[data-testid^="post-item-"]').first()).toBeVisible();
     await expect(page.getByTestId('SOCIAL_AUTH')).toHaveCount(0);

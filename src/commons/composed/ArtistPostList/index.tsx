@@ -109,7 +109,12 @@ function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
         />
       ) : null}
       {showError ? (
-        <QuiboErrorLoadingData message={S.loadError} reloadLabel={S.reload} onFetchData={reload} />
+        <QuiboErrorLoadingData
+          message={S.loadError}
+          reloadLabel={S.reload}
+          onFetchData={reload}
+          style={styles.errorBlock}
+        />
       ) : null}
       {showList ? (
         <FlashList

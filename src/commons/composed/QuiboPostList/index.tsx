@@ -159,7 +159,12 @@ function QuiboPostListBase(props: QuiboPostListProps) {
         />
       ) : null}
       {showError ? (
-        <QuiboErrorLoadingData message={S.loadError} reloadLabel={S.reload} onFetchData={reload} />
+        <QuiboErrorLoadingData
+          message={S.loadError}
+          reloadLabel={S.reload}
+          onFetchData={reload}
+          style={styles.errorBlock}
+        />
       ) : null}
       {showList ? (
         <FlashList
