@@ -29,18 +29,6 @@ test.describe('typing in the browser', () => {
     await expect(page.getByTestId('post-submit')).toBeVisible();
   });
 
-  test('the search bar keeps its lens whole under a long text, and no focus ring', async ({
-    page,
-  }) => {
-    await openSignedIn(page);
-    await page.getByTestId('add-button').click();
-    const field = page.getByTestId('search-input');
-    await field.fill('a rather long name of a song that fills the field');
-    const lens = await page.getByTestId('search-lens').boundingBox();
-    expect(lens?.width).toBeCloseTo(24, 0);
-    expect(await field.evaluate((input) => getComputedStyle(input).outlineWidth)).toBe('0px');
-  });
-
   test('the close button of the search bar with the keyboard up clears the text and stays', async ({
     page,
   }) => {

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
@@ -77,6 +78,26 @@ function CommentInputBase({
       setCurrentTextInput,
     };
   });
+
+  // A screen that is still coming in is hidden, and a hidden field can't take the focus: the
+  // field asks for it once its screen is the one shown.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!inputOnFocus) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let unsubscribe: (() => void) | undefined;
+    // Once, when the field first shows: coming back to the screen later leaves the focus alone.
+    const focusSoon = () => {
+      unsubscribe?.();
+      timer = setTimeout(() => inputRef.current?.focus(), 0);
+    };
+    if (!navigation || navigation.isFocused()) focusSoon();
+    else unsubscribe = navigation.addListener('focus', focusSoon);
+    return () => {
+      clearTimeout(timer);
+      unsubscribe?.();
+    };
+  }, [inputOnFocus, navigation]);
 
   const changeText = (text: string) => {
     commentRef.current = text;
