@@ -25,8 +25,13 @@ test.describe('what the screens draw', () => {
       await post.getByTestId('post-more').click();
       const close = page.getByTestId('action-bottom-sheet').getByRole('button', { name: 'close' });
       await expect(close).toBeVisible();
-      const box = await close.boundingBox();
-      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(height);
+      // The sheet slides in: its place counts once it has come to rest.
+      await expect
+        .poll(async () => {
+          const box = await close.boundingBox();
+          return (box?.y ?? Infinity) + (box?.height ?? 0);
+        })
+        .toBeLessThanOrEqual(height);
       await close.click();
       await expect(page.getByTestId('action-bottom-sheet')).toHaveCount(0);
     }

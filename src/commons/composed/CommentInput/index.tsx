@@ -43,6 +43,9 @@ async function send(
   }
 }
 
+const FOCUS_RETRY_MS = 50;
+const FOCUS_TRIES = 20;
+
 function CommentInputBase({
   user,
   postId,
@@ -86,10 +89,18 @@ function CommentInputBase({
     if (!inputOnFocus) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let unsubscribe: (() => void) | undefined;
+    let tries = 0;
+    const tryFocus = () => {
+      const input = inputRef.current;
+      input?.focus();
+      // The screen's card turns visible a little after it is focused, at a moment nothing reports.
+      if (input && !input.isFocused() && (tries += 1) < FOCUS_TRIES)
+        timer = setTimeout(tryFocus, FOCUS_RETRY_MS);
+    };
     // Once, when the field first shows: coming back to the screen later leaves the focus alone.
     const focusSoon = () => {
       unsubscribe?.();
-      timer = setTimeout(() => inputRef.current?.focus(), 0);
+      timer = setTimeout(tryFocus, 0);
     };
     if (!navigation || navigation.isFocused()) focusSoon();
     else unsubscribe = navigation.addListener('focus', focusSoon);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '@/theme';
 
 const ROW_PADDING = 28;
-const ROW_LINE_HEIGHT = 20;
+const ROW_LINE_HEIGHT = 17;
 const HANDLE_TOP = 18;
 const HANDLE_HEIGHT = 8;
 /** The drag handle's area and one row with its rule: what a sheet's height is made of. */

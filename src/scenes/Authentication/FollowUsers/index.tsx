@@ -17,7 +17,7 @@ import { openUpdatePopup } from '../openUpdatePopup';
 import { ContinueButton } from '../ContinueButton';
 import { ExitOnBackDialog } from '../ExitOnBackDialog';
 import { FollowUsersStrings } from './strings';
-import styles from './styles';
+import styles, { listEnd } from './styles';
 
 type Props = StackScreenProps<UnAuthedStackParamList, 'FOLLOW_USERS'>;
 
@@ -106,6 +106,8 @@ export function FollowUsers({ navigation, route }: Props) {
     setShowError(true);
   };
 
+  const continueShown = followingCount > 0 || waited;
+
   return (
     <View testID={NavigationEnum.FOLLOW_USERS} style={styles.container}>
       <View style={styles.header}>
@@ -114,7 +116,7 @@ export function FollowUsers({ navigation, route }: Props) {
         </AppText>
         <AppText style={styles.subtitle}>{FollowUsersStrings.followPeopleWithSameTaste}</AppText>
       </View>
-      <View style={styles.list}>
+      <View style={[styles.list, styles.peopleList, listEnd(continueShown)]}>
         <QuiboUserList
           isLoading={isLoading}
           errorLoadingData={loadFailed}
@@ -126,7 +128,7 @@ export function FollowUsers({ navigation, route }: Props) {
           followButtonProps={followButtonProps}
         />
       </View>
-      {followingCount > 0 || waited ? (
+      {continueShown ? (
         <ContinueButton
           text={FollowUsersStrings.continue}
           pressed={pressed}

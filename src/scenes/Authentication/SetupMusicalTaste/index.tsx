@@ -15,7 +15,7 @@ import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { ContinueButton } from '../ContinueButton';
 import { ExitOnBackDialog } from '../ExitOnBackDialog';
 import { SetupMusicalTasteStrings } from './strings';
-import styles from './styles';
+import styles, { listEnd } from './styles';
 
 type Props = StackScreenProps<UnAuthedStackParamList, 'SETUP_MUSICAL_TASTE'>;
 
@@ -64,6 +64,8 @@ export function SetupMusicalTaste({ navigation }: Props) {
     setShowError(true);
   };
 
+  const continueShown = genres.length === GENRES_NEEDED;
+
   return (
     <View testID={NavigationEnum.SETUP_MUSICAL_TASTE} style={styles.container}>
       <View style={styles.header}>
@@ -76,10 +78,10 @@ export function SetupMusicalTaste({ navigation }: Props) {
           {SetupMusicalTasteStrings.ofYourFavoriteGenres}
         </AppText>
       </View>
-      <View style={styles.list}>
+      <View style={[styles.list, listEnd(continueShown)]}>
         <QuiboGenreList darkTheme handleUserGenresList={handleUserGenresList} />
       </View>
-      {genres.length === GENRES_NEEDED ? (
+      {continueShown ? (
         <ContinueButton
           text={SetupMusicalTasteStrings.continue}
           pressed={pressed}
