@@ -50,3 +50,21 @@ test.describe('what the screens draw', () => {
     }
   });
 });
+
+test('the artist card: light icons over the cover, and no button inside another', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByTestId('feed-tab-ARTISTAS').click();
+  const list = page.getByTestId('artist-post-list');
+  await expect(list.getByTestId('artist-card').first()).toBeVisible();
+  await expect(list.locator('[role="button"] [role="button"]')).toHaveCount(0);
+  for (const control of ['artist-donate', 'artist-play']) {
+    const color = await list
+      .getByTestId(control)
+      .first()
+      .locator('svg')
+      .evaluate((svg) => getComputedStyle(svg).color);
+    expect(color).toBe('rgba(246, 245, 252, 0.9)');
+  }
+});

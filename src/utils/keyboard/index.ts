@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { KEYBOARD_HIDDEN, type KeyboardState, type WatchKeyboard } from './types';
+import { KEYBOARD_HIDDEN, type HoldsFocus, type KeyboardState, type WatchKeyboard } from './types';
 
 export { KEYBOARD_HIDDEN, type KeyboardState } from './types';
 
@@ -17,3 +17,5 @@ export const watchKeyboard: WatchKeyboard = (listener) => {
     hidden.remove();
   };
 };
+
+export const holdsFocus: HoldsFocus = (field) => field?.isFocused() ?? false;

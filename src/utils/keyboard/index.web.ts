@@ -1,4 +1,4 @@
-import { KEYBOARD_HIDDEN, type KeyboardState, type WatchKeyboard } from './types';
+import { KEYBOARD_HIDDEN, type HoldsFocus, type KeyboardState, type WatchKeyboard } from './types';
 
 export { KEYBOARD_HIDDEN, type KeyboardState } from './types';
 
@@ -84,3 +84,8 @@ export const watchKeyboard: WatchKeyboard = (listener, known = KEYBOARD_HIDDEN) 
     window.visualViewport?.removeEventListener('resize', onResize);
   };
 };
+
+// The field's own answer tells what it last asked for; a hidden page element refuses the focus
+// without a word, so the document is asked instead. On the web the field is its element.
+export const holdsFocus: HoldsFocus = (field) =>
+  field !== null && document.activeElement === (field as unknown as Element);

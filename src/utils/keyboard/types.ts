@@ -16,3 +16,6 @@ export type WatchKeyboard = (
   listener: (state: KeyboardState) => void,
   known?: KeyboardState,
 ) => () => void;
+
+/** Whether a text field really holds the focus: a request for it may have come to nothing. */
+export type HoldsFocus = (field: { isFocused(): boolean } | null) => boolean;

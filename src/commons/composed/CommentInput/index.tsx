@@ -8,6 +8,7 @@ import { Icon } from '@/commons/simple/Icon';
 import { createComment } from '@/services/PostService';
 import { Colors } from '@/theme';
 import type { ApiResponse, Comment, Quote } from '@/types/models';
+import { holdsFocus } from '@/utils/keyboard';
 import { quotesInText } from '@/utils/mentions';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
@@ -94,7 +95,7 @@ function CommentInputBase({
       const input = inputRef.current;
       input?.focus();
       // The screen's card turns visible a little after it is focused, at a moment nothing reports.
-      if (input && !input.isFocused() && (tries += 1) < FOCUS_TRIES)
+      if (input && !holdsFocus(input) && (tries += 1) < FOCUS_TRIES)
         timer = setTimeout(tryFocus, FOCUS_RETRY_MS);
     };
     // Once, when the field first shows: coming back to the screen later leaves the focus alone.

@@ -29,7 +29,7 @@ import { Colors, Sizes } from '@/theme';
 import type { Music, PostAuthor, PostReference, UserProfile } from '@/types/models';
 
 import { ArtistPostCardPlayerStrings as S } from './strings';
-import styles, { GRADIENT } from './styles';
+import styles, { BOX_ICON_COLOR, GRADIENT } from './styles';
 
 export interface ArtistPostCardPlayerProps {
   music: Music;
@@ -90,20 +90,23 @@ function ArtistPostCardPlayerBase(props: ArtistPostCardPlayerProps) {
 
   return (
     <View>
-      <Pressable
-        testID="artist-card"
-        accessibilityRole="button"
-        accessibilityLabel={`${playing ? S.pause : S.play} ${music.name}`}
-        style={styles.card}
-        onPress={onPlay}
-      >
+      {/* The cover's tap area lies under the buttons, beside them rather than around them: a
+          button inside a button is no button at all to a browser or a screen reader. */}
+      <View style={styles.card}>
         <Image
           source={music.image ? { uri: music.image } : undefined}
           style={styles.cover}
           contentFit="cover"
         />
         <View style={styles.shade} />
-        <View style={styles.titles}>
+        <Pressable
+          testID="artist-card"
+          accessibilityRole="button"
+          accessibilityLabel={`${playing ? S.pause : S.play} ${music.name}`}
+          style={styles.cover}
+          onPress={onPlay}
+        />
+        <View style={styles.titles} pointerEvents="none">
           <AppText numberOfLines={2} style={styles.title}>
             {music.name}
           </AppText>
@@ -152,7 +155,7 @@ function ArtistPostCardPlayerBase(props: ArtistPostCardPlayerProps) {
             accessibilityLabel={S.donate}
             onPress={onDonate}
           >
-            <Icon name="artist_donate" width={48} height={48} />
+            <Icon name="artist_donate" width={48} height={48} color={BOX_ICON_COLOR} />
           </TouchableOpacity>
           <TouchableOpacity
             testID="artist-play"
@@ -161,10 +164,15 @@ function ArtistPostCardPlayerBase(props: ArtistPostCardPlayerProps) {
             accessibilityState={{ selected: playing }}
             onPress={onPlay}
           >
-            <Icon name={playing ? 'pause_circle' : 'artist_play'} width={48} height={48} />
+            <Icon
+              name={playing ? 'pause_circle' : 'artist_play'}
+              width={48}
+              height={48}
+              color={BOX_ICON_COLOR}
+            />
           </TouchableOpacity>
         </LinearGradient>
-      </Pressable>
+      </View>
       <View style={styles.gap} />
       {onPostScreen ? null : (
         <StaticCommentInput myUser={myUser} handleNavigateToInteractions={openInteractions} />

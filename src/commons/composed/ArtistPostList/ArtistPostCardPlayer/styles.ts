@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics, Sizes } from '@/theme';
 
 export const GRADIENT = ['rgba(246, 245, 252, 0.4)', 'rgba(246, 245, 252, 0.1)'] as const;
+// The drawings take the colour they are given: light, over the dark cover.
+export const BOX_ICON_COLOR = Colors.greyPlus2_90;
 
 const side = Metrics.window.width - 64;
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
