@@ -19,7 +19,7 @@ import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useKeyboard } from '@/utils/useKeyboard';
 
 import { openUpdatePopup } from '../openUpdatePopup';
-import { ExitOnBackDialog } from '../ExitOnBackDialog';
+import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
 import { EditAccountStrings } from './strings';
 import styles from './styles';
 import { UsernameInput } from './UsernameInput';

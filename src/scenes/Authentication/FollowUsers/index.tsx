@@ -15,7 +15,7 @@ import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
 import { openUpdatePopup } from '../openUpdatePopup';
 import { ContinueButton } from '../ContinueButton';
-import { ExitOnBackDialog } from '../ExitOnBackDialog';
+import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
 import { FollowUsersStrings } from './strings';
 import styles, { listEnd } from './styles';
 

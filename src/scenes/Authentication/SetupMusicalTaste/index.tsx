@@ -13,7 +13,7 @@ import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
 import { ContinueButton } from '../ContinueButton';
-import { ExitOnBackDialog } from '../ExitOnBackDialog';
+import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
 import { SetupMusicalTasteStrings } from './strings';
 import styles, { listEnd } from './styles';
 
