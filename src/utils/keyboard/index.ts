@@ -1,6 +1,12 @@
 import { Keyboard } from 'react-native';
 
-import { KEYBOARD_HIDDEN, type HoldsFocus, type KeyboardState, type WatchKeyboard } from './types';
+import {
+  KEYBOARD_HIDDEN,
+  type FocusIsFree,
+  type HoldsFocus,
+  type KeyboardState,
+  type WatchKeyboard,
+} from './types';
 
 export { KEYBOARD_HIDDEN, type KeyboardState } from './types';
 
@@ -19,3 +25,6 @@ export const watchKeyboard: WatchKeyboard = (listener) => {
 };
 
 export const holdsFocus: HoldsFocus = (field) => field?.isFocused() ?? false;
+
+// A phone reports no focus outside its text fields.
+export const focusIsFree: FocusIsFree = () => true;

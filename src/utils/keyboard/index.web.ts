@@ -1,4 +1,10 @@
-import { KEYBOARD_HIDDEN, type HoldsFocus, type KeyboardState, type WatchKeyboard } from './types';
+import {
+  KEYBOARD_HIDDEN,
+  type FocusIsFree,
+  type HoldsFocus,
+  type KeyboardState,
+  type WatchKeyboard,
+} from './types';
 
 export { KEYBOARD_HIDDEN, type KeyboardState } from './types';
 
@@ -89,3 +95,6 @@ export const watchKeyboard: WatchKeyboard = (listener, known = KEYBOARD_HIDDEN) 
 // without a word, so the document is asked instead. On the web the field is its element.
 export const holdsFocus: HoldsFocus = (field) =>
   field !== null && document.activeElement === (field as unknown as Element);
+
+export const focusIsFree: FocusIsFree = () =>
+  document.activeElement === null || document.activeElement === document.body;

@@ -19,3 +19,6 @@ export type WatchKeyboard = (
 
 /** Whether a text field really holds the focus: a request for it may have come to nothing. */
 export type HoldsFocus = (field: { isFocused(): boolean } | null) => boolean;
+
+/** Whether no control holds the focus, so that a field may take it without taking it from one. */
+export type FocusIsFree = () => boolean;

@@ -8,7 +8,7 @@ import { Icon } from '@/commons/simple/Icon';
 import { createComment } from '@/services/PostService';
 import { Colors } from '@/theme';
 import type { ApiResponse, Comment, Quote } from '@/types/models';
-import { holdsFocus } from '@/utils/keyboard';
+import { focusIsFree, holdsFocus } from '@/utils/keyboard';
 import { quotesInText } from '@/utils/mentions';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
@@ -44,8 +44,8 @@ async function send(
   }
 }
 
-const FOCUS_RETRY_MS = 50;
-const FOCUS_TRIES = 20;
+const FOCUS_TICK_MS = 50;
+const FOCUS_TICKS = 20;
 
 function CommentInputBase({
   user,
@@ -90,18 +90,18 @@ function CommentInputBase({
     if (!inputOnFocus) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let unsubscribe: (() => void) | undefined;
-    let tries = 0;
-    const tryFocus = () => {
+    let ticks = 0;
+    // The card turns visible, and its content settles, a little after it is focused, at moments
+    // nothing reports: for a short while the field takes the focus back whenever nobody holds it.
+    const keepFocus = () => {
       const input = inputRef.current;
-      input?.focus();
-      // The screen's card turns visible a little after it is focused, at a moment nothing reports.
-      if (input && !holdsFocus(input) && (tries += 1) < FOCUS_TRIES)
-        timer = setTimeout(tryFocus, FOCUS_RETRY_MS);
+      if (input && !holdsFocus(input) && focusIsFree()) input.focus();
+      if ((ticks += 1) < FOCUS_TICKS) timer = setTimeout(keepFocus, FOCUS_TICK_MS);
     };
     // Once, when the field first shows: coming back to the screen later leaves the focus alone.
     const focusSoon = () => {
       unsubscribe?.();
-      timer = setTimeout(tryFocus, 0);
+      timer = setTimeout(keepFocus, 0);
     };
     if (!navigation || navigation.isFocused()) focusSoon();
     else unsubscribe = navigation.addListener('focus', focusSoon);
