@@ -27,6 +27,7 @@ test('a newcomer signs up and lands on a playing feed, and stays signed in', asy
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'choose from gallery' }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByTestId('crop-choose').click();
 
   // A taken name first: refused under the field.
   const username = page.getByTestId('username-input');
