@@ -399,6 +399,8 @@ const en_US = {
   scenesArtistUploadAcceptPrivacy: 'Accept privacy data',
   scenesArtistUploadMusicUpload: 'Song successfully sent.',
   scenesAuthenticationSocialAuthSessionEnded: 'Your session has ended. Please sign in again.',
+  scenesAuthenticationPhotoRetryBannerPhotoNotSent: 'Your profile photo could not be sent.',
+  scenesAuthenticationPhotoRetryBannerTryAgain: 'TRY AGAIN',
 };
 
 export type LabelKey = keyof typeof en_US;

@@ -406,6 +406,8 @@ const es_ES: LabelTable = {
   scenesArtistUploadAcceptPrivacy: 'Acepta la política de datos',
   scenesArtistUploadMusicUpload: 'Canción enviada con éxito.',
   scenesAuthenticationSocialAuthSessionEnded: 'Tu sesión ha terminado. Vuelve a iniciar sesión.',
+  scenesAuthenticationPhotoRetryBannerPhotoNotSent: 'No se pudo enviar tu foto de perfil.',
+  scenesAuthenticationPhotoRetryBannerTryAgain: 'REINTENTAR',
 };
 
 export default es_ES;

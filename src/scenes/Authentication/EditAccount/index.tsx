@@ -11,7 +11,7 @@ import { ApiStatusCodeEnum, NavigationEnum, StorageEnum } from '@/enum';
 import type { UnAuthedStackParamList } from '@/navigation/types';
 import { checkTag } from '@/services/AccountService';
 import { Storage } from '@/services/Storage';
-import { editUser, uploadProfilePic } from '@/services/UserService';
+import { editUser } from '@/services/UserService';
 import { Colors } from '@/theme';
 import { MAKER_SITE_URL } from '@/translations/maker';
 import type { UserProfile } from '@/types/models';
@@ -19,6 +19,7 @@ import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useKeyboard } from '@/utils/useKeyboard';
 
 import { openUpdatePopup } from '../openUpdatePopup';
+import { sendSignUpPhoto } from '../signUpPhoto';
 import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
 import { EditAccountStrings } from './strings';
 import styles from './styles';
@@ -97,8 +98,8 @@ export function EditAccount({ navigation, route }: Props) {
     if (verdict === 'valid') {
       setIsValid(true);
       const saved = await editUser(userId, { tag }, true);
-      // The photo goes up on its own; the next step doesn't wait for it.
-      void uploadProfilePic(userId, photo);
+      // The photo goes up on its own; the next step doesn't wait for it, and offers a retry.
+      void sendSignUpPhoto(userId, photo);
       if (isApiStatusSuccess(saved?.status)) {
         navigation.reset({ index: 0, routes: [{ name: NavigationEnum.SETUP_MUSICAL_TASTE }] });
         return;

@@ -15,6 +15,7 @@ import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
 import { openUpdatePopup } from '../openUpdatePopup';
 import { ContinueButton } from '../ContinueButton';
+import { PhotoRetryBanner } from '../PhotoRetryBanner';
 import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
 import { FollowUsersStrings } from './strings';
 import styles, { listEnd } from './styles';
@@ -116,6 +117,7 @@ export function FollowUsers({ navigation, route }: Props) {
         </AppText>
         <AppText style={styles.subtitle}>{FollowUsersStrings.followPeopleWithSameTaste}</AppText>
       </View>
+      <PhotoRetryBanner />
       <View style={[styles.list, styles.peopleList, listEnd(continueShown)]}>
         <QuiboUserList
           isLoading={isLoading}

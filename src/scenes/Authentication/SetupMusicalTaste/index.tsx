@@ -13,6 +13,7 @@ import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
 import { ContinueButton } from '../ContinueButton';
+import { PhotoRetryBanner } from '../PhotoRetryBanner';
 import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
 import { SetupMusicalTasteStrings } from './strings';
 import styles, { listEnd } from './styles';
@@ -78,6 +79,7 @@ export function SetupMusicalTaste({ navigation }: Props) {
           {SetupMusicalTasteStrings.ofYourFavoriteGenres}
         </AppText>
       </View>
+      <PhotoRetryBanner />
       <View style={[styles.list, listEnd(continueShown)]}>
         <QuiboGenreList darkTheme handleUserGenresList={handleUserGenresList} />
       </View>
