@@ -22,6 +22,13 @@ test.describe('typing in the browser', () => {
       .getByTestId(/^music-row-/)
       .first()
       .click();
+    // The back arrow is drawn light on the dark header.
+    expect(
+      await page
+        .getByTestId('back-button')
+        .locator('svg')
+        .evaluate((svg) => getComputedStyle(svg).color),
+    ).toBe('rgb(246, 245, 252)');
     const description = page.getByTestId('description-input');
     await description.click();
     await expect(page.getByTestId('post-submit')).toHaveCount(0);
