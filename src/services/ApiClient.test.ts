@@ -154,6 +154,13 @@ describe('a refused session', () => {
     expect(await Storage.getItem(StorageEnum.USER)).toEqual(USER);
   });
 
+  it('a refused sign-in after a sign-out, with the old token still stored, ends nothing', async () => {
+    await Storage.removeItem(StorageEnum.USER);
+    expect((await ApiClient.post('/accounts', { token: 'no-such-provider' })).status).toBe(401);
+    await settle();
+    expect(ended).toBe(0);
+  });
+
   it('a late 401 to the session before leaves the session signed in since alone', async () => {
     await api.control.fault({ method: 'GET', path: '/genres', status: 401 });
     const late = ApiClient.get('/genres');
