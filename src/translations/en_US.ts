@@ -397,6 +397,9 @@ const en_US = {
   scenesArtistUploadAcceptPrivacy: 'Accept privacy data',
   scenesArtistUploadMusicUpload: 'Song successfully sent.',
   scenesArtistUploadMissingFiles: 'Attach the song and its preview first.',
+  scenesAuthenticationSocialAuthSessionEnded: 'Your session has ended. Please sign in again.',
+  scenesAuthenticationPhotoRetryBannerPhotoNotSent: 'Your profile photo could not be sent.',
+  scenesAuthenticationPhotoRetryBannerTryAgain: 'TRY AGAIN',
 };
 
 export type LabelKey = keyof typeof en_US;

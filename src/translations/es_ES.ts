@@ -404,6 +404,9 @@ const es_ES: LabelTable = {
   scenesArtistUploadAcceptPrivacy: 'Acepta la política de datos',
   scenesArtistUploadMusicUpload: 'Canción enviada con éxito.',
   scenesArtistUploadMissingFiles: 'Adjunta primero la canción y su vista previa.',
+  scenesAuthenticationSocialAuthSessionEnded: 'Tu sesión ha terminado. Vuelve a iniciar sesión.',
+  scenesAuthenticationPhotoRetryBannerPhotoNotSent: 'No se pudo enviar tu foto de perfil.',
+  scenesAuthenticationPhotoRetryBannerTryAgain: 'REINTENTAR',
 };
 
 export default es_ES;

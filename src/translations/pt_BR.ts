@@ -404,6 +404,9 @@ const pt_BR: Record<Exclude<LabelKey, PtBRMissingKey>, string> = {
   scenesArtistUploadAcceptPrivacy: 'Aceite a política de dados',
   scenesArtistUploadMusicUpload: 'Música enviada com sucesso.',
   scenesArtistUploadMissingFiles: 'Anexe antes a música e a prévia.',
+  scenesAuthenticationSocialAuthSessionEnded: 'Sua sessão terminou. Entre novamente.',
+  scenesAuthenticationPhotoRetryBannerPhotoNotSent: 'Não foi possível enviar sua foto de perfil.',
+  scenesAuthenticationPhotoRetryBannerTryAgain: 'TENTAR DE NOVO',
 };
 
 export default pt_BR;

@@ -20,7 +20,7 @@ const UnAuthedNavigation = lazyScreen(() => import('@/navigation/UnAuthedNavigat
 const Stack = createStackNavigator<RootStackParamList>();
 
 export function Navigation() {
-  const { user, loading } = useUser();
+  const { user, loading, sessionEnds = 0 } = useUser();
   const dispatch = useAppDispatch();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const tracker = useMemo(
@@ -50,7 +50,12 @@ export function Navigation() {
         {signedIn ? (
           <Stack.Screen name={NavigationEnum.AUTHED_NAVIGATION} component={AuthedNavigation} />
         ) : (
-          <Stack.Screen name={NavigationEnum.UNAUTHED_NAVIGATION} component={UnAuthedNavigation} />
+          <Stack.Screen
+            name={NavigationEnum.UNAUTHED_NAVIGATION}
+            component={UnAuthedNavigation}
+            // A session ended half-way through sign-up starts again at its first screen.
+            navigationKey={`session-${sessionEnds}`}
+          />
         )}
       </Stack.Navigator>
     </NavigationContainer>

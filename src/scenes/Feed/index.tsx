@@ -6,7 +6,7 @@ import { Animated, Platform, View } from 'react-native';
 import { ArtistPostList } from '@/commons/composed/ArtistPostList';
 import { QuiboPostList } from '@/commons/composed/QuiboPostList';
 import { NavigationEnum, StorageEnum } from '@/enum';
-import { ExitOnBackDialog } from '@/scenes/Authentication/ExitOnBackDialog';
+import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
 import { Storage } from '@/services/Storage';
 
 import { FeedTopTabBar, type HeaderInterpolate } from './FeedTopTabBar';

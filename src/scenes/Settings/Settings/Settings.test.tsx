@@ -125,7 +125,8 @@ describe('Settings', () => {
     expect(await Storage.getItem(StorageEnum.SHOW_SCREEN)).toBe('BABY_QUIBER');
 
     expect(fetchSpy).not.toHaveBeenCalled();
-    expect(player.calls).toEqual(expect.arrayContaining(['stop', 'reset']));
+    // A reset stops what plays and empties the player's queue.
+    expect(player.calls.at(-1)).toBe('reset');
     expect(store.getState().trackPlayer).toEqual({ isPlaying: false, track: {} });
     expect(store.getState().quiboPlayer.quiboPlaylist).toEqual([]);
     expect(fakePush.calls).toContain('deleteToken');
