@@ -38,3 +38,24 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The app's entry loads the device's label table before any module that reads labels. Under Jest
+// modules load straight away, so the table of the device's language is read as soon as it is asked
+// for (the locale as each test mocks it, once per module registry, like a start).
+jest.mock('@/translations/loadLabels', () => {
+  const actual = jest.requireActual('@/translations/loadLabels');
+  const { getLanguageByDevice, languageForIdentifier } = require('@/utils/languages');
+  const tables = {
+    en_US: () => require('@/translations/en_US').default,
+    es_ES: () => require('@/translations/es_ES').default,
+    pt_BR: () => require('@/translations/pt_BR').default,
+  };
+  let table;
+  return {
+    ...actual,
+    loadedLabels: () => {
+      table ??= tables[languageForIdentifier(getLanguageByDevice())]();
+      return table;
+    },
+  };
+});

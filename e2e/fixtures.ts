@@ -157,7 +157,32 @@ export function playbackPosition(page: Page) {
   );
 }
 
-/** Every flow fails on a console error or an uncaught page error. */
+/**
+ * A page that sends one request (method, path and query) more than this many times within a second is
+ * caught in a loop: no screen has a reason to ask the same thing that often.
+ */
+export const REQUEST_REPEAT_LIMIT = 5;
+const REPEAT_WINDOW_MS = 1000;
+
+/** Watches the page's API calls and names each request that repeated past the limit. */
+function watchRequestStorms(page: Page) {
+  const sent = new Map<string, number[]>();
+  const storms = new Set<string>();
+  page.on('request', (request) => {
+    const kind = request.resourceType();
+    if (kind !== 'fetch' && kind !== 'xhr') return;
+    const url = new URL(request.url());
+    const key = `${request.method()} ${url.pathname}${url.search}`;
+    const now = Date.now();
+    const recent = (sent.get(key) ?? []).filter((at) => now - at < REPEAT_WINDOW_MS);
+    recent.push(now);
+    sent.set(key, recent);
+    if (recent.length > REQUEST_REPEAT_LIMIT) storms.add(key);
+  });
+  return storms;
+}
+
+/** Every flow fails on a console error, an uncaught page error or a request storm. */
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
     async ({ page }, use) => {
@@ -174,9 +199,13 @@ export const test = base.extend<{ consoleErrors: string[] }>({
         errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(String(error)));
+      const storms = watchRequestStorms(page);
       await localApi.reset();
       await use(errors);
       expect(errors, 'console errors').toEqual([]);
+      expect([...storms], `requests sent more than ${REQUEST_REPEAT_LIMIT} times a second`).toEqual(
+        [],
+      );
     },
     { auto: true },
   ],

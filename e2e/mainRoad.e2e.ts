@@ -27,6 +27,7 @@ test('a newcomer signs up and lands on a playing feed, and stays signed in', asy
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'choose from gallery' }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByTestId('crop-choose').click();
 
   // A taken name first: refused under the field.
   const username = page.getByTestId('username-input');
@@ -42,9 +43,29 @@ test('a newcomer signs up and lands on a playing feed, and stays signed in', asy
   await expect(page.getByTestId('SETUP_MUSICAL_TASTE')).toBeVisible();
 
   for (const genre of ['Samba', 'Rock', 'Jazz']) await page.getByTestId(`genre-${genre}`).click();
+  // Scrolled to its end, the list's last genre stands clear of the continue button.
+  const genres = page.getByTestId('genre-list').locator('[data-testid^="genre-"]');
+  await page.getByTestId('genre-list').hover();
+  for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 600);
+  await expect
+    .poll(async () => {
+      const lastGenre = await genres.last().boundingBox();
+      const continueBox = await page.getByTestId('continue').boundingBox();
+      return (continueBox?.y ?? 0) - (lastGenre?.y ?? 0) - (lastGenre?.height ?? 0);
+    })
+    .toBeGreaterThanOrEqual(0);
   await page.getByTestId('continue').click();
 
   await expect(page.getByTestId('FOLLOW_USERS')).toBeVisible();
+  // The rows keep clear of both edges, their FOLLOW pill whole.
+  const width = page.viewportSize()?.width ?? 0;
+  const pill = await page.getByTestId('follow-button').first().boundingBox();
+  const row = await page
+    .getByTestId(/^user-row-/)
+    .first()
+    .boundingBox();
+  expect((pill?.x ?? width) + (pill?.width ?? 0)).toBeLessThanOrEqual(width - 8);
+  expect(row?.x ?? 0).toBeGreaterThanOrEqual(8);
   // Someone not followed yet: their button reads FOLLOW, then FOLLOWING.
   const following = page.getByRole('button', { name: 'FOLLOWING', exact: true });
   const before = await following.count();

@@ -27,6 +27,15 @@ test('the photo is picked through the file chooser and shown as a 400 x 400 JPEG
   await page.getByRole('button', { name: 'choose from gallery' }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
 
+  // The crop step frames the photo under a round guide, with the picker's own texts.
+  await expect(page.getByTestId('crop-area')).toBeVisible();
+  expect(
+    await page.getByTestId('crop-guide').evaluate((guide) => getComputedStyle(guide).borderRadius),
+  ).toBe('50%');
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await page.getByRole('button', { name: 'Select' }).click();
+  await expect(page.getByTestId('crop-step')).toHaveCount(0);
+
   // The field shows the cropped file in place of the provider's picture.
   const photo = page.getByTestId('avatar-input').locator('img[src^="blob:"]');
   await expect(photo).toHaveCount(1);
@@ -41,6 +50,15 @@ test('the photo is picked through the file chooser and shown as a 400 x 400 JPEG
   await page.getByTestId('avatar-input').click();
   await expect(page.getByRole('button', { name: 'remove photo' })).toBeVisible();
   await page.getByRole('button', { name: 'remove photo' }).click();
+  await expect(page.getByTestId('avatar-input').locator('img[src^="blob:"]')).toHaveCount(0);
+
+  // Back from the crop step leaves the field as it was.
+  await page.getByTestId('avatar-input').click();
+  const again = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'choose from gallery' }).click();
+  await (await again).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('crop-step')).toHaveCount(0);
   await expect(page.getByTestId('avatar-input').locator('img[src^="blob:"]')).toHaveCount(0);
 });
 

@@ -1,17 +1,75 @@
-// Prints figures of the post list in the web build: DOM and heap at 50 and 1000 posts, the time to
-// append a page, and how many post items re-draw for one tap on a heart. Figures, not a pass/fail test.
-import { spawn, spawnSync, execFileSync, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// Prints figures of the web build. First load: the initial script's raw and gzipped bytes and the cold
+// time to the first feed card, beside those of the floor app (src/app/floor: the libraries the first
+// card needs and nothing of ours), as medians of runs that alternate the two builds. Then the post
+// list: DOM and heap at 50 and 1000 posts, the time to append a page, and how many post items
+// re-draw for one tap on a heart. Figures, not a pass/fail test.
+//   npm run bench            (BENCH_FIRST_LOAD_RUNS=N sets the runs of each build, 7 by default)
+// Every process it starts is stopped at its end, also on Ctrl-C, and its builds use a Metro cache
+// of their own in a temp dir, which is removed: the machine's shared build cache is left alone.
+import { spawn, execFileSync, type ChildProcess, type SpawnOptions } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS } from '../local-api/src/data/ids';
 import { localAppEnv } from './appEnv';
+import { bytesOf, initialScriptBytes, type ScriptBytes } from './firstLoad';
 import { freePort } from './ports';
 
 const DIST = 'dist-bench';
+const FLOOR_DIST = 'dist-bench-floor';
 const PAGES = 20;
 const PAGE_SIZE = 50;
+const FIRST_LOAD_RUNS = Number(process.env.BENCH_FIRST_LOAD_RUNS) || 7;
+
+/** The process groups this bench started and has not yet seen end. */
+const started = new Set<ChildProcess>();
+
+/** Starts a command in a process group of its own, so that stopping it stops all it started. */
+function start(command: string, args: string[], options: SpawnOptions): ChildProcess {
+  const child = spawn(command, args, { ...options, detached: true });
+  started.add(child);
+  child.on('exit', () => started.delete(child));
+  return child;
+}
+
+function stopGroup(child: ChildProcess, signal: NodeJS.Signals = 'SIGTERM') {
+  if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null) return;
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // already gone
+  }
+}
+
+async function stop(child: ChildProcess) {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const ended = new Promise((resolve) => child.once('exit', resolve));
+  stopGroup(child);
+  const late = setTimeout(() => stopGroup(child, 'SIGKILL'), 5_000);
+  await ended;
+  clearTimeout(late);
+}
+
+function run(command: string, args: string[], options: SpawnOptions): Promise<number | null> {
+  const child = start(command, args, { ...options, stdio: 'inherit' });
+  return new Promise((resolve) => child.on('exit', (code) => resolve(code)));
+}
+
+const buildCaches: string[] = [];
+
+/** A web export in a Metro cache of its own (which also keeps the two builds' settings apart). */
+async function build(dist: string, env: NodeJS.ProcessEnv) {
+  const cache = mkdtempSync(join(tmpdir(), 'quibo-bench-'));
+  buildCaches.push(cache);
+  const status = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+    env: { ...env, TMPDIR: cache },
+  });
+  if (status !== 0 || !existsSync(`${dist}/index.html`))
+    throw new Error(`${dist}: web build failed`);
+}
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -126,27 +184,137 @@ async function figures(page: Page) {
   }));
 }
 
-async function main() {
-  const [webPort, apiPort, storagePort] = [await freePort(), await freePort(), await freePort()];
-  const apiUrl = `http://127.0.0.1:${apiPort}`;
-  const env = {
-    ...process.env,
-    ...localAppEnv(apiUrl, `http://127.0.0.1:${storagePort}`),
-    EXPO_OFFLINE: '1',
-    E2E_WEB_PORT: String(webPort),
-    E2E_API_PORT: String(apiPort),
-    E2E_STORAGE_PORT: String(storagePort),
-    E2E_DIST: DIST,
-  };
-  // The API address is baked into the bundle, so every run builds afresh (and without a stale cache).
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST, '--clear'], {
-    stdio: 'inherit',
-    env,
-  });
-  if (built.status !== 0 || !existsSync(`${DIST}/index.html`)) throw new Error('web build failed');
+const VIEWPORT = { width: 416, height: 889 };
 
-  let server: ChildProcess | undefined;
-  const browser = await chromium.launch({
+async function signIn(page: Page) {
+  const { seedStorage } = await import('../e2e/fixtures');
+  await seedStorage(
+    page,
+    {
+      USER: { _id: SAMPLE_IDS.users.ana, tag: 'ana.souza', registerStep: 'DONE', quiber: 'QUIBER' },
+      INITIAL_TUTORIAL: { active: false },
+    },
+    { AUTH: SAMPLE_TOKENS.ana },
+  );
+}
+
+/** Notes the moment the first feed card is in the page, measured from the start of navigation. */
+function watchFirstCard() {
+  const target = window as unknown as { __firstCardAt?: number };
+  const observer = new MutationObserver(() => {
+    if (target.__firstCardAt === undefined && document.querySelector('[data-testid="post-card"]')) {
+      target.__firstCardAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+interface FirstLoad {
+  bytes: ScriptBytes;
+  ms: number;
+}
+
+/** One cold load, in a fresh browser context (empty cache): the scripts fetched until the first card, and when it showed. */
+async function firstLoad(
+  browser: Browser,
+  origin: string,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<FirstLoad> {
+  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: origin });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript('window.__name = (fn) => fn;');
+    await page.addInitScript(watchFirstCard);
+    if (prepare) await prepare(page);
+    const scripts: Promise<Buffer>[] = [];
+    let shown = false;
+    page.on('response', (response) => {
+      if (!shown && response.request().resourceType() === 'script')
+        scripts.push(response.body().catch(() => Buffer.alloc(0)));
+    });
+    await page.goto(`${origin}/`);
+    await page.getByTestId('post-card').first().waitFor({ timeout: 60_000 });
+    shown = true;
+    const ms = await page.evaluate(
+      () => (window as unknown as { __firstCardAt?: number }).__firstCardAt ?? NaN,
+    );
+    return { bytes: bytesOf(await Promise.all(scripts)), ms };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] ?? NaN)
+    : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
+};
+
+function printFirstLoad(app: FirstLoad[], floor: FirstLoad[]) {
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  // The ratio pair by pair, then its median: a machine that drifts during the runs moves both alike.
+  const ratio = (pick: (run: FirstLoad) => number) =>
+    median(app.map((run, i) => pick(run) / pick(floor[i] ?? run)));
+  const row = (
+    label: string,
+    pick: (run: FirstLoad) => number,
+    show: (v: number) => string,
+    aim?: number,
+  ) => {
+    const r = ratio(pick);
+    const aimed = aim ? ` (aim: within ${aim}x${r <= aim ? '' : ', MISSED'})` : '';
+    console.log(
+      `${label.padEnd(26)} app ${show(median(app.map(pick))).padEnd(10)} floor ${show(median(floor.map(pick))).padEnd(10)} ${r.toFixed(2)}x${aimed}`,
+    );
+  };
+  console.log(
+    `\n=== first load (medians of ${app.length} cold runs of each, alternating app and floor)`,
+  );
+  row('initial script, raw:', (run) => run.bytes.raw, kb);
+  row('initial script, gzipped:', (run) => run.bytes.gzip, kb, 1.3);
+  row('cold time to first card:', (run) => run.ms, ms, 1.5);
+}
+
+async function main() {
+  const ports = {
+    web: await freePort(),
+    api: await freePort(),
+    storage: await freePort(),
+    floorWeb: await freePort(),
+    floorApi: await freePort(),
+    floorStorage: await freePort(),
+  };
+  const apiUrl = `http://127.0.0.1:${ports.api}`;
+  const appOrigin = `http://127.0.0.1:${ports.web}`;
+  const floorOrigin = `http://127.0.0.1:${ports.floorWeb}`;
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    ...localAppEnv(apiUrl, `http://127.0.0.1:${ports.storage}`),
+    EXPO_OFFLINE: '1',
+  };
+  delete env.EXPO_PUBLIC_FIRST_LOAD_FLOOR;
+  // The API address is baked into the bundle, so every run builds afresh, each in a fresh cache.
+  await build(DIST, env);
+  await build(FLOOR_DIST, { ...env, EXPO_PUBLIC_FIRST_LOAD_FLOOR: '1' });
+
+  const serve = (dist: string, web: number, api: number, storage: number) =>
+    start('npx', ['tsx', 'e2e/serve.ts'], {
+      stdio: 'ignore',
+      env: {
+        ...env,
+        E2E_DIST: dist,
+        E2E_WEB_PORT: String(web),
+        E2E_API_PORT: String(api),
+        E2E_STORAGE_PORT: String(storage),
+      },
+    });
+  serve(DIST, ports.web, ports.api, ports.storage);
+  serve(FLOOR_DIST, ports.floorWeb, ports.floorApi, ports.floorStorage);
+  browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--autoplay-policy=no-user-gesture-required',
@@ -155,34 +323,33 @@ async function main() {
       '--js-flags=--expose-gc',
     ],
   });
-  try {
-    server = spawn('npx', ['tsx', 'e2e/serve.ts'], { env, stdio: 'ignore' });
-    await waitForServer(`http://127.0.0.1:${webPort}/__blank`);
-    await seedPosts(apiUrl, PAGES * PAGE_SIZE);
+  await waitForServer(`${appOrigin}/__blank`);
+  await waitForServer(`${floorOrigin}/__blank`);
 
-    const context = await browser.newContext({
-      viewport: { width: 416, height: 889 },
-      baseURL: `http://127.0.0.1:${webPort}`,
-    });
+  const appLoads: FirstLoad[] = [];
+  const floorLoads: FirstLoad[] = [];
+  // One unmeasured load of each first, so that neither pays the servers' and browser's warm-up.
+  await firstLoad(browser, appOrigin, signIn);
+  await firstLoad(browser, floorOrigin);
+  for (let i = 0; i < FIRST_LOAD_RUNS; i += 1) {
+    appLoads.push(await firstLoad(browser, appOrigin, signIn));
+    floorLoads.push(await firstLoad(browser, floorOrigin));
+  }
+  printFirstLoad(appLoads, floorLoads);
+  const files = initialScriptBytes(DIST);
+  console.log(
+    `initial script by the files (what the budget check reads): ${(files.gzip / 1024).toFixed(1)} KB gzipped`,
+  );
+
+  {
+    await seedPosts(apiUrl, PAGES * PAGE_SIZE);
+    const context = await browser.newContext({ viewport: VIEWPORT, baseURL: appOrigin });
     const page = await context.newPage();
     // tsx keeps function names through a helper that the page lacks; the functions handed over need it.
     await page.addInitScript('window.__name = (fn) => fn;');
     await page.addInitScript(installRenderCounter);
-    const { seedStorage } = await import('../e2e/fixtures');
-    await seedStorage(
-      page,
-      {
-        USER: {
-          _id: SAMPLE_IDS.users.ana,
-          tag: 'ana.souza',
-          registerStep: 'DONE',
-          quiber: 'QUIBER',
-        },
-        INITIAL_TUTORIAL: { active: false },
-      },
-      { AUTH: SAMPLE_TOKENS.ana },
-    );
-    await page.goto(`http://127.0.0.1:${webPort}/`);
+    await signIn(page);
+    await page.goto(`${appOrigin}/`);
     await page.getByTestId('post-card').first().waitFor();
     await page.waitForTimeout(1000);
 
@@ -251,13 +418,28 @@ async function main() {
       `append a page (scroll to rows drawn): mean ${mean.toFixed(0)} ms, max ${Math.max(...appendTimes)} ms over ${appendTimes.length} pages`,
     );
     console.log(`post items re-drawn by one heart tap: ${rerendered} (aim: exactly 1)`);
-  } finally {
-    await browser.close();
-    server?.kill();
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(String(error));
-  process.exit(1);
-});
+let browser: Browser | undefined;
+
+async function cleanUp() {
+  await browser?.close().catch(() => undefined);
+  await Promise.all([...started].map(stop));
+  for (const cache of buildCaches) rmSync(cache, { recursive: true, force: true });
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    console.error(`\n${signal}: stopping what the bench started`);
+    void cleanUp().finally(() => process.exit(130));
+  });
+}
+
+main()
+  .then(cleanUp)
+  .catch(async (error: unknown) => {
+    console.error(String(error));
+    await cleanUp();
+    process.exit(1);
+  });

@@ -1,4 +1,5 @@
-// Runs everything CI runs: both type-checks, lint and format, Jest and the end-to-end flows, then one line
+// Runs everything CI runs: both type-checks, lint and format, Jest, the first-load budget of the web
+// build and the end-to-end flows, then one line
 // with the totals of Jest and Playwright.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -58,6 +59,8 @@ async function main() {
     e2eEnv,
   );
   if (built && existsSync('dist/index.html')) {
+    // What the first screen loads may grow only by raising the budget in first-load-budget.json.
+    run('first-load budget', 'npx', ['tsx', 'scripts/checkFirstLoadBudget.ts', 'dist']);
     run('end-to-end', 'npx', ['playwright', 'test'], e2eEnv);
   }
 

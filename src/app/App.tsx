@@ -4,16 +4,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { LoadingText, Navigation } from '@/navigation/Navigation';
+import { Navigation } from '@/navigation/Navigation';
 import { store } from '@/store';
-import { useAppFonts } from '@/theme/useAppFonts';
 
 import { AuthProvider } from '@/commons/composed/AuthProvider';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { startAttribution } from './startAttribution';
 
 export function App() {
-  const fontsReady = useAppFonts();
-
   useEffect(() => {
     void startAttribution();
   }, []);
@@ -23,7 +21,9 @@ export function App() {
       <StoreProvider store={store}>
         <StatusBar barStyle="dark-content" translucent backgroundColor="#F6F5FB" />
         <GestureHandlerRootView style={styles.root}>
-          <SafeAreaProvider>{fontsReady ? <Navigation /> : <LoadingText />}</SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+            <Navigation />
+          </SafeAreaProvider>
         </GestureHandlerRootView>
       </StoreProvider>
     </AuthProvider>

@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 /**
@@ -8,7 +8,7 @@ import { View } from 'react-native';
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): (props: P) => ReactElement {
   const Screen = lazy(load);
   function LazyScreen(props: P) {
     return (

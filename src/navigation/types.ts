@@ -27,13 +27,16 @@ export type RootStackParamList = {
   UNAUTHED_NAVIGATION: NavigatorScreenParams<UnAuthedStackParamList> | undefined;
 };
 
+/** Whom a report is about: a profile carries the id as `_id`, a blocked-users row as `id`. */
+export type ReportedUser = Partial<UserProfile> & { id?: string };
+
 export type SettingsStackParamList = {
   SETTINGS: undefined;
   SETTINGS_INVITE_FRIENDS: undefined;
   SETTINGS_DATA_POLICY: undefined;
   SETTINGS_SUPPORT: undefined;
   SETTINGS_BLOCKED_USERS: undefined;
-  SETTINGS_DENOUNCE: { user: Partial<UserProfile> };
+  SETTINGS_DENOUNCE: { user: ReportedUser };
   SETTINGS_DENOUNCE_CATEGORIES: { setCategory: (category: string) => void };
 };
 
@@ -61,7 +64,7 @@ export type AnotherProfileStackParamList = {
   ANOTHER_PROFILE: { userId: string };
   ANOTHER_PROFILE_CONNECTIONS:
     { user?: Partial<UserProfile>; focusedTab?: string; isMyProfile?: boolean } | undefined;
-  SETTINGS_DENOUNCE: { user: Partial<UserProfile> };
+  SETTINGS_DENOUNCE: { user: ReportedUser };
   SETTINGS_DENOUNCE_CATEGORIES: { setCategory: (category: string) => void };
   EXPAND_PHOTO: ExpandPhotoParams | undefined;
 };
@@ -107,7 +110,7 @@ export type AuthedStackParamList = {
   /** `amount`: the chosen fixed amount as text ("5", "10", "25", "50" or "100"). */
   CHECKOUT: { amount: string; music: Music; price: StripePrice; artistId?: string };
   /** A report on a post's author, from the post menu of any list outside another profile. */
-  SETTINGS_DENOUNCE: { user: Partial<UserProfile> };
+  SETTINGS_DENOUNCE: { user: ReportedUser };
   SETTINGS_DENOUNCE_CATEGORIES: { setCategory: (category: string) => void };
   BABY_QUIBER: undefined;
   FEELING_QUIBER: undefined;

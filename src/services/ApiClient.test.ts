@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:net';
 
 import { StorageEnum } from '@/enum';
 import { configureReachability } from '@/platform/reachability';
+import { onSessionRefused } from '@/services/SessionGuard';
 import { Storage } from '@/services/Storage';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS, startLocalApiForApp } from '../../local-api/src/testing';
@@ -106,6 +107,70 @@ describe('paths and queries', () => {
     expect(withQuery('users', { genres: ['Hip Hop', 'MPB', 'R&B'], page: 2 })).toBe(
       'users?genres=Hip%20Hop%2CMPB%2CR%26B&page=2',
     );
+  });
+});
+
+describe('a refused session', () => {
+  const USER = { _id: SAMPLE_IDS.users.ana, tag: 'ana.souza', registerStep: 'DONE' };
+  let ended: number;
+  let stopListening: () => void;
+  beforeEach(async () => {
+    ended = 0;
+    stopListening = onSessionRefused(() => (ended += 1));
+    await Storage.setItem(StorageEnum.AUTH, SAMPLE_TOKENS.ana);
+    await Storage.setItem(StorageEnum.USER, USER);
+  });
+  afterEach(() => stopListening());
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  it('a 401 to the session token forgets the session once, however many calls it refuses', async () => {
+    await api.control.fault({ method: 'GET', path: '/genres', status: 401, times: 3 });
+    const answers = await Promise.all([1, 2, 3].map(() => ApiClient.get('/genres')));
+    await settle();
+    expect(answers.map((answer) => answer.status)).toEqual([401, 401, 401]);
+    expect(ended).toBe(1);
+    expect(await Storage.getItem(StorageEnum.AUTH)).toBeNull();
+    expect(await Storage.getItem(StorageEnum.USER)).toBeNull();
+  });
+
+  it.each([
+    ['a 403', { status: 403 }],
+    ['a 500', { status: 500 }],
+    ['a 412', { status: 412 }],
+    ['no answer in time', { hang: true }],
+  ])('%s keeps the session', async (_name, fault) => {
+    configureReachability({ longIntervalMs: 60000, shortIntervalMs: 5000, requestTimeoutMs: 300 });
+    await api.control.fault({ method: 'GET', path: '/genres', ...fault });
+    await ApiClient.get('/genres');
+    await settle();
+    expect(ended).toBe(0);
+    expect(await Storage.getItem(StorageEnum.AUTH)).toBe(SAMPLE_TOKENS.ana);
+  });
+
+  it('a 401 to a request sent without a token, as at sign-in, ends nothing', async () => {
+    await Storage.removeItem(StorageEnum.AUTH);
+    expect((await ApiClient.get('/genres')).status).toBe(401);
+    await settle();
+    expect(ended).toBe(0);
+    expect(await Storage.getItem(StorageEnum.USER)).toEqual(USER);
+  });
+
+  it('a refused sign-in after a sign-out, with the old token still stored, ends nothing', async () => {
+    await Storage.removeItem(StorageEnum.USER);
+    expect((await ApiClient.post('/accounts', { token: 'no-such-provider' })).status).toBe(401);
+    await settle();
+    expect(ended).toBe(0);
+  });
+
+  it('a late 401 to the session before leaves the session signed in since alone', async () => {
+    await api.control.fault({ method: 'GET', path: '/genres', status: 401 });
+    const late = ApiClient.get('/genres');
+    await Storage.setItem(StorageEnum.AUTH, SAMPLE_TOKENS.eva);
+    await late;
+    await settle();
+    expect(ended).toBe(0);
+    expect(await Storage.getItem(StorageEnum.AUTH)).toBe(SAMPLE_TOKENS.eva);
   });
 });
 

@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
 
-import { StorageEnum } from '@/enum';
+import { ApiStatusCodeEnum, StorageEnum } from '@/enum';
 import { reachability } from '@/platform/reachability';
 import type { ApiResponse } from '@/types/models';
 import { getLanguageByDevice } from '@/utils/languages';
 import { currentLanguage, defaultLanguage } from '@/utils/translation';
 
 import { Config } from './Config';
+import { sessionRefused } from './SessionGuard';
 import { Storage } from './Storage';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -46,9 +47,7 @@ function urlFor(path: string): string {
   return `${baseUrl}/${path.replace(/^\/+/, '')}`;
 }
 
-async function headersFor(hasBody: boolean): Promise<Record<string, string>> {
-  // Read for every request, so a sign-in or sign-out counts from the next one on.
-  const token = await Storage.getItem<string>(StorageEnum.AUTH);
+function headersFor(token: string | null, hasBody: boolean): Record<string, string> {
   const headers: Record<string, string> = {
     accept: 'application/json',
     app_version: String(Config.appVersion),
@@ -76,12 +75,18 @@ async function request<T>(method: Method, path: string, body?: unknown): Promise
   try {
     const exchange = async (): Promise<ApiResponse<T>> => {
       const hasBody = body !== undefined;
+      // Read for every request, so a sign-in or sign-out counts from the next one on.
+      const token = await Storage.getItem<string>(StorageEnum.AUTH);
       const response = await fetch(urlFor(path), {
         method,
-        headers: await headersFor(hasBody),
+        headers: headersFor(token, hasBody),
         body: hasBody ? JSON.stringify(body) : undefined,
         signal: controller?.signal,
       });
+      // The server no longer takes this session: nothing the user does can succeed until they
+      // sign in again. Only a 401 to the token itself says so; no other answer does.
+      if (token && response.status === ApiStatusCodeEnum.ERROR_UNAUTHORIZED)
+        void sessionRefused(token);
       let data: unknown;
       try {
         data = await decode(response);

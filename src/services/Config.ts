@@ -91,6 +91,13 @@ export const Config = Object.freeze({
       'https://on.soundcloud.com',
     ),
   },
+  /** Where the support rows of the settings address their mail. */
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'suporte@quibo.app'),
+  /** The outside form through which a user asks for an artist profile. */
+  artistFormUrl: setting(
+    process.env.EXPO_PUBLIC_ARTIST_FORM_URL,
+    'https://quibo.app/solicitar-perfil-de-artista',
+  ),
   store: {
     appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL),
     playStoreUrl: setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL),

@@ -232,7 +232,7 @@ describe('saving on a linked account', () => {
     ['unreadable', { status: 200, malformed: true }],
     ['never answered', { hang: true }],
   ])(
-    'a refresh that is %s ends the save without a popup and keeps the old timer',
+    'a refresh that is %s ends the save with the authentication error and keeps the old timer',
     async (_name, fault) => {
       configureReachability({
         longIntervalMs: 60000,
@@ -244,7 +244,7 @@ describe('saving on a linked account', () => {
       await control.fault({ method: 'POST', path: '/spotify/accounts/api/token', ...fault });
       await save();
 
-      expect(popups).toEqual([]);
+      expect(popups).toEqual([[MESSAGES.auth, 'error']]);
       expect(recordSave).not.toHaveBeenCalled();
       expect(
         await requestsTo(`/spotify/api/v1/playlists/${SAMPLE_SPOTIFY.playlistId}/tracks`),

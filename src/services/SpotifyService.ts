@@ -392,6 +392,8 @@ export function createSpotifyService({ browser, now }: SpotifyServiceDeps) {
         try {
           await refreshToken();
         } catch {
+          // The account could not be reached: the user hears of it and can save again.
+          openPopup(strings.errorAuth, 'error');
           return;
         }
       }

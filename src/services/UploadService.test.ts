@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { createServer, type Socket } from 'node:net';
+
 import { startLocalApiForApp } from '../../local-api/src/testing';
 
 // The browser's way of building the file part runs here, where there is no native FormData.
@@ -48,6 +50,37 @@ describe('uploadPhoto', () => {
     await expect(
       Uploads.uploadPhoto(`${api.url}/media/images/no%20such`, 'u3/u3.jpg'),
     ).rejects.toThrow();
+  });
+});
+
+describe('a storage that never answers', () => {
+  it.each([
+    ['a photo', () => Uploads.uploadPhoto(picture(), 'u9/u9.jpg')],
+    ['a song file', () => Uploads.uploadMusic(picture(), 'u9/1-song/music.wav', 'audio/wav')],
+  ])('fails %s after the request time-out', async (_name, send) => {
+    const held: Socket[] = [];
+    const silent = createServer((socket) => held.push(socket));
+    const port = await new Promise<number>((resolve) =>
+      silent.listen(0, '127.0.0.1', () => resolve((silent.address() as { port: number }).port)),
+    );
+    const storageUrl = process.env.EXPO_PUBLIC_STORAGE_URL;
+    process.env.EXPO_PUBLIC_STORAGE_URL = `http://127.0.0.1:${port}`;
+    jest.resetModules();
+    const { configureReachability } =
+      jest.requireActual<typeof import('@/platform/reachability')>('@/platform/reachability');
+    configureReachability({ longIntervalMs: 60000, shortIntervalMs: 5000, requestTimeoutMs: 300 });
+    Uploads = jest.requireActual<typeof import('./UploadService')>('./UploadService');
+    try {
+      const started = Date.now();
+      await expect(send()).rejects.toThrow('in time');
+      expect(Date.now() - started).toBeLessThan(5000);
+    } finally {
+      process.env.EXPO_PUBLIC_STORAGE_URL = storageUrl;
+      jest.resetModules();
+      Uploads = jest.requireActual<typeof import('./UploadService')>('./UploadService');
+      for (const socket of held) socket.destroy();
+      await new Promise((resolve) => silent.close(resolve));
+    }
   });
 });
 

@@ -1,5 +1,7 @@
 import type { StoragePostResponse, StorageUploadResult } from '@/types/models';
 
+import { reachability } from '@/platform/reachability';
+
 import { Config, type UploadSettings } from './Config';
 import { signPostPolicy } from './S3PostPolicy';
 import { uploadFilePart } from './uploadFilePart';
@@ -41,6 +43,26 @@ const xmlText = (xml: string, tag: string) => {
     : undefined;
 };
 
+/**
+ * Runs an upload under the time-out every request of the app gets: a storage that never answers
+ * must end in the upload's failure, not in a spinner that turns for ever.
+ */
+async function withinTimeOut<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('the upload got no answer in time'));
+    }, reachability().requestTimeoutMs);
+  });
+  try {
+    return await Promise.race([work(controller.signal), timeOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function upload(
   settings: UploadSettings,
   uri: string,
@@ -71,10 +93,12 @@ async function upload(
   );
 
   const endpoint = `${settings.endpoint.replace(/\/+$/, '')}/${encodeURIComponent(settings.bucket)}`;
-  const response = await fetch(endpoint, { method: 'POST', body: form });
-  const xml = await response.text();
-  if (response.status !== settings.successActionStatus) {
-    throw new Error(`the upload was refused (status ${response.status})`);
+  const { status, xml } = await withinTimeOut(async (signal) => {
+    const response = await fetch(endpoint, { method: 'POST', body: form, signal });
+    return { status: response.status, xml: await response.text() };
+  });
+  if (status !== settings.successActionStatus) {
+    throw new Error(`the upload was refused (status ${status})`);
   }
   const postResponse: StoragePostResponse = {
     location: xmlText(xml, 'Location') ?? '',
@@ -83,7 +107,7 @@ async function upload(
     etag: xmlText(xml, 'ETag') ?? xmlText(xml, 'Etag') ?? '',
   };
   if (!postResponse.location) throw new Error('the storage answer names no location');
-  return { status: response.status, body: { postResponse } };
+  return { status, body: { postResponse } };
 }
 
 /** A profile or background photo, into the photo bucket of the current mode under "uploads/". Rejects on failure. */

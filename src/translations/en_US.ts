@@ -1,5 +1,4 @@
 import { MAKER_SITE_URL } from './maker';
-import { TermsConditionsText } from './termsConditions/en_US';
 
 // Keys spell the source folder and the message; every table lists them in this same order.
 const en_US = {
@@ -361,7 +360,6 @@ const en_US = {
     'You need to write a name the way you want it to appear on your profile.',
   utilsValidationIncludeValidLink: 'Include a valid link to advertise a website in your profile.',
   utilsValidationVerifyInstagramUsername: 'Make sure your instagram @username is correct!',
-  utilsTermsConditions: TermsConditionsText,
   utilsDateJustNow: 'now',
   scenesPostInteractionsInteractions: 'interactions',
   scenesPostInteractionsNobodyHeardYour: 'Nobody listened to your post :(',
@@ -399,6 +397,9 @@ const en_US = {
   scenesArtistUploadAcceptPrivacy: 'Accept privacy data',
   scenesArtistUploadMusicUpload: 'Song successfully sent.',
   scenesArtistUploadMissingFiles: 'Attach the song and its preview first.',
+  scenesAuthenticationSocialAuthSessionEnded: 'Your session has ended. Please sign in again.',
+  scenesAuthenticationPhotoRetryBannerPhotoNotSent: 'Your profile photo could not be sent.',
+  scenesAuthenticationPhotoRetryBannerTryAgain: 'TRY AGAIN',
 };
 
 export type LabelKey = keyof typeof en_US;

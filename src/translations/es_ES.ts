@@ -1,6 +1,5 @@
 import type { LabelTable } from './en_US';
 import { MAKER_SITE_URL } from './maker';
-import { TermsConditionsText } from './termsConditions/es_ES';
 
 // Some texts are Portuguese in this table too, as the quibo community knows them; keep them as they are.
 const es_ES: LabelTable = {
@@ -368,7 +367,6 @@ const es_ES: LabelTable = {
   utilsValidationIncludeValidLink:
     'Incluye un enlace válido para mostrar un sitio web en tu perfil.',
   utilsValidationVerifyInstagramUsername: '¡Comprueba que tu @usuario de instagram sea correcto!',
-  utilsTermsConditions: TermsConditionsText,
   utilsDateJustNow: 'ahora',
   scenesPostInteractionsInteractions: 'interacciones',
   scenesPostInteractionsNobodyHeardYour: 'Nadie escuchó tu publicación :(',
@@ -406,6 +404,9 @@ const es_ES: LabelTable = {
   scenesArtistUploadAcceptPrivacy: 'Acepta la política de datos',
   scenesArtistUploadMusicUpload: 'Canción enviada con éxito.',
   scenesArtistUploadMissingFiles: 'Adjunta primero la canción y su vista previa.',
+  scenesAuthenticationSocialAuthSessionEnded: 'Tu sesión ha terminado. Vuelve a iniciar sesión.',
+  scenesAuthenticationPhotoRetryBannerPhotoNotSent: 'No se pudo enviar tu foto de perfil.',
+  scenesAuthenticationPhotoRetryBannerTryAgain: 'REINTENTAR',
 };
 
 export default es_ES;

@@ -1,6 +1,5 @@
 import type { LabelKey } from './en_US';
 import { MAKER_SITE_URL } from './maker';
-import { TermsConditionsText } from './termsConditions/pt_BR';
 
 /** The second tutorial step fetches these but never shows them, so Portuguese has no text for them. */
 export type PtBRMissingKey =
@@ -368,7 +367,6 @@ const pt_BR: Record<Exclude<LabelKey, PtBRMissingKey>, string> = {
   utilsValidationNeededTo: 'Escreva um nome do jeito que você quer que apareça no seu perfil.',
   utilsValidationIncludeValidLink: 'Inclua um link válido para divulgar um site no seu perfil.',
   utilsValidationVerifyInstagramUsername: 'Confira se o seu @usuário do instagram está correto!',
-  utilsTermsConditions: TermsConditionsText,
   utilsDateJustNow: 'agora',
   scenesPostInteractionsInteractions: 'interações',
   scenesPostInteractionsNobodyHeardYour: 'Ninguém ouviu seu post :(',
@@ -406,6 +404,9 @@ const pt_BR: Record<Exclude<LabelKey, PtBRMissingKey>, string> = {
   scenesArtistUploadAcceptPrivacy: 'Aceite a política de dados',
   scenesArtistUploadMusicUpload: 'Música enviada com sucesso.',
   scenesArtistUploadMissingFiles: 'Anexe antes a música e a prévia.',
+  scenesAuthenticationSocialAuthSessionEnded: 'Sua sessão terminou. Entre novamente.',
+  scenesAuthenticationPhotoRetryBannerPhotoNotSent: 'Não foi possível enviar sua foto de perfil.',
+  scenesAuthenticationPhotoRetryBannerTryAgain: 'TENTAR DE NOVO',
 };
 
 export default pt_BR;

@@ -1,9 +1,6 @@
 import en_US, { type LabelKey } from './en_US';
 import es_ES from './es_ES';
 import pt_BR from './pt_BR';
-import { TermsConditionsText as enPolicy } from './termsConditions/en_US';
-import { TermsConditionsText as esPolicy } from './termsConditions/es_ES';
-import { TermsConditionsText as ptPolicy } from './termsConditions/pt_BR';
 
 type Table = Partial<Record<LabelKey, string>>;
 
@@ -22,8 +19,8 @@ const missingFromPortuguese = [
 const addSheetLabels = ['postar as músicas que eu curto', 'divulgar meu trabalho'];
 
 describe('label tables', () => {
-  it('English holds 346 keys, and the Portuguese ones sit 258th to 260th', () => {
-    expect(allKeys).toHaveLength(346);
+  it('English holds 348 keys, and the Portuguese ones sit 258th to 260th', () => {
+    expect(allKeys).toHaveLength(348);
     expect(allKeys.slice(257, 260)).toEqual(missingFromPortuguese);
   });
 
@@ -115,12 +112,10 @@ describe('label tables', () => {
     expect(metrics.size).toBe(3);
   });
 
-  it.each([
-    ['en_US', en_US, enPolicy],
-    ['es_ES', es_ES, esPolicy],
-    ['pt_BR', pt_BR, ptPolicy],
-  ] as const)('%s holds its own data policy', (_name, table, policy) => {
-    expect(table.utilsTermsConditions).toBe(policy);
+  // The data policy loads with its screen; a table that held it would bring it into every start.
+  it.each(tables)('%s holds labels only, no long text', (_name, table) => {
+    const longest = Math.max(...Object.values(table).map((text) => text?.length ?? 0));
+    expect(longest).toBeLessThan(1000);
   });
 
   it('ends the invitation with the same web address in every table', () => {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
 
-import { ValidationStrings } from '@/utils/validation';
+import { ValidationStrings } from '@/utils/validationStrings';
 
 dayjs.extend(relativeTime);
 dayjs.extend(updateLocale);

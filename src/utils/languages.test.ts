@@ -1,4 +1,4 @@
-import { getLanguageByDevice, languageForIdentifier } from './languages';
+import { languageForIdentifier, type getLanguageByDevice } from './languages';
 
 let mockLocaleTags: string[] = [];
 
@@ -29,6 +29,18 @@ describe('languageForIdentifier', () => {
 });
 
 describe('getLanguageByDevice', () => {
+  /** The helper as a fresh start on a device with these locales would read it. */
+  function startWith(tags: string[]): typeof getLanguageByDevice {
+    mockLocaleTags = tags;
+    let read: typeof getLanguageByDevice | undefined;
+    jest.isolateModules(() => {
+      ({ getLanguageByDevice: read } =
+        jest.requireActual<typeof import('./languages')>('./languages'));
+    });
+    if (!read) throw new Error('languages did not load');
+    return read;
+  }
+
   it.each([
     [['en-US'], 'en_US'],
     [['pt-BR', 'en-US'], 'pt_BR'],
@@ -36,15 +48,14 @@ describe('getLanguageByDevice', () => {
     [['en'], 'en'],
     [[], undefined],
   ])('reads the locales %p as %p', (tags, identifier) => {
-    mockLocaleTags = tags;
-    expect(getLanguageByDevice()).toBe(identifier);
+    expect(startWith(tags)()).toBe(identifier);
   });
 
-  it('reads the locale afresh at each call', () => {
-    mockLocaleTags = ['es-MX'];
-    expect(getLanguageByDevice()).toBe('es_MX');
+  it('asks the device once, and keeps its first answer for the whole run', () => {
+    const read = startWith(['es-MX']);
+    expect(read()).toBe('es_MX');
     mockLocaleTags = ['fr-FR'];
-    expect(getLanguageByDevice()).toBe('fr_FR');
+    expect(read()).toBe('es_MX');
   });
 
   it.each([
@@ -53,7 +64,6 @@ describe('getLanguageByDevice', () => {
     ['ca-ES', 'es_ES'],
     ['fr-FR', 'pt_BR'],
   ])('a browser reporting %s gets the %s table', (tag, table) => {
-    mockLocaleTags = [tag];
-    expect(languageForIdentifier(getLanguageByDevice())).toBe(table);
+    expect(languageForIdentifier(startWith([tag])())).toBe(table);
   });
 });

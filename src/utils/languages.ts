@@ -19,19 +19,26 @@ export const languages: {
   } as const),
 });
 
+let deviceIdentifier: { value: string | undefined } | undefined;
+
 /**
- * The device's locale identifier in the form phones report it ("pt_BR"), read afresh at each call;
- * undefined when the platform reports none. Browsers give BCP 47 tags ("en-US"), so the hyphens
- * become underscores: the same language must pick the same table on every platform.
+ * The device's locale identifier in the form phones report it ("pt_BR"); undefined when the
+ * platform reports none. Browsers give BCP 47 tags ("en-US"), so the hyphens become underscores:
+ * the same language must pick the same table on every platform. Read once per run: the table is
+ * chosen once, and every request's headers ask for it, so a later change of the device's locale
+ * must not make them disagree (and asking the platform each time costs every request).
  */
 export function getLanguageByDevice(): string | undefined {
-  let tag: string | undefined;
-  try {
-    tag = getLocales()[0]?.languageTag;
-  } catch {
-    tag = undefined;
+  if (!deviceIdentifier) {
+    let tag: string | undefined;
+    try {
+      tag = getLocales()[0]?.languageTag;
+    } catch {
+      tag = undefined;
+    }
+    deviceIdentifier = { value: tag ? tag.replace(/-/g, '_') : undefined };
   }
-  return tag ? tag.replace(/-/g, '_') : undefined;
+  return deviceIdentifier.value;
 }
 
 /**

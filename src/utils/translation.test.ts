@@ -37,11 +37,11 @@ describe('translation', () => {
   });
 
   it.each([
-    ['en-US', en_US.utilsTermsConditions],
-    ['es-ES', es_ES.utilsTermsConditions],
-    ['fr-FR', pt_BR.utilsTermsConditions],
-  ])('gives the whole data policy of the language chosen for %s', (tag, policy) => {
-    expect(startWithLocale([tag]).translation('utilsTermsConditions')).toBe(policy);
+    ['en-US', en_US.scenesSettingsDataPolicy],
+    ['es-ES', es_ES.scenesSettingsDataPolicy],
+    ['fr-FR', pt_BR.scenesSettingsDataPolicy],
+  ])('reads a label of the table chosen for %s', (tag, label) => {
+    expect(startWithLocale([tag]).translation('scenesSettingsDataPolicy')).toBe(label);
   });
 
   it('keeps the language chosen at start when the device changes its locale later', () => {
@@ -55,4 +55,45 @@ describe('translation', () => {
     expect(startWithLocale(['pt-BR']).translation(key)).toBe(key);
     expect(startWithLocale(['en-US']).translation(key)).toBe('on Spotify');
   });
+});
+
+describe('the label table at start', () => {
+  // The real loader, as the app's entry runs it, rather than the setup's stand-in.
+  function freshLookup(tags: string[]) {
+    mockLocaleTags = tags;
+    let modules:
+      | {
+          lookup: typeof TranslationModule;
+          loader: typeof import('@/translations/loadLabels');
+        }
+      | undefined;
+    jest.isolateModules(() => {
+      jest.unmock('@/translations/loadLabels');
+      modules = {
+        lookup: require('./translation'),
+        loader: require('@/translations/loadLabels'),
+      };
+    });
+    if (!modules) throw new Error('translation did not load');
+    return modules;
+  }
+
+  it('fails loudly when a label is read before the table has loaded', () => {
+    const { lookup } = freshLookup(['en-US']);
+    expect(() => lookup.translation('enumActionButtonClose')).toThrow(/enumActionButtonClose/);
+  });
+
+  it.each([
+    [['es-MX'], es_ES],
+    [['en-GB'], en_US],
+    [['de-DE'], pt_BR],
+  ])(
+    'loads the table of a device with locales %p, and the lookup reads it',
+    async (tags, table) => {
+      const { lookup, loader } = freshLookup(tags);
+      await lookup.loadCurrentLabels();
+      expect(loader.loadedLabels()).toEqual(table);
+      expect(lookup.translation('enumActionButtonClose')).toBe(table.enumActionButtonClose);
+    },
+  );
 });

@@ -1,6 +1,5 @@
-import en_US, { type LabelKey } from '@/translations/en_US';
-import es_ES from '@/translations/es_ES';
-import pt_BR from '@/translations/pt_BR';
+import type { LabelKey } from '@/translations/en_US';
+import { loadLabels, loadedLabels } from '@/translations/loadLabels';
 
 import {
   getLanguageByDevice,
@@ -8,12 +7,6 @@ import {
   languages,
   type LanguageName,
 } from './languages';
-
-const tables: Readonly<Record<LanguageName, Partial<Record<LabelKey, string>>>> = {
-  en_US,
-  pt_BR,
-  es_ES,
-};
 
 /** The default table's name, which the HTTP client falls back to. */
 export const defaultLanguage: LanguageName = languages.DEFAULT_LANG;
@@ -24,9 +17,22 @@ export const defaultLanguage: LanguageName = languages.DEFAULT_LANG;
  */
 export const currentLanguage: LanguageName = languageForIdentifier(getLanguageByDevice());
 
-const currentTable = tables[currentLanguage];
+/**
+ * Loads the table of the language chosen at start, once however often it is asked. The strings
+ * modules read their labels once, as they load, so the app's modules may load only after this has
+ * resolved.
+ */
+export function loadCurrentLabels(): Promise<void> {
+  loading ??= loadLabels(currentLanguage).then(() => undefined);
+  return loading;
+}
+
+let loading: Promise<void> | undefined;
 
 /** The text of a key in the table chosen at load. A key the table lacks reads as the key itself. */
 export function translation(key: LabelKey): string {
-  return currentTable[key] ?? key;
+  const table = loadedLabels();
+  // A label read before its table would be fixed as the bare key for the whole run: fail loudly.
+  if (!table) throw new Error(`the label "${key}" was read before the label table loaded`);
+  return table[key] ?? key;
 }

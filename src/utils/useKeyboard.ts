@@ -1,22 +1,19 @@
-import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 
-/** The keyboard's height in layout units once it has shown; 0 at first and after it has hidden. */
-export function useKeyboard(): [number] {
-  const [height, setHeight] = useState(0);
+import { currentKeyboard, watchKeyboard } from './keyboard';
 
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+/**
+ * The keyboard's height in layout units (0 while it is down, and where it covers nothing) and
+ * whether it is up: on the web, while a text field has the focus.
+ */
+export function useKeyboard(): [height: number, shown: boolean] {
+  const [state, setState] = useState(currentKeyboard);
 
-  return [height];
+  // What the first render saw: the watch reports at once when a field took the focus since.
+  const firstSeen = useRef(state);
+  useEffect(() => watchKeyboard(setState, firstSeen.current), []);
+
+  return [state.height, state.shown];
 }
 
 export default useKeyboard;

@@ -1,18 +1,8 @@
 import { z } from 'zod';
 
-import { currentLanguage, translation } from '@/utils/translation';
+import { ValidationStrings } from '@/utils/validationStrings';
 
-/** The utils folder's texts, fixed at load in the language chosen at start. */
-export const ValidationStrings = {
-  username_required: translation('utilsValidationUsernameRequired'),
-  username_can_not_contain: translation('utilsValidationUsernameCanNotContain'),
-  needed_to: translation('utilsValidationNeededTo'),
-  include_valid_link: translation('utilsValidationIncludeValidLink'),
-  verify_instagram_username: translation('utilsValidationVerifyInstagramUsername'),
-  terms_conditions: translation('utilsTermsConditions'),
-  just_now: translation('utilsDateJustNow'),
-  year: currentLanguage === 'en_US' ? 'y' : 'a',
-} as const;
+export { ValidationStrings };
 
 const TAG_PATTERN = /^[a-zA-Z0-9._-]+$/;
 

@@ -3,10 +3,13 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { NavigationEnum } from '@/enum';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { ownHeader, profileStackOptions } from '@/navigation/MyProfileNavigation/options';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-import { Connections } from '@/scenes/Profile/Connections';
+import {
+  SettingsDenounce,
+  SettingsDenounceCategories,
+} from '@/navigation/SettingsNavigation/denounceScreens';
 import type { AnotherProfileStackParamList, AuthedStackParamList } from '@/navigation/types';
 
+const Connections = lazyScreen(() => import('@/scenes/Profile/Connections'));
 const AnotherProfile = lazyScreen(() => import('@/scenes/Profile/AnotherProfile'));
 const ExpandPhoto = lazyScreen(() => import('@/scenes/Profile/ExpandPhoto'));
 
@@ -32,10 +35,10 @@ export function AnotherProfileNavigation({ route }: Props) {
         initialParams={{ userId }}
       />
       <Stack.Screen name={NavigationEnum.ANOTHER_PROFILE_CONNECTIONS} component={Connections} />
-      <Stack.Screen name={NavigationEnum.SETTINGS_DENOUNCE} component={RoutePlaceholder} />
+      <Stack.Screen name={NavigationEnum.SETTINGS_DENOUNCE} component={SettingsDenounce} />
       <Stack.Screen
         name={NavigationEnum.SETTINGS_DENOUNCE_CATEGORIES}
-        component={RoutePlaceholder}
+        component={SettingsDenounceCategories}
       />
       <Stack.Screen
         name={NavigationEnum.EXPAND_PHOTO}

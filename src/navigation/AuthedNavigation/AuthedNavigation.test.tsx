@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { makePost } from '@/commons/composed/QuiboPostList/testing';
 import { ARTIST_UPLOAD } from '@/enum';
+import { loadOpenedScreens } from '@/navigation/testing';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { fakePush } from '@/platform/push/testing';
 
@@ -77,8 +78,7 @@ describe('the signed-in stack', () => {
     const { navigation } = renderSignedIn();
     await act(async () => undefined);
     open(navigation, name, params);
-    // Screens that load on first open show once their code is in.
-    await act(async () => undefined);
+    await loadOpenedScreens();
     expect(topCard(navigation)).toBe(name);
     // Some screens load their code on first open.
     expect(await screen.findByTestId(name)).toBeTruthy();
@@ -89,6 +89,7 @@ describe('the signed-in stack', () => {
     const { navigation } = renderSignedIn();
     await act(async () => undefined);
     open(navigation, 'ANOTHER_PROFILE_NAVIGATION', { userId: 'a5' });
+    await loadOpenedScreens();
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ANOTHER_PROFILE',
       params: { userId: 'a5' },
@@ -99,6 +100,7 @@ describe('the signed-in stack', () => {
     const { navigation } = renderSignedIn();
     await act(async () => undefined);
     open(navigation, 'POPUP', { message: 'salvo!' });
+    await loadOpenedScreens();
     expect(screen.getByText('salvo!')).toBeTruthy();
     // Still mounted under the see-through card (hidden only from the screen reader, which the popup has).
     expect(screen.getByTestId('FEED', { includeHiddenElements: true })).toBeTruthy();

@@ -9,21 +9,27 @@ import { View } from 'react-native';
 
 import { QuiboBottomPlayer } from '@/commons/composed/QuiboBottomPlayer';
 import { ARTIST_UPLOAD, NavigationEnum } from '@/enum';
-import { AnotherProfileNavigation } from '@/navigation/AnotherProfileNavigation';
 import { BottomTabNavigation } from '@/navigation/BottomTabNavigation';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { Popup } from '@/navigation/Popup';
-import { PopupWithButton } from '@/navigation/PopupWithButton';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-import { PostComments } from '@/commons/composed/PostComments';
-import { PostInteractions } from '@/scenes/PostInteractions';
+import {
+  SettingsDenounce,
+  SettingsDenounceCategories,
+} from '@/navigation/SettingsNavigation/denounceScreens';
 import type { AuthedStackParamList } from '@/navigation/types';
-import { MusicChoice } from '@/scenes/MusicPostFlow/MusicChoice';
-import { MusicPostDescription } from '@/scenes/MusicPostFlow/MusicPostDescription';
-import { SnackbarSuccessPost } from '@/scenes/MusicPostFlow/SnackbarSuccessPost';
 
 import { fromBottom, hidden, noGesture, noTransition, overlay, stackOptions } from './options';
 import styles from './styles';
+
+const Popup = lazyScreen(() => import('@/navigation/Popup'));
+const PopupWithButton = lazyScreen(() => import('@/navigation/PopupWithButton'));
+const PostComments = lazyScreen(() => import('@/commons/composed/PostComments'));
+const PostInteractions = lazyScreen(() => import('@/scenes/PostInteractions'));
+const MusicChoice = lazyScreen(() => import('@/scenes/MusicPostFlow/MusicChoice'));
+const MusicPostDescription = lazyScreen(
+  () => import('@/scenes/MusicPostFlow/MusicPostDescription'),
+);
+const SnackbarSuccessPost = lazyScreen(() => import('@/scenes/MusicPostFlow/SnackbarSuccessPost'));
+const AnotherProfileNavigation = lazyScreen(() => import('@/navigation/AnotherProfileNavigation'));
 
 const Stack = createStackNavigator<AuthedStackParamList>();
 
@@ -122,10 +128,10 @@ export function AuthedNavigation() {
         <Stack.Screen name={NavigationEnum.CHECKOUT} component={PaymentCheckoutScreen} />
         {/* The post menu's report opens from the feed and the post screen too, not only from
             inside another user's profile, whose own stack takes it there. */}
-        <Stack.Screen name={NavigationEnum.SETTINGS_DENOUNCE} component={RoutePlaceholder} />
+        <Stack.Screen name={NavigationEnum.SETTINGS_DENOUNCE} component={SettingsDenounce} />
         <Stack.Screen
           name={NavigationEnum.SETTINGS_DENOUNCE_CATEGORIES}
-          component={RoutePlaceholder}
+          component={SettingsDenounceCategories}
         />
         <Stack.Screen
           name={NavigationEnum.BABY_QUIBER}

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionButtonEnum } from '@/enum';
 import { renderSignedIn, tabNavigators } from '@/navigation/AuthedNavigation/testing';
 import { NOTICE_SHOWN_TOP } from '@/navigation/InAppNotification';
+import { loadOpenedScreens } from '@/navigation/testing';
 import type { FakeAudioPlayer } from '@/platform/audio/testing';
 import { fakePush } from '@/platform/push/testing';
 import { actions } from '@/store';
@@ -104,6 +105,7 @@ describe('the bottom tabs', () => {
     act(() =>
       navigation.dispatch(StackActions.push('BOTTOM_TAB_NAVIGATION', { page: 'MY_PROFILE' })),
     );
+    await loadOpenedScreens();
     expect(screen.getByTestId('MY_PROFILE')).toBeTruthy();
     act(() =>
       navigation.dispatch(StackActions.push('BOTTOM_TAB_NAVIGATION', { page: 'POST_SCREEN' })),

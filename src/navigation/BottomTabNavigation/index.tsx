@@ -15,7 +15,6 @@ import {
 import { Icon } from '@/commons/simple/Icon';
 import { ARTIST_UPLOAD, NavigationEnum } from '@/enum';
 import { InAppNotification } from '@/navigation/InAppNotification';
-import { MyProfileNavigation } from '@/navigation/MyProfileNavigation';
 import {
   EMPTY_NOTICE,
   setupPushNotifications,
@@ -35,6 +34,8 @@ import { BottomTabNavigationStrings } from './strings';
 import styles from './styles';
 
 export { BottomTabAddButton } from './BottomTabAddButton';
+
+const MyProfileNavigation = lazyScreen(() => import('@/navigation/MyProfileNavigation'));
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -2,8 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { NavigationEnum } from '@/enum';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { Connections } from '@/scenes/Profile/Connections';
-import { SettingsNavigation } from '@/navigation/SettingsNavigation';
 import type { MyProfileStackParamList } from '@/navigation/types';
 
 import { ownHeader, profileStackOptions } from './options';
@@ -13,6 +11,8 @@ const ExpandPhoto = lazyScreen(() => import('@/scenes/Profile/ExpandPhoto'));
 const EditProfile = lazyScreen(() => import('@/scenes/Profile/EditProfile'));
 const EditMusicalTaste = lazyScreen(() => import('@/scenes/Profile/EditMusicalTaste'));
 const EditSocialMediaLinks = lazyScreen(() => import('@/scenes/Profile/EditSocialMediaLinks'));
+const Connections = lazyScreen(() => import('@/scenes/Profile/Connections'));
+const SettingsNavigation = lazyScreen(() => import('@/navigation/SettingsNavigation'));
 
 const Stack = createStackNavigator<MyProfileStackParamList>();
 

@@ -7,17 +7,20 @@ import { useUser } from '@/commons/composed/AuthProvider';
 import { NavigationEnum } from '@/enum/NavigationEnum';
 import { RegisterStepEnum } from '@/enum/RegisterStepEnum';
 import { AuthedNavigation } from '@/navigation/AuthedNavigation';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RootStackParamList } from '@/navigation/types';
-import { UnAuthedNavigation } from '@/navigation/UnAuthedNavigation';
 import { Analytics } from '@/services/Analytics';
 import { useAppDispatch } from '@/store';
 
 import { createNavigationTracker } from './tracker';
 
+// A signed-in start never needs the sign-up flow, and its forms are the heaviest code in the app.
+const UnAuthedNavigation = lazyScreen(() => import('@/navigation/UnAuthedNavigation'));
+
 const Stack = createStackNavigator<RootStackParamList>();
 
 export function Navigation() {
-  const { user, loading } = useUser();
+  const { user, loading, sessionEnds = 0 } = useUser();
   const dispatch = useAppDispatch();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const tracker = useMemo(
@@ -47,7 +50,12 @@ export function Navigation() {
         {signedIn ? (
           <Stack.Screen name={NavigationEnum.AUTHED_NAVIGATION} component={AuthedNavigation} />
         ) : (
-          <Stack.Screen name={NavigationEnum.UNAUTHED_NAVIGATION} component={UnAuthedNavigation} />
+          <Stack.Screen
+            name={NavigationEnum.UNAUTHED_NAVIGATION}
+            component={UnAuthedNavigation}
+            // A session ended half-way through sign-up starts again at its first screen.
+            navigationKey={`session-${sessionEnds}`}
+          />
         )}
       </Stack.Navigator>
     </NavigationContainer>

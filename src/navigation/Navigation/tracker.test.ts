@@ -67,13 +67,21 @@ describe('navigation tracking', () => {
     expect(currentRouteName(tabs('EXPLORE'))).toBe('EXPLORE');
   });
 
+  it('tells the store of the first screen shown, before any change of route', () => {
+    const { tracker, dispatched, calls } = setup();
+    tracker.onReady(tabs('EXPLORE'));
+    expect(dispatched).toEqual([
+      { type: TypesActionEnum.GENERAL_EVENT_CURRENT_SCREEN, currentScreen: 'EXPLORE' },
+    ]);
+    expect(calls).toEqual([]);
+  });
+
   it('reports the screen left with its seconds, then the new one', async () => {
     const { tracker, dispatched, calls, advance } = setup();
     tracker.onReady(tabs('EXPLORE'));
-    expect(dispatched).toEqual([]);
     advance(12_500);
     await tracker.onStateChange(tabs('POPUP'));
-    expect(dispatched).toEqual([
+    expect(dispatched.slice(1)).toEqual([
       { type: TypesActionEnum.GENERAL_EVENT_CURRENT_SCREEN, currentScreen: 'POPUP' },
     ]);
     expect(calls).toEqual(['event:EXPLORE:12.5', 'view:POPUP']);
@@ -84,7 +92,7 @@ describe('navigation tracking', () => {
     tracker.onReady(tabs('FEED'));
     advance(5_000);
     await tracker.onStateChange(tabs('FEED'));
-    expect(dispatched).toHaveLength(1);
+    expect(dispatched).toHaveLength(2);
     expect(calls).toEqual([]);
     advance(2_000);
     await tracker.onStateChange(tabs('EXPLORE'));

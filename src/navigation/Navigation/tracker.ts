@@ -43,6 +43,9 @@ export function createNavigationTracker({ dispatch, analytics, now = Date.now }:
     onReady(state: AnyState | undefined) {
       remembered = currentRouteName(state);
       enteredAt = now();
+      // The store starts out naming a default screen; the first one shown may be another (the
+      // Feed opens on EXPLORE), and no change of route will come to correct it.
+      if (remembered !== undefined) dispatch(actions.currentScreen(remembered));
     },
     async onStateChange(state: AnyState | undefined) {
       const previous = remembered;

@@ -1,13 +1,15 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
 import { NavigationEnum } from '@/enum/NavigationEnum';
-import { Popup } from '@/navigation/Popup';
-import { PopupWithButton } from '@/navigation/PopupWithButton';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { UnAuthedStackParamList } from '@/navigation/types';
-import { EditAccount } from '@/scenes/Authentication/EditAccount';
-import { FollowUsers } from '@/scenes/Authentication/FollowUsers';
-import { SetupMusicalTaste } from '@/scenes/Authentication/SetupMusicalTaste';
 import { SocialAuth } from '@/scenes/Authentication/SocialAuth';
+
+const EditAccount = lazyScreen(() => import('@/scenes/Authentication/EditAccount'));
+const SetupMusicalTaste = lazyScreen(() => import('@/scenes/Authentication/SetupMusicalTaste'));
+const FollowUsers = lazyScreen(() => import('@/scenes/Authentication/FollowUsers'));
+const Popup = lazyScreen(() => import('@/navigation/Popup'));
+const PopupWithButton = lazyScreen(() => import('@/navigation/PopupWithButton'));
 
 const Stack = createStackNavigator<UnAuthedStackParamList>();
 
@@ -45,3 +47,5 @@ export function UnAuthedNavigation() {
     </Stack.Navigator>
   );
 }
+
+export default UnAuthedNavigation;

@@ -126,6 +126,21 @@ describe('the message handlers', () => {
     ).toEqual([0, 0, 0]);
   });
 
+  it('registers the device once for tabs opened over open tabs, and again for a new session', async () => {
+    fakePush.setToken('device-token-42');
+    const removeFirst = push.setupPushNotifications(owner());
+    const removeSecond = push.setupPushNotifications(owner());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await registrations()).toHaveLength(1);
+
+    removeSecond();
+    removeFirst();
+    const removeNext = push.setupPushNotifications(owner());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await registrations()).toHaveLength(2);
+    removeNext();
+  });
+
   it.each(['foreground', 'background'] as const)(
     'a %s message shows the notice of the top navigator only and leaves the level route',
     async (kind) => {

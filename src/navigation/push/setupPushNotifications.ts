@@ -44,7 +44,7 @@ export async function registerForPush(): Promise<void> {
     });
   } catch {
     // No permission prompt, no service or no token on this device: messages still arrive if
-    // they can, and the next tab navigator to open tries again.
+    // they can, and the tabs of the next session try again.
     console.log('[NOTIFICATIONS] set-up failed');
   }
 }
@@ -79,12 +79,17 @@ function installHandlers() {
 }
 
 /**
- * Starts the push routine without waiting for it and lends the owner to the message handlers.
- * Returns the operation that takes the owner back; the handlers go with the last owner.
+ * Lends the owner to the message handlers; the first owner of a session also starts the push
+ * routine, without waiting for it. Returns the operation that takes the owner back; the handlers
+ * go with the last owner.
  */
 export function setupPushNotifications(owner: PushOwner): () => void {
-  void registerForPush();
-  if (owners.length === 0) installHandlers();
+  // Tabs opened on top of open tabs (after a message was opened, say) belong to the same session:
+  // the device is registered already, and a second registration would reach the server twice.
+  if (owners.length === 0) {
+    void registerForPush();
+    installHandlers();
+  }
   owners.push(owner);
   let removed = false;
   return () => {

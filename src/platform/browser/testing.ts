@@ -1,4 +1,4 @@
-import type { AuthSessionResult, InAppBrowser } from './types';
+import type { AuthSessionResult, InAppBrowser, OutsideLinks } from './types';
 
 export type RecordedBrowserCall =
   { kind: 'authSession'; url: string; redirectUri: string } | { kind: 'openUrl'; url: string };
@@ -51,3 +51,35 @@ export function createFakeBrowser({
 }
 
 export type FakeBrowser = ReturnType<typeof createFakeBrowser>;
+
+export type RecordedLinkCall = { kind: 'open'; url: string } | { kind: 'copy'; text: string };
+
+const linkState = { calls: [] as RecordedLinkCall[], opens: true };
+
+/**
+ * The outside links, recorded: `jest.mock('@/platform/browser/outsideLinks', () =>
+ * require('@/platform/browser/testing'))`, then read and steer them through `fakeLinks`.
+ */
+export const fakeLinks = {
+  get calls(): readonly RecordedLinkCall[] {
+    return linkState.calls;
+  },
+  /** Whether this device has an app for the links; false answers every open as unopened. */
+  setOpens(opens: boolean) {
+    linkState.opens = opens;
+  },
+  reset() {
+    linkState.calls.length = 0;
+    linkState.opens = true;
+  },
+};
+
+export const outsideLinks = {
+  async open(url: string) {
+    linkState.calls.push({ kind: 'open', url });
+    return linkState.opens;
+  },
+  async copy(text: string) {
+    linkState.calls.push({ kind: 'copy', text });
+  },
+} satisfies OutsideLinks;

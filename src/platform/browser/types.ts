@@ -12,3 +12,13 @@ export interface InAppBrowser {
   /** An unguessable value that ties an authorisation answer to the request that asked for it. */
   randomState(): string;
 }
+
+/** Links that leave the app: messaging apps, mail, web pages, and the clipboard for a link to paste. */
+export interface OutsideLinks {
+  /**
+   * Hands a link to whatever on this device opens it. False when nothing can, or when its scheme
+   * is not one the app sends people to: the caller then shows nothing and stays as it was.
+   */
+  open(url: string): Promise<boolean>;
+  copy(text: string): Promise<void>;
+}

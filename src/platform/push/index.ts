@@ -49,6 +49,9 @@ export const pushMessaging = {
     const token = await Notifications.getDevicePushTokenAsync();
     return String(token.data);
   },
+  async deleteToken() {
+    await Notifications.unregisterForNotificationsAsync();
+  },
   onForegroundMessage(listener: PushListener) {
     return onReceived(true, listener);
   },

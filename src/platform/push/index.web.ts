@@ -34,6 +34,9 @@ export const pushMessaging = {
     if (process.env.EXPO_PUBLIC_E2E !== '1') throw new Error('no push service in this browser');
     return E2E_PUSH_TOKEN;
   },
+  async deleteToken() {
+    pushCalls.push('deleteToken');
+  },
   ...channels.handlers,
 } satisfies PushMessaging;
 

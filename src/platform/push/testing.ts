@@ -58,5 +58,8 @@ export const pushMessaging = {
     state.calls.push('getToken');
     return state.token;
   },
+  async deleteToken() {
+    state.calls.push('deleteToken');
+  },
   ...channels.handlers,
 } satisfies PushMessaging;

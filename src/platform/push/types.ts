@@ -23,6 +23,11 @@ export interface PushMessaging {
   subscribeToTopic(topic: string): Promise<void>;
   /** The device's push token. */
   getToken(): Promise<string>;
+  /**
+   * Drops the device's token, so messages addressed to the account that registered it no longer
+   * reach this device; the next `getToken` issues a new one.
+   */
+  deleteToken(): Promise<void>;
   /** A message that arrives while the app is in front. */
   onForegroundMessage(listener: PushListener): PushSubscription;
   /** A message that arrives while the app runs in the background. */

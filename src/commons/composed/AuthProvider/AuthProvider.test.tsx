@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { StorageEnum } from '@/enum/StorageEnum';
+import { sessionRefused } from '@/services/SessionGuard';
 import { Storage } from '@/services/Storage';
 
 import { AuthProvider, useUser, type Session } from '.';
@@ -74,5 +75,20 @@ describe('session', () => {
     });
     expect(screen.getByTestId('probe')).toHaveTextContent('false:false');
     removal.mockRestore();
+  });
+
+  it('a session the server refuses signs the user out and counts the end, until the next sign-in', async () => {
+    await AsyncStorage.setItem(StorageEnum.USER, JSON.stringify({ _id: 'u1' }));
+    await Storage.setItem(StorageEnum.AUTH, 'token-1');
+    renderSession();
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('false:u1'));
+
+    await act(() => sessionRefused('token-1'));
+    expect(screen.getByTestId('probe')).toHaveTextContent('false:false');
+    expect(current.session.sessionEnds).toBe(1);
+
+    await Storage.setItem(StorageEnum.USER, { _id: 'u1' });
+    await act(() => current.session.logIn!());
+    expect(current.session.sessionEnds).toBe(0);
   });
 });

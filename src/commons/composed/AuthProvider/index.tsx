@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { StorageEnum } from '@/enum/StorageEnum';
+import { onSessionRefused } from '@/services/SessionGuard';
 import { Storage } from '@/services/Storage';
 import type { UserProfile } from '@/types/models';
 
@@ -20,6 +21,8 @@ export interface Session {
   loading?: boolean;
   logIn?: () => Promise<void>;
   logOut?: () => Promise<void>;
+  /** How often the server refused the session since the last sign-in, each time ending it. */
+  sessionEnds?: number;
 }
 
 export const AuthContext = createContext<Session>({});
@@ -30,6 +33,7 @@ const isEmpty = (value: unknown) =>
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<SessionUser>(null);
   const [loading, setLoading] = useState(true);
+  const [sessionEnds, setSessionEnds] = useState(0);
 
   useEffect(() => {
     let alive = true;
@@ -42,8 +46,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
+  useEffect(
+    () =>
+      onSessionRefused(() => {
+        setUser(false);
+        setSessionEnds((ends) => ends + 1);
+      }),
+    [],
+  );
+
   const logIn = useCallback(async () => {
     const stored = await Storage.getItem<UserProfile>(StorageEnum.USER).catch(() => null);
+    setSessionEnds(0);
     setUser(stored ?? null);
   }, []);
 
@@ -52,7 +66,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     await Storage.removeItem(StorageEnum.USER);
   }, []);
 
-  const value = useMemo(() => ({ user, loading, logIn, logOut }), [user, loading, logIn, logOut]);
+  const value = useMemo(
+    () => ({ user, loading, logIn, logOut, sessionEnds }),
+    [user, loading, logIn, logOut, sessionEnds],
+  );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 

@@ -120,6 +120,18 @@ describe('mention panel', () => {
     expect(find).toHaveBeenCalledTimes(1);
   });
 
+  it('choosing a user already chosen completes the mention again, quoted once', async () => {
+    renderInput();
+    await type('@ab');
+    await act(async () => fireEvent.press(screen.getByTestId('mention-abc')));
+    await type('@abc and @ab', '@abc ');
+    await act(async () => fireEvent.press(screen.getByTestId('mention-abc')));
+    expect(input()).toHaveDisplayValue('@abc and @abc ');
+    expect(screen.queryByTestId('tag-users-list')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    expect(create).toHaveBeenCalledWith('p1', '@abc and @abc ', [{ tag: 'abc', _id: 'u1' }]);
+  });
+
   it('a mention inserted before another is searched from its first character', async () => {
     renderInput();
     await type('@xy');

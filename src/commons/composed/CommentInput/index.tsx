@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
@@ -8,6 +9,7 @@ import { createComment } from '@/services/PostService';
 import { countOnPost } from '@/store/postStatus';
 import { Colors } from '@/theme';
 import type { ApiResponse, Comment, Quote } from '@/types/models';
+import { focusIsFree, holdsFocus } from '@/utils/keyboard';
 import { quotesInText } from '@/utils/mentions';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
@@ -42,6 +44,9 @@ async function send(
     return {};
   }
 }
+
+const FOCUS_TICK_MS = 50;
+const FOCUS_TICKS = 20;
 
 function CommentInputBase({
   user,
@@ -78,6 +83,34 @@ function CommentInputBase({
       setCurrentTextInput,
     };
   });
+
+  // A screen that is still coming in is hidden, and a hidden field can't take the focus: the
+  // field asks for it once its screen is the one shown.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!inputOnFocus) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let unsubscribe: (() => void) | undefined;
+    let ticks = 0;
+    // The card turns visible, and its content settles, a little after it is focused, at moments
+    // nothing reports: for a short while the field takes the focus back whenever nobody holds it.
+    const keepFocus = () => {
+      const input = inputRef.current;
+      if (input && !holdsFocus(input) && focusIsFree()) input.focus();
+      if ((ticks += 1) < FOCUS_TICKS) timer = setTimeout(keepFocus, FOCUS_TICK_MS);
+    };
+    // Once, when the field first shows: coming back to the screen later leaves the focus alone.
+    const focusSoon = () => {
+      unsubscribe?.();
+      timer = setTimeout(keepFocus, 0);
+    };
+    if (!navigation || navigation.isFocused()) focusSoon();
+    else unsubscribe = navigation.addListener('focus', focusSoon);
+    return () => {
+      clearTimeout(timer);
+      unsubscribe?.();
+    };
+  }, [inputOnFocus, navigation]);
 
   const changeText = (text: string) => {
     commentRef.current = text;

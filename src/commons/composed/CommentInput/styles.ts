@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, TextInputs } from '@/theme';
 
 export const SEND_ICON_COLOR = '#C0BECB';
 
@@ -30,6 +30,7 @@ const styles = StyleSheet.create({
     paddingBottom: Platform.OS === 'ios' ? 8 : 0,
   },
   input: {
+    ...TextInputs.field,
     width: '84%',
     maxHeight: 46,
     color: Colors.grey0_100,

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Keyboard, Text, type KeyboardEvent } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { StorageEnum } from '@/enum';
@@ -82,6 +82,30 @@ beforeEach(async () => {
 });
 
 describe('PostComments', () => {
+  it('the back arrow with the keyboard up only hides the keyboard', async () => {
+    const shown: ((event: KeyboardEvent) => void)[] = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      if (name === 'keyboardDidShow') shown.push(listener);
+      return { remove: () => undefined } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    service.fetchComments.mockResolvedValue(ok([]));
+    const navigationRef = await renderComments();
+
+    act(() =>
+      shown.forEach((listener) =>
+        listener({
+          endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 400 },
+        } as KeyboardEvent),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('POST_COMMENTS')).toBeTruthy();
+    expect(navigationRef.canGoBack()).toBe(false);
+    jest.restoreAllMocks();
+  });
+
   it('pages on until an empty page ends the list, and asks nothing more', async () => {
     service.fetchComments.mockResolvedValueOnce(ok(page(1, 50))).mockResolvedValueOnce(ok([]));
     await renderComments();

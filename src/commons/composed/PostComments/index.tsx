@@ -72,7 +72,7 @@ export function PostComments({
 }: PostCommentsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
-  const [keyboardHeight] = useKeyboard();
+  const [keyboardHeight, keyboardShown] = useKeyboard();
   const routePostId = route?.params?.postId;
   const isRouteForm = !!routePostId;
   const postId = routePostId ?? tabPostId ?? '';
@@ -211,7 +211,7 @@ export function PostComments({
     if (!isRouteForm) return;
     navigation.setOptions(
       stackHeader(PostCommentsStrings.comments, () => {
-        if (keyboardHeight > 0) {
+        if (keyboardShown) {
           Keyboard.dismiss();
           return;
         }
@@ -219,7 +219,7 @@ export function PostComments({
         navigation.goBack();
       }),
     );
-  }, [isRouteForm, navigation, keyboardHeight]);
+  }, [isRouteForm, navigation, keyboardShown]);
 
   const renderItem = useCallback(
     ({ item }: { item: CommentRecord }) => (

@@ -47,6 +47,7 @@ export function PagedListFrame({
           message={S.loadError}
           reloadLabel={S.reload}
           onFetchData={onReload}
+          style={styles.errorBlock}
         />
       ) : null}
       {children}

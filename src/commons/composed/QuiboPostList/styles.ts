@@ -13,6 +13,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.greyPlus2_100,
   },
   spinner: { marginVertical: 12 },
+  // The block is as wide as the window: centred, it stands out of the padding evenly on both sides.
+  errorBlock: { alignSelf: 'center' },
   footerSpinner: { marginBottom: 18 },
   userListTop: { height: 28 },
   playerSpace: { height: Sizes.h60 - 12 },

@@ -187,6 +187,9 @@ export function usePostListPaging<T extends PagedRow = Post>({
   }, [appends, loadPage]);
 
   const onEndReached = useCallback(() => {
+    // Nobody scrolls a list out of sight: its end comes from a layout change (a screen covering it
+    // leaves it no height), and every page answered would re-lay it out and ask the next at once.
+    if (!focusedRef.current) return;
     endReachedRef.current = true;
     if (LOADS_ON_END_REACHED) loadNext();
   }, [loadNext]);

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/commons/simple/Icon';
+import { useKeyboard } from '@/utils/useKeyboard';
 
 import { SearchBarStrings } from './strings';
 import styles, { fieldShape, inputText, placeholderColor } from './styles';
@@ -48,7 +49,7 @@ export function SearchBar({
   // What the field shows; it is emptied when the screen comes back, while the value stays.
   const [shownText, setShownText] = useState('');
   const [focused, setFocused] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [, keyboardShown] = useKeyboard();
   const inputRef = useRef<TextInput>(null);
   const navigation = useContext(NavigationContext);
 
@@ -64,15 +65,6 @@ export function SearchBar({
   useEffect(() => {
     if (latest.current.childController) latest.current.setSearchBarFocusStatus?.(focused, false);
   }, [focused]);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   useEffect(() => navigation?.addListener('focus', () => setShownText('')), [navigation]);
 
@@ -112,6 +104,7 @@ export function SearchBar({
             width={ICON_SIZE}
             height={ICON_SIZE}
             style={styles.lens}
+            testID="search-lens"
           />
           <TextInput
             ref={inputRef}

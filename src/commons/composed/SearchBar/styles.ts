@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics, TextInputs } from '@/theme';
 
 export default StyleSheet.create({
   header: {
@@ -21,16 +21,22 @@ export default StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // Under a long text the field, not the icons, gives way: a browser's input asks for more width
+  // than it needs.
   lens: {
     marginRight: 8,
+    flexShrink: 0,
   },
   input: {
+    ...TextInputs.field,
     flex: 1,
+    minWidth: 0,
     height: 46,
     fontSize: 14,
     padding: 0,
   },
   deleteButton: {
+    flexShrink: 0,
     width: 48,
     height: 46,
     paddingHorizontal: 12,

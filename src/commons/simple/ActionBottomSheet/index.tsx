@@ -21,7 +21,7 @@ import { Metrics } from '@/theme';
 
 import { SheetLayer } from './SheetLayer';
 import { ActionBottomSheetStrings } from './strings';
-import styles, { rowLabelColor, sheetSize } from './styles';
+import styles, { rowLabelColor, SHEET_HANDLE_HEIGHT, SHEET_ROW_HEIGHT, sheetSize } from './styles';
 import type { ActionBottomSheetHandle, SheetItem, SheetProvider } from './types';
 
 export type { ActionBottomSheetHandle, SheetItem, SheetProvider } from './types';
@@ -29,6 +29,11 @@ export type { ActionBottomSheetHandle, SheetItem, SheetProvider } from './types'
 export const SHEET_DEFAULT_HEIGHT = 412;
 export const SHEET_OPEN_MS = 250;
 export const SHEET_CLOSE_MS = 300;
+
+/** The height of a sheet of plain rows without a heading, so that its last row is not cut off. */
+export function sheetHeightForRows(rows: number): number {
+  return SHEET_HANDLE_HEIGHT + rows * SHEET_ROW_HEIGHT;
+}
 
 /** The sheet's height: the owner's height plus the bottom inset, or 412 (without inset) when that is unusable. */
 export function sheetHeight(height: number | undefined): { height: number; bottomInset: number } {

@@ -2,6 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/theme';
 
+const ROW_PADDING = 28;
+const ROW_LINE_HEIGHT = 17;
+const HANDLE_TOP = 18;
+const HANDLE_HEIGHT = 8;
+/** The drag handle's area and one row with its rule: what a sheet's height is made of. */
+export const SHEET_HANDLE_HEIGHT = HANDLE_TOP + HANDLE_HEIGHT;
+export const SHEET_ROW_HEIGHT = 2 * ROW_PADDING + ROW_LINE_HEIGHT + 1;
+
 export default StyleSheet.create({
   modalRoot: {
     flex: 1,
@@ -36,11 +44,11 @@ export default StyleSheet.create({
   // The rows start right under the handle: the owners' heights leave no room for a gap here.
   handleArea: {
     alignItems: 'center',
-    paddingTop: 18,
+    paddingTop: HANDLE_TOP,
   },
   handle: {
     width: 96,
-    height: 8,
+    height: HANDLE_HEIGHT,
     borderRadius: 4,
     backgroundColor: Colors.greyPlus1_20,
   },
@@ -71,10 +79,11 @@ export default StyleSheet.create({
     borderBottomColor: Colors.grey0_20,
   },
   rowLabel: {
-    padding: 28,
+    padding: ROW_PADDING,
     textAlign: 'center',
     fontFamily: Fonts.light,
     fontSize: 15,
+    lineHeight: ROW_LINE_HEIGHT,
   },
 });
 

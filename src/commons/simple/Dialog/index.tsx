@@ -1,13 +1,16 @@
-import { Modal, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
+import { Icon } from '@/commons/simple/Icon';
 
-import styles, { buttonLabelLook, messageBox } from './styles';
+import { DialogStrings } from './strings';
+import styles, { buttonLabelLook, buttonLook, CLOSE_ICON_COLOR, messageBox } from './styles';
 
 export interface DialogButton {
   text: string;
   onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
+  /** "filled": the dialog's main answer, drawn as a purple button with white text. */
+  style?: 'default' | 'cancel' | 'destructive' | 'filled';
   testID?: string;
 }
 
@@ -18,6 +21,10 @@ export interface DialogProps {
   buttons: DialogButton[];
   /** Called when the dialog should hide: after any button, and on the back key. */
   onDismiss: () => void;
+  /** A close button in the corner, which dismisses the dialog. */
+  closable?: boolean;
+  /** A tap outside the box dismisses the dialog too. */
+  dismissOnOutsideTap?: boolean;
   testID?: string;
 }
 
@@ -31,6 +38,8 @@ export function Dialog({
   message,
   buttons,
   onDismiss,
+  closable = false,
+  dismissOnOutsideTap = false,
   testID = 'dialog',
 }: DialogProps) {
   return (
@@ -42,12 +51,32 @@ export function Dialog({
       statusBarTranslucent
     >
       <View style={styles.overlay}>
+        {dismissOnOutsideTap ? (
+          <Pressable
+            testID={`${testID}-outside`}
+            accessibilityRole="button"
+            accessibilityLabel={DialogStrings.close}
+            style={styles.outside}
+            onPress={onDismiss}
+          />
+        ) : null}
         <View
           testID={testID}
           style={[messageBox.box, styles.box]}
           accessibilityRole="alert"
           accessibilityViewIsModal
         >
+          {closable ? (
+            <TouchableOpacity
+              testID={`${testID}-close`}
+              accessibilityRole="button"
+              accessibilityLabel={DialogStrings.close}
+              style={styles.close}
+              onPress={onDismiss}
+            >
+              <Icon name="close_notification" width={14} height={14} color={CLOSE_ICON_COLOR} />
+            </TouchableOpacity>
+          ) : null}
           <View style={messageBox.description}>
             {title ? (
               <AppText style={styles.title} accessibilityRole="header">
@@ -63,7 +92,7 @@ export function Dialog({
                 testID={button.testID ?? `${testID}-button-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
-                style={[styles.button, index > 0 && styles.buttonDivider]}
+                style={[styles.button, index > 0 && styles.buttonDivider, buttonLook(button.style)]}
                 onPress={() => {
                   onDismiss();
                   button.onPress?.();

@@ -26,6 +26,20 @@ export default StyleSheet.create({
   box: {
     maxWidth: 420,
   },
+  outside: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+  },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    zIndex: 1,
+    padding: 16,
+  },
   title: {
     textAlign: 'center',
     fontFamily: Fonts.bold,
@@ -60,12 +74,21 @@ export default StyleSheet.create({
   },
 });
 
-export const buttonLabelLook = (style: 'default' | 'cancel' | 'destructive' | undefined) => ({
+type ButtonStyle = 'default' | 'cancel' | 'destructive' | 'filled' | undefined;
+
+export const CLOSE_ICON_COLOR = Colors.greyLess1_100;
+
+export const buttonLabelLook = (style: ButtonStyle) => ({
   color:
     style === 'destructive'
       ? Colors.error_100
       : style === 'cancel'
         ? Colors.grey0_100
-        : Colors.purple0_100,
+        : style === 'filled'
+          ? Colors.white
+          : Colors.purple0_100,
   fontFamily: style === 'cancel' ? Fonts.light : Fonts.medium,
 });
+
+export const buttonLook = (style: ButtonStyle) =>
+  style === 'filled' ? { backgroundColor: Colors.purple0_100 } : null;

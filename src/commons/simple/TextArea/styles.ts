@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, TextInputs } from '@/theme';
 
 export default StyleSheet.create({
   container: {
@@ -12,6 +12,7 @@ export default StyleSheet.create({
     color: Colors.grey0_100,
   },
   input: {
+    ...TextInputs.field,
     minHeight: 120,
     paddingHorizontal: 16,
     paddingTop: 14,

@@ -4,6 +4,8 @@ import { AppText } from '@/commons/simple/AppText';
 
 import styles, { textLook, touchableLook } from './styles';
 
+export { CONTINUE_SPACE } from './styles';
+
 export interface ContinueButtonProps {
   text: string;
   /** Switches to the pressed colours, which stay until the step says otherwise. */

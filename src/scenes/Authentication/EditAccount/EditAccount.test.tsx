@@ -57,11 +57,6 @@ describe('EditAccount', () => {
     ['"used"', { status: 200, data: { tag: 'used' } }, USED],
     ['"invalid"', { status: 200, data: { tag: 'invalid' } }, FORMAT],
     ['an unknown verdict', { status: 200, data: { tag: 'maybe' } }, FORMAT],
-    [
-      'an error status without a verdict',
-      { status: 500, data: { message: 'internal error' } },
-      FORMAT,
-    ],
   ])('a check answering %s shows its message under the field', async (_case, response, message) => {
     mockedCheckTag.mockResolvedValue(response);
     await renderScreen();
@@ -149,8 +144,14 @@ describe('EditAccount', () => {
     expect(mockedCheckTag).toHaveBeenCalledWith('');
   });
 
-  it('a check that got no answer says so in the snackbar, not as a fault of the name', async () => {
-    mockedCheckTag.mockResolvedValue({});
+  it.each([
+    ['got no answer', {}],
+    ['failed with 400', { status: 400, data: { message: 'bad request' } }],
+    ['failed with 401', { status: 401 }],
+    ['failed with 403', { status: 403, data: { message: 'forbidden' } }],
+    ['failed with 500', { status: 500, data: { message: 'internal error' } }],
+  ])('a check that %s says so in the snackbar, not as a fault of the name', async (_c, answer) => {
+    mockedCheckTag.mockResolvedValue(answer);
     await renderScreen();
     fireEvent.changeText(screen.getByTestId('username-input'), 'ana');
 
@@ -159,6 +160,19 @@ describe('EditAccount', () => {
     expect(await screen.findByText('Registration error. Try again.')).toBeTruthy();
     expect(fieldError()).toBeUndefined();
     expect(screen.getByTestId('sign-up-submit')).not.toBeBusy();
+  });
+
+  it('a check answering 412 opens the update popup', async () => {
+    mockedCheckTag.mockResolvedValue({ status: 412 });
+    const { stackRoutes } = await renderScreen();
+    fireEvent.changeText(screen.getByTestId('username-input'), 'ana');
+
+    submit();
+
+    expect(await screen.findByTestId('POPUP_WITH_BUTTON')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['EDIT_ACCOUNT', 'POPUP_WITH_BUTTON']);
+    expect(fieldError()).toBeUndefined();
+    expect(mockedEditUser).not.toHaveBeenCalled();
   });
 
   it("the user's own name in other capitals is saved without a name check", async () => {

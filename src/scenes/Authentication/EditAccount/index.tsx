@@ -7,17 +7,19 @@ import { QuiboAvatarInput } from '@/commons/composed/QuiboAvatarInput';
 import { AppText } from '@/commons/simple/AppText';
 import { ErrorSnackbar } from '@/commons/simple/ErrorSnackbar';
 import { LoadingButton } from '@/commons/simple/LoadingButton';
-import { NavigationEnum, StorageEnum } from '@/enum';
+import { ApiStatusCodeEnum, NavigationEnum, StorageEnum } from '@/enum';
 import type { UnAuthedStackParamList } from '@/navigation/types';
 import { checkTag } from '@/services/AccountService';
 import { Storage } from '@/services/Storage';
-import { editUser, uploadProfilePic } from '@/services/UserService';
+import { editUser } from '@/services/UserService';
 import { Colors } from '@/theme';
 import { MAKER_SITE_URL } from '@/translations/maker';
 import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useKeyboard } from '@/utils/useKeyboard';
 
+import { openUpdatePopup } from '../openUpdatePopup';
+import { sendSignUpPhoto } from '../signUpPhoto';
 import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
 import { EditAccountStrings } from './strings';
 import styles from './styles';
@@ -79,8 +81,14 @@ export function EditAccount({ navigation, route }: Props) {
     // The user's own name in other capitals is not a new name: the server would call it taken.
     const isOwnTag = Boolean(tag && ownTag && tag.toLowerCase() === ownTag.toLowerCase());
     const check = isOwnTag ? { status: 200, data: { tag: 'valid' } } : await checkTag(tag ?? '');
-    if (check?.status === undefined) {
-      // No answer says nothing about the name; asking for another one would mislead.
+    if (check?.status === ApiStatusCodeEnum.ERROR_WRONG_VERSION) {
+      setIsLoading(false);
+      openUpdatePopup(navigation);
+      return;
+    }
+    if (!isApiStatusSuccess(check?.status)) {
+      // A check that failed, or got no answer, says nothing about the name; asking for another
+      // one would mislead.
       setIsLoading(false);
       setShowError(true);
       return;
@@ -90,8 +98,8 @@ export function EditAccount({ navigation, route }: Props) {
     if (verdict === 'valid') {
       setIsValid(true);
       const saved = await editUser(userId, { tag }, true);
-      // The photo goes up on its own; the next step doesn't wait for it.
-      void uploadProfilePic(userId, photo);
+      // The photo goes up on its own; the next step doesn't wait for it, and offers a retry.
+      void sendSignUpPhoto(userId, photo);
       if (isApiStatusSuccess(saved?.status)) {
         navigation.reset({ index: 0, routes: [{ name: NavigationEnum.SETUP_MUSICAL_TASTE }] });
         return;

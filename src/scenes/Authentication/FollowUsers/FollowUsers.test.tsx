@@ -135,19 +135,37 @@ describe('FollowUsers', () => {
     expect(screen.queryByTestId('continue')).toBeNull();
   });
 
-  it('a failed last step keeps the user here, and a new press tries again', async () => {
+  it.each([
+    ['500', { status: 500 }],
+    ['no answer', {}],
+  ])(
+    'a last step failing with %s says so, keeps the user here, and a new press tries again',
+    async (_c, failure) => {
+      mockedFetchUser.mockResolvedValue({ status: 200, data: { _id: 'u1', followingCount: 1 } });
+      mockedDone
+        .mockResolvedValueOnce(failure)
+        .mockResolvedValueOnce({ status: 200, data: { _id: 'u1' } });
+      const { logIn } = await renderScreen();
+
+      fireEvent.press(screen.getByTestId('continue'));
+      await act(async () => undefined);
+      expect(logIn).not.toHaveBeenCalled();
+      expect(screen.getByText('Registration error. Try again.')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByTestId('continue'));
+      await act(async () => undefined);
+      expect(logIn).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a last step answering 412 opens the update popup', async () => {
     mockedFetchUser.mockResolvedValue({ status: 200, data: { _id: 'u1', followingCount: 1 } });
-    mockedDone
-      .mockResolvedValueOnce({ status: 500 })
-      .mockResolvedValueOnce({ status: 200, data: { _id: 'u1' } });
-    const { logIn } = await renderScreen();
+    mockedDone.mockResolvedValue({ status: 412 });
+    const { logIn, stackRoutes } = await renderScreen();
 
     fireEvent.press(screen.getByTestId('continue'));
     await act(async () => undefined);
+    expect(stackRoutes()).toEqual(['FOLLOW_USERS', 'POPUP_WITH_BUTTON']);
     expect(logIn).not.toHaveBeenCalled();
-
-    fireEvent.press(screen.getByTestId('continue'));
-    await act(async () => undefined);
-    expect(logIn).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,17 +5,20 @@ import { View } from 'react-native';
 import { useUser } from '@/commons/composed/AuthProvider';
 import { QuiboUserList } from '@/commons/composed/QuiboUserList';
 import { AppText } from '@/commons/simple/AppText';
-import { NavigationEnum, StorageEnum } from '@/enum';
+import { ErrorSnackbar } from '@/commons/simple/ErrorSnackbar';
+import { ApiStatusCodeEnum, NavigationEnum, StorageEnum } from '@/enum';
 import type { UnAuthedStackParamList } from '@/navigation/types';
 import { Storage } from '@/services/Storage';
 import { fetchUser, getUsersByTaste, registerStepDone } from '@/services/UserService';
 import type { ApiResponse, UserProfile, UserSummary } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
+import { openUpdatePopup } from '../openUpdatePopup';
 import { ContinueButton } from '../ContinueButton';
+import { PhotoRetryBanner } from '../PhotoRetryBanner';
 import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
 import { FollowUsersStrings } from './strings';
-import styles from './styles';
+import styles, { listEnd } from './styles';
 
 type Props = StackScreenProps<UnAuthedStackParamList, 'FOLLOW_USERS'>;
 
@@ -25,7 +28,7 @@ export const CONTINUE_WAIT_MS = 5000;
 // The step shows one answer whole, without paging.
 const TASTE_LIST_SIZE = 50;
 
-export function FollowUsers({ route }: Props) {
+export function FollowUsers({ navigation, route }: Props) {
   const { musicGenres } = route.params;
   const { logIn } = useUser();
   const [rows, setRows] = useState<UserSummary[]>([]);
@@ -35,6 +38,7 @@ export function FollowUsers({ route }: Props) {
   const [followingCount, setFollowingCount] = useState(0);
   const [waited, setWaited] = useState(false);
   const [pressed, setPressed] = useState(false);
+  const [showError, setShowError] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const applyRows = useCallback((response: ApiResponse<UserSummary[]> | undefined) => {
@@ -87,10 +91,23 @@ export function FollowUsers({ route }: Props) {
   const followButtonProps = useMemo(() => ({ followingCounter }), [followingCounter]);
 
   const handleContinue = async () => {
+    setShowError(false);
     setPressed(true);
     const response = await registerStepDone();
-    if (isApiStatusSuccess(response?.status)) await logIn?.();
+    if (isApiStatusSuccess(response?.status)) {
+      await logIn?.();
+      return;
+    }
+    // The press is over: the button is there to try again.
+    setPressed(false);
+    if (response?.status === ApiStatusCodeEnum.ERROR_WRONG_VERSION) {
+      openUpdatePopup(navigation);
+      return;
+    }
+    setShowError(true);
   };
+
+  const continueShown = followingCount > 0 || waited;
 
   return (
     <View testID={NavigationEnum.FOLLOW_USERS} style={styles.container}>
@@ -100,7 +117,8 @@ export function FollowUsers({ route }: Props) {
         </AppText>
         <AppText style={styles.subtitle}>{FollowUsersStrings.followPeopleWithSameTaste}</AppText>
       </View>
-      <View style={styles.list}>
+      <PhotoRetryBanner />
+      <View style={[styles.list, styles.peopleList, listEnd(continueShown)]}>
         <QuiboUserList
           isLoading={isLoading}
           errorLoadingData={loadFailed}
@@ -112,13 +130,18 @@ export function FollowUsers({ route }: Props) {
           followButtonProps={followButtonProps}
         />
       </View>
-      {followingCount > 0 || waited ? (
+      {continueShown ? (
         <ContinueButton
           text={FollowUsersStrings.continue}
           pressed={pressed}
           onPress={() => void handleContinue()}
         />
       ) : null}
+      <ErrorSnackbar
+        text={FollowUsersStrings.registerError}
+        isShowing={showError}
+        setIsShowing={setShowError}
+      />
       <ExitOnBackDialog
         message={FollowUsersStrings.wishToLeave}
         no={FollowUsersStrings.no}

@@ -9,4 +9,6 @@ export const FollowUsersStrings = {
     'scenesAuthenticationFollowUsersFollowPeopleWithSameTaste',
   ),
   continue: translation('scenesAuthenticationFollowUsersContinue'),
+  // The same failure as at the first step: the account's registration did not go through.
+  registerError: translation('scenesAuthenticationEditAccountRegisterError'),
 } as const;

@@ -13,9 +13,10 @@ import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
 import { ContinueButton } from '../ContinueButton';
+import { PhotoRetryBanner } from '../PhotoRetryBanner';
 import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
 import { SetupMusicalTasteStrings } from './strings';
-import styles from './styles';
+import styles, { listEnd } from './styles';
 
 type Props = StackScreenProps<UnAuthedStackParamList, 'SETUP_MUSICAL_TASTE'>;
 
@@ -64,6 +65,8 @@ export function SetupMusicalTaste({ navigation }: Props) {
     setShowError(true);
   };
 
+  const continueShown = genres.length === GENRES_NEEDED;
+
   return (
     <View testID={NavigationEnum.SETUP_MUSICAL_TASTE} style={styles.container}>
       <View style={styles.header}>
@@ -76,10 +79,11 @@ export function SetupMusicalTaste({ navigation }: Props) {
           {SetupMusicalTasteStrings.ofYourFavoriteGenres}
         </AppText>
       </View>
-      <View style={styles.list}>
+      <PhotoRetryBanner />
+      <View style={[styles.list, listEnd(continueShown)]}>
         <QuiboGenreList darkTheme handleUserGenresList={handleUserGenresList} />
       </View>
-      {genres.length === GENRES_NEEDED ? (
+      {continueShown ? (
         <ContinueButton
           text={SetupMusicalTasteStrings.continue}
           pressed={pressed}

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '@/theme';
 
+import { CONTINUE_SPACE } from '../ContinueButton/styles';
+
 export default StyleSheet.create({
   container: {
     flex: 1,
@@ -32,4 +34,13 @@ export default StyleSheet.create({
   list: {
     flex: 1,
   },
+  // The rows of people need room at the sides for their follow pill.
+  peopleList: {
+    paddingHorizontal: 24,
+  },
+});
+
+/** While the continue button shows, the list ends above it, so its last row can be reached. */
+export const listEnd = (buttonShown: boolean) => ({
+  paddingBottom: buttonShown ? CONTINUE_SPACE : 0,
 });

@@ -1,4 +1,4 @@
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Platform, TouchableOpacity, View } from 'react-native';
 
@@ -8,15 +8,14 @@ import { Icon } from '@/commons/simple/Icon';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { ApiStatusCodeEnum, NavigationEnum, RegisterStepEnum } from '@/enum';
 import { useUser } from '@/commons/composed/AuthProvider';
-import type { PopupWithButtonParams } from '@/navigation/PopupWithButton/types';
 import type { UnAuthedStackParamList } from '@/navigation/types';
 import { signInKit } from '@/platform/sign-in';
 import { authenticateUser } from '@/services/AccountService';
 import { Colors } from '@/theme';
 import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
-import { forceUpdateAppPopup } from '@/commons/composed/useForceUpdateApp';
 
+import { openUpdatePopup } from '../openUpdatePopup';
 import { AppleAuth } from './AppleAuth';
 import { isAuthError } from './authResult';
 import { FacebookAuth } from './FacebookAuth';
@@ -31,11 +30,6 @@ interface ProviderAnswer {
   request: { token: string; name: string; email: string; idToken: string };
   authImage: string | null;
 }
-
-// The force-update popup is registered on the sign-up stack too, but outside its typed routes.
-type PopupNavigation = {
-  navigate(name: typeof NavigationEnum.POPUP_WITH_BUTTON, params: PopupWithButtonParams): void;
-};
 
 /** Where the server's step for the user leads; "DONE" and anything unknown go through `logIn`. */
 function nextStep(user: UserProfile | undefined, authImage: string | null) {
@@ -58,8 +52,9 @@ function nextStep(user: UserProfile | undefined, authImage: string | null) {
 }
 
 export function SocialAuth({ navigation }: Props) {
-  const { logIn } = useUser();
+  const { logIn, sessionEnds = 0 } = useUser();
   const [isLoading, setIsLoading] = useState(false);
+  const [showSessionEnded, setShowSessionEnded] = useState(sessionEnds > 0);
   const [showError, setShowError] = useState(false);
 
   const signInWithServer = async ({ request, authImage }: ProviderAnswer) => {
@@ -78,10 +73,7 @@ export function SocialAuth({ navigation }: Props) {
       return;
     }
     if (response?.status === ApiStatusCodeEnum.ERROR_WRONG_VERSION) {
-      (navigation as StackNavigationProp<UnAuthedStackParamList> & PopupNavigation).navigate(
-        NavigationEnum.POPUP_WITH_BUTTON,
-        forceUpdateAppPopup(),
-      );
+      openUpdatePopup(navigation);
       return;
     }
     setShowError(true);
@@ -196,6 +188,11 @@ export function SocialAuth({ navigation }: Props) {
             </TouchableOpacity>
           ))}
       </View>
+      <ErrorSnackbar
+        text={SocialAuthStrings.sessionEnded}
+        isShowing={showSessionEnded && !showError}
+        setIsShowing={setShowSessionEnded}
+      />
       <ErrorSnackbar
         text={SocialAuthStrings.authError}
         isShowing={showError}

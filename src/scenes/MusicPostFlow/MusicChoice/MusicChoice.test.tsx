@@ -86,8 +86,6 @@ describe('MusicChoice', () => {
 
   it.each<[string, ApiResponse<unknown>, boolean]>([
     ['finds nothing', { status: 200, data: [] }, true],
-    ['fails', { status: 500, data: { message: 'down' } }, true],
-    ['gets no answer', {}, true],
     // The list has a row, which draws nothing without a preview.
     [
       'finds only a track without a preview',
@@ -102,6 +100,39 @@ describe('MusicChoice', () => {
     expect(screen.queryByText("Whoops... we didn't find anything here :(") !== null).toBe(notFound);
     expect(screen.queryByTestId('music-row-x')).toBeNull();
     expect(screen.queryByTestId('music-row-p1')).toBeNull();
+  });
+
+  it.each<[string, ApiResponse<unknown>]>([
+    ['fails', { status: 500, data: { message: 'down' } }],
+    ['gets no answer', {}],
+  ])(
+    'a search that %s says so with a reload, and shows nothing of the search before',
+    async (_case, answer) => {
+      await openChoice();
+      await type('rock');
+      expect(screen.getByTestId('music-row-r1')).toBeOnTheScreen();
+
+      mockedFind.mockResolvedValueOnce(answer as Awaited<ReturnType<typeof findMusicsByName>>);
+      await type('zzz');
+      expect(screen.getByText('Error loading.')).toBeOnTheScreen();
+      expect(screen.queryByTestId('music-row-r1')).toBeNull();
+      expect(screen.queryByText("Whoops... we didn't find anything here :(")).toBeNull();
+
+      mockedFind.mockResolvedValueOnce({ status: 200, data: [song('z1')] });
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RELOAD' })));
+      expect(mockedFind).toHaveBeenLastCalledWith('zzz');
+      expect(screen.getByTestId('music-row-z1')).toBeOnTheScreen();
+    },
+  );
+
+  it('popular tracks that fail to load say so, and the reload asks again', async () => {
+    mockedFetch.mockResolvedValueOnce({ status: 500 });
+    await openChoice();
+    expect(screen.getByText('Error loading.')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RELOAD' })));
+    expect(mockedFetch).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('music-row-p1')).toBeOnTheScreen();
   });
 
   it('an older answer arriving late does not replace the newer one', async () => {

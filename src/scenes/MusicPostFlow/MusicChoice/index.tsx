@@ -6,6 +6,7 @@ import { FlatList, Keyboard, KeyboardAvoidingView, Platform, View } from 'react-
 import { SearchBar } from '@/commons/composed/SearchBar';
 import { AppText } from '@/commons/simple/AppText';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
+import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
 import { NavigationEnum } from '@/enum';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { fetchMusics, findMusicsByName } from '@/services/MusicService';
@@ -32,6 +33,8 @@ export function MusicChoice({ navigation, route }: Props) {
 
   const [popular, setPopular] = useState<Music[]>([]);
   const [popularLoading, setPopularLoading] = useState(true);
+  const [popularFailed, setPopularFailed] = useState(false);
+  const [searchFailed, setSearchFailed] = useState(false);
   const [results, setResults] = useState<Music[]>([]);
   const [busy, setBusy] = useState(true);
   const [showingPopular, setShowingPopular] = useState(true);
@@ -43,20 +46,33 @@ export function MusicChoice({ navigation, route }: Props) {
   // One chosen row leads on once, however fast the taps come.
   const leaving = useRef(false);
 
-  useEffect(() => {
-    let active = true;
+  const mounted = useRef(true);
+  const loadPopular = useCallback(() => {
     void fetchMusics().then((result) => {
-      if (!active) return;
-      if (isApiStatusSuccess(result.status) && Array.isArray(result.data?.populer)) {
+      if (!mounted.current) return;
+      const ok = isApiStatusSuccess(result.status) && Array.isArray(result.data?.populer);
+      if (ok && result.data?.populer) {
         popularRef.current = result.data.populer;
         setPopular(result.data.populer);
       }
+      setPopularFailed(!ok);
       setPopularLoading(false);
     });
-    return () => {
-      active = false;
-    };
   }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadPopular();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadPopular]);
+
+  const reloadPopular = useCallback(() => {
+    setPopularFailed(false);
+    setPopularLoading(true);
+    loadPopular();
+  }, [loadPopular]);
 
   useFocusEffect(
     useCallback(() => {
@@ -64,15 +80,22 @@ export function MusicChoice({ navigation, route }: Props) {
     }, []),
   );
 
+  const searchedText = useRef('');
   const search = useCallback((text: string) => {
     const generation = ++searchGeneration.current;
+    searchedText.current = text;
     setBusy(true);
+    setSearchFailed(false);
     void findMusicsByName(text).then((result) => {
       if (generation !== searchGeneration.current) return;
-      if (isApiStatusSuccess(result.status) && Array.isArray(result.data)) setResults(result.data);
+      const ok = isApiStatusSuccess(result.status) && Array.isArray(result.data);
+      // The rows of the text before must not pass for the answer to this one.
+      setResults(ok && Array.isArray(result.data) ? result.data : []);
+      setSearchFailed(!ok);
       setBusy(false);
     });
   }, []);
+  const searchAgain = useCallback(() => search(searchedText.current), [search]);
 
   const handleText = useCallback(
     (text: string) => {
@@ -84,6 +107,7 @@ export function MusicChoice({ navigation, route }: Props) {
         setShowingPopular(false);
       } else {
         searchGeneration.current += 1;
+        setSearchFailed(false);
         setResults(popularRef.current);
         setBusy(false);
         setShowingPopular(true);
@@ -138,6 +162,16 @@ export function MusicChoice({ navigation, route }: Props) {
         size="small"
         color={SPINNER_COLOR}
         style={styles.spinner}
+      />
+    );
+  } else if (showingPopular ? popularFailed : searchFailed) {
+    listArea = (
+      <QuiboErrorLoadingData
+        testID="music-error"
+        darkTheme
+        message={MusicChoiceStrings.loadError}
+        reloadLabel={MusicChoiceStrings.reload}
+        onFetchData={showingPopular ? reloadPopular : searchAgain}
       />
     );
   } else if (showingPopular) {

@@ -37,6 +37,7 @@ import { MusicPostDescriptionStrings } from './strings';
 import styles, {
   balloonLeft,
   balloonTop,
+  HEADER_ARROW_COLOR,
   headerStyle,
   mentionsSpace,
   PLACEHOLDER_COLOR,
@@ -60,7 +61,7 @@ export function MusicPostDescription({ navigation, route }: Props) {
 
   const dispatch = useAppDispatch();
   const { user } = useUser();
-  const [keyboardHeight] = useKeyboard();
+  const [keyboardHeight, keyboardShown] = useKeyboard();
 
   const [text, setText] = useState(editing ? (params.currentDescription ?? '') : '');
   const [chosenMentions, setChosenMentions] = useState<Quote[]>(
@@ -68,7 +69,6 @@ export function MusicPostDescription({ navigation, route }: Props) {
   );
   const [genres, setGenres] = useState<string[]>([]);
   const [genresBusy, setGenresBusy] = useState(true);
-  const [keyboardShown, setKeyboardShown] = useState(false);
   const [sending, setSending] = useState(false);
   const [errorShown, setErrorShown] = useState(false);
   const [tutorialOverlay, setTutorialOverlay] = useState(true);
@@ -86,14 +86,10 @@ export function MusicPostDescription({ navigation, route }: Props) {
       if (isApiStatusSuccess(result.status) && Array.isArray(result.data)) setGenres(result.data);
       setGenresBusy(false);
     });
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     const overlayTimer = setTimeout(() => setTutorialOverlay(false), TUTORIAL_OVERLAY_MS);
     return () => {
       active = false;
       mounted.current = false;
-      shown.remove();
-      hidden.remove();
       clearTimeout(overlayTimer);
     };
   }, []);
@@ -129,7 +125,7 @@ export function MusicPostDescription({ navigation, route }: Props) {
         </AppText>
       ),
       headerTitleAlign: 'center',
-      headerLeft: () => <BackArrowButton onPress={back} />,
+      headerLeft: () => <BackArrowButton onPress={back} color={HEADER_ARROW_COLOR} />,
       headerRight: () => null,
       headerShadowVisible: false,
       headerStyle: headerStyle(overlayShown),

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@/theme';
+import { Colors, Fonts, Metrics, TextInputs } from '@/theme';
 
 const TUTORIAL_DIM = Colors.greyLess2_70;
 
@@ -32,6 +32,7 @@ export default StyleSheet.create({
     backgroundColor: Colors.greyLess1_50,
   },
   input: {
+    ...TextInputs.field,
     fontFamily: Fonts.regular,
     fontSize: 14,
     color: Colors.greyPlus2_100,
@@ -66,6 +67,9 @@ export default StyleSheet.create({
     backgroundColor: Colors.greyLess1_100,
   },
 });
+
+// The header is dark: the arrow takes the light colour of the title.
+export const HEADER_ARROW_COLOR = Colors.greyPlus2_100;
 
 export const headerStyle = (dimmed: boolean) => ({
   backgroundColor: dimmed ? TUTORIAL_DIM : Colors.greyLess2_100,

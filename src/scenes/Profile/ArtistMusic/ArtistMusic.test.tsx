@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   makeNavigation,
@@ -125,16 +125,17 @@ describe('ArtistMusic', () => {
     byArtist.mockImplementation(bandPage);
     const { store } = setup();
     await flush();
-    const [first, second] = screen.getAllByTestId('song-card');
-    await act(async () => fireEvent.press(within(first!).getByTestId('song-play')));
+    // Each card's play button, in the order of the cards.
+    const [first, second] = screen.getAllByTestId('song-play');
+    await act(async () => fireEvent.press(first!));
     expect(store.getState().trackPlayer).toMatchObject({
       isPlaying: true,
       track: { id: 'song-1', image: 'https://media.test/cover-1.png' },
     });
-    await act(async () => fireEvent.press(within(second!).getByTestId('song-play')));
+    await act(async () => fireEvent.press(second!));
     expect(store.getState().trackPlayer.track.id).toBe('song-2');
-    expect(within(second!).getByTestId('song-play')).toHaveAccessibleName('pause');
-    expect(within(first!).getByTestId('song-play')).toHaveAccessibleName('play');
+    expect(second).toHaveAccessibleName('pause');
+    expect(first).toHaveAccessibleName('play');
   });
 
   it('donate opens the purchase with the song and no artist id', async () => {

@@ -87,20 +87,23 @@ function ArtistPostCardPlayerBase(props: ArtistPostCardPlayerProps) {
 
   return (
     <View>
-      <Pressable
-        testID="artist-card"
-        accessibilityRole="button"
-        accessibilityLabel={`${playing ? S.pause : S.play} ${music.name}`}
-        style={styles.card}
-        onPress={onPlay}
-      >
+      {/* The cover's tap area lies under the buttons, beside them rather than around them: a
+          button inside a button is no button at all to a browser or a screen reader. */}
+      <View style={styles.card}>
         <Image
           source={music.image ? { uri: music.image } : undefined}
           style={styles.cover}
           contentFit="cover"
         />
         <View style={styles.shade} />
-        <View style={styles.titles}>
+        <Pressable
+          testID="artist-card"
+          accessibilityRole="button"
+          accessibilityLabel={`${playing ? S.pause : S.play} ${music.name}`}
+          style={styles.cover}
+          onPress={onPlay}
+        />
+        <View style={styles.titles} pointerEvents="none">
           <AppText numberOfLines={2} style={styles.title}>
             {music.name}
           </AppText>
@@ -148,7 +151,7 @@ function ArtistPostCardPlayerBase(props: ArtistPostCardPlayerProps) {
           onDonate={onDonate}
           testIDPrefix="artist"
         />
-      </Pressable>
+      </View>
       <View style={styles.gap} />
       {onPostScreen ? null : (
         <StaticCommentInput myUser={myUser} handleNavigateToInteractions={openInteractions} />

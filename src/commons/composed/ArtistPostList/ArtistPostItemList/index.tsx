@@ -13,6 +13,7 @@ import {
 import {
   ActionBottomSheet,
   type ActionBottomSheetHandle,
+  sheetHeightForRows,
   type SheetItem,
   type SheetProvider,
 } from '@/commons/simple/ActionBottomSheet';
@@ -40,7 +41,7 @@ const B = ActionButtonEnum.BOTTOM_SHEET;
 
 // No music-service entry here: artists' songs are not catalogue tracks.
 const OWN_MENU: SheetProvider = {
-  height: 330,
+  height: sheetHeightForRows(4),
   items: [
     { text: B.SHARE_POST },
     { text: B.EDIT_POST },
@@ -50,7 +51,7 @@ const OWN_MENU: SheetProvider = {
 };
 
 const OTHER_MENU: SheetProvider = {
-  height: 330,
+  height: sheetHeightForRows(4),
   items: [
     { text: B.SHARE_POST },
     { text: B.BLOCK_ACCOUNT, caution: true },

@@ -4,7 +4,7 @@ import { TouchableOpacity } from 'react-native';
 import { Icon } from '@/commons/simple/Icon';
 
 import { SongCardControlsStrings as S } from './strings';
-import styles, { GRADIENT } from './styles';
+import styles, { GRADIENT, ICON_COLOR } from './styles';
 
 export { SongCardControlsStrings } from './strings';
 
@@ -31,7 +31,7 @@ export function SongCardControls({
         accessibilityLabel={S.donate}
         onPress={onDonate}
       >
-        <Icon name="artist_donate" width={48} height={48} />
+        <Icon name="artist_donate" width={48} height={48} color={ICON_COLOR} />
       </TouchableOpacity>
       <TouchableOpacity
         testID={`${testIDPrefix}-play`}
@@ -40,7 +40,12 @@ export function SongCardControls({
         accessibilityState={{ selected: playing }}
         onPress={onPlay}
       >
-        <Icon name={playing ? 'pause_circle' : 'artist_play'} width={48} height={48} />
+        <Icon
+          name={playing ? 'pause_circle' : 'artist_play'}
+          width={48}
+          height={48}
+          color={ICON_COLOR}
+        />
       </TouchableOpacity>
     </LinearGradient>
   );

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Sizes } from '@/theme';
+import { Colors, Sizes } from '@/theme';
+
+// The drawings take the colour they are given: light, over the dark cover.
+export const ICON_COLOR = Colors.greyPlus2_90;
 
 export const GRADIENT = ['rgba(246, 245, 252, 0.4)', 'rgba(246, 245, 252, 0.1)'] as const;
 

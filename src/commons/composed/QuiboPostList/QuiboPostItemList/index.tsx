@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import {
   ActionBottomSheet,
   type ActionBottomSheetHandle,
+  sheetHeightForRows,
   type SheetItem,
   type SheetProvider,
 } from '@/commons/simple/ActionBottomSheet';
@@ -39,7 +40,7 @@ export interface QuiboPostItemListProps {
 const B = ActionButtonEnum.BOTTOM_SHEET;
 
 const OWN_MENU: SheetProvider = {
-  height: 330,
+  height: sheetHeightForRows(5),
   items: [
     { text: B.SHARE_POST },
     { text: B.SPOTIFY.LISTEN_MUSIC },
@@ -50,7 +51,7 @@ const OWN_MENU: SheetProvider = {
 };
 
 const OTHER_MENU: SheetProvider = {
-  height: 330,
+  height: sheetHeightForRows(5),
   items: [
     { text: B.SHARE_POST },
     { text: B.SPOTIFY.LISTEN_MUSIC },
@@ -183,11 +184,13 @@ export class QuiboPostItemList extends PureComponent<QuiboPostItemListProps, Sta
             testID="post-delete-dialog"
             title={`${B.DELETE_POST}?`}
             onDismiss={this.closeDialog}
+            closable
+            dismissOnOutsideTap
             buttons={[
               { text: S.no, style: 'cancel', testID: 'post-delete-no' },
               {
                 text: ` ${S.yes}`,
-                style: 'destructive',
+                style: 'filled',
                 testID: 'post-delete-yes',
                 onPress: () => void this.onConfirmDelete(),
               },

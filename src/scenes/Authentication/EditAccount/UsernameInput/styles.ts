@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, TextInputs } from '@/theme';
 
 export const textColor = (hasError: boolean) =>
   hasError ? Colors.error_100 : Colors.greyPlus2_100;
@@ -29,6 +29,7 @@ export default StyleSheet.create({
     fontSize: 16,
   },
   input: {
+    ...TextInputs.field,
     flex: 1,
     fontFamily: Fonts.regular,
     fontSize: 16,

@@ -44,20 +44,23 @@ function ArtistMusicCardBase({ music: song }: ArtistMusicCardProps) {
   const cover = song.images?.[0];
   return (
     <View>
-      <Pressable
-        testID="song-card"
-        accessibilityRole="button"
-        accessibilityLabel={`${playing ? S.pause : S.play} ${song.name}`}
-        style={styles.card}
-        onPress={onPlay}
-      >
+      {/* The cover's tap area lies under the buttons, not around them: a button inside a button
+          is no button at all to a browser or a screen reader. */}
+      <View style={styles.card}>
         <Image
           source={cover ? { uri: cover } : undefined}
           style={styles.cover}
           contentFit="cover"
         />
         <View style={styles.shade} />
-        <View style={styles.titles}>
+        <Pressable
+          testID="song-card"
+          accessibilityRole="button"
+          accessibilityLabel={`${playing ? S.pause : S.play} ${song.name}`}
+          style={styles.cover}
+          onPress={onPlay}
+        />
+        <View style={styles.titles} pointerEvents="none">
           <AppText numberOfLines={2} style={styles.title}>
             {song.name}
           </AppText>
@@ -71,7 +74,7 @@ function ArtistMusicCardBase({ music: song }: ArtistMusicCardProps) {
           onDonate={() => navigation.navigate(NavigationEnum.PAYMENT, { music: track })}
           testIDPrefix="song"
         />
-      </Pressable>
+      </View>
       <View style={styles.gap} />
     </View>
   );

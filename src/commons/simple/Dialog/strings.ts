@@ -1,0 +1,5 @@
+import { translation } from '@/utils/translation';
+
+export const DialogStrings = {
+  close: translation('enumActionButtonClose'),
+} as const;

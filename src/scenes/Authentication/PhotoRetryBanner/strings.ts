@@ -1,0 +1,6 @@
+import { translation } from '@/utils/translation';
+
+export const PhotoRetryBannerStrings = {
+  photoNotSent: translation('scenesAuthenticationPhotoRetryBannerPhotoNotSent'),
+  tryAgain: translation('scenesAuthenticationPhotoRetryBannerTryAgain'),
+} as const;

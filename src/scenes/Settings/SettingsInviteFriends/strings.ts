@@ -1,0 +1,10 @@
+import { translation } from '@/utils/translation';
+
+export const SettingsInviteFriendsStrings = {
+  inviteFriends: translation('scenesSettingsSettingsInviteFriendsInviteFriends'),
+  callWhatsapp: translation('scenesSettingsSettingsInviteFriendsCallWhatsapp'),
+  callFacebook: translation('scenesSettingsSettingsInviteFriendsCallFacebook'),
+  callPlaystore: translation('scenesSettingsSettingsInviteFriendsCallPlaystore'),
+  copiedLink: translation('scenesSettingsSettingsInviteFriendsCopiedLink'),
+  doUKnow: translation('scenesSettingsSettingsInviteFriendsDoUKnow'),
+};

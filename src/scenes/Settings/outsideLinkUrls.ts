@@ -1,0 +1,18 @@
+import { Platform } from 'react-native';
+
+import { Config } from '@/services/Config';
+
+// encodeURIComponent leaves no character of the message that a receiving app would read as part
+// of the link: blanks, "?", ":", "&" and "#" all arrive as typed.
+export const whatsappInvite = (message: string) =>
+  `whatsapp://send?text=${encodeURIComponent(message)}`;
+
+/** Messenger takes the message itself as the shared link. */
+export const messengerInvite = (message: string) =>
+  `fb-messenger://share?link=${encodeURIComponent(message)}`;
+
+export const supportMail = (subject: string, address: string = Config.supportEmail) =>
+  `mailto:${address}?subject=${encodeURIComponent(subject)}`;
+
+export const storeLink = () =>
+  Platform.OS === 'ios' ? Config.store.appStoreUrl : Config.store.playStoreUrl;

@@ -1,0 +1,34 @@
+import { StorageEnum } from '@/enum';
+
+import { Storage } from './Storage';
+
+type Listener = () => void;
+const listeners = new Set<Listener>();
+
+/** Hears of a session the server refused, once it has been forgotten on the device. */
+export function onSessionRefused(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * The server answered 401 to a request that carried `token`. Only the signed-in session that sent
+ * it ends: an answer to a request of an earlier session, or a second one for the same, changes
+ * nothing.
+ */
+export async function sessionRefused(token: string): Promise<void> {
+  try {
+    const stored = await Storage.getItem<string>(StorageEnum.AUTH);
+    if (stored !== token) return;
+    // Without a user there is no session to end: a sign-in that the server refuses is the
+    // sign-in screen's own failure.
+    if (!(await Storage.getItem<unknown>(StorageEnum.USER))) return;
+    await Storage.removeItem(StorageEnum.AUTH);
+    await Storage.removeItem(StorageEnum.USER);
+  } catch {
+    // A store that can't be read or cleared still leaves a session the server won't take.
+  }
+  for (const listener of [...listeners]) listener();
+}

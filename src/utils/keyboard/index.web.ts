@@ -1,0 +1,100 @@
+import {
+  KEYBOARD_HIDDEN,
+  type FocusIsFree,
+  type HoldsFocus,
+  type KeyboardState,
+  type WatchKeyboard,
+} from './types';
+
+export { KEYBOARD_HIDDEN, type KeyboardState } from './types';
+
+// Input types that bring up a keyboard on a phone's browser; a checkbox or a button does not.
+const TYPED_INPUTS = new Set(['text', 'search', 'email', 'url', 'tel', 'password', 'number']);
+
+function takesTyping(element: EventTarget | Element | null): boolean {
+  if (element instanceof HTMLTextAreaElement) return !element.readOnly && !element.disabled;
+  if (element instanceof HTMLInputElement)
+    return TYPED_INPUTS.has(element.type) && !element.readOnly && !element.disabled;
+  return element instanceof HTMLElement && element.isContentEditable;
+}
+
+// A phone's browser shrinks the visual viewport under its keyboard; a desktop one covers nothing.
+function coveredHeight(): number {
+  const viewport = window.visualViewport;
+  return viewport ? Math.max(0, Math.round(window.innerHeight - viewport.height)) : 0;
+}
+
+const stateWith = (shown: boolean): KeyboardState =>
+  shown ? { shown, height: coveredHeight() } : KEYBOARD_HIDDEN;
+
+/**
+ * The browser reports no keyboard: a text field with the focus counts as the keyboard being up, so
+ * what a screen does while the user types happens here as on a phone.
+ */
+export const currentKeyboard = (): KeyboardState => stateWith(takesTyping(document.activeElement));
+
+export const watchKeyboard: WatchKeyboard = (listener, known = KEYBOARD_HIDDEN) => {
+  let last = known;
+  const report = (next: KeyboardState) => {
+    if (next.shown === last.shown && next.height === last.height) return;
+    last = next;
+    listener(next);
+  };
+  // A field may have taken the focus since the caller last looked.
+  report(currentKeyboard());
+
+  // A press on a button takes the focus from the field before the button acts, where a phone's
+  // keyboard would still be up; so the keyboard goes down only once the press is over.
+  let pointerHeld = false;
+  let settleTimer: ReturnType<typeof setTimeout> | undefined;
+  const settle = () => {
+    settleTimer = undefined;
+    report(currentKeyboard());
+  };
+  const settleAfterThisEvent = () => {
+    clearTimeout(settleTimer);
+    settleTimer = setTimeout(settle, 0);
+  };
+
+  const onFocusIn = (event: FocusEvent) => {
+    if (takesTyping(event.target)) report(stateWith(true));
+  };
+  const onFocusOut = (event: FocusEvent) => {
+    // Focus moving from one field to the next keeps the keyboard up.
+    if (takesTyping(event.relatedTarget)) return;
+    if (!pointerHeld) settleAfterThisEvent();
+  };
+  const onPointerDown = () => {
+    pointerHeld = true;
+  };
+  const onPointerUp = () => {
+    if (!pointerHeld) return;
+    pointerHeld = false;
+    settleAfterThisEvent();
+  };
+  const onResize = () => report(stateWith(last.shown));
+
+  document.addEventListener('focusin', onFocusIn);
+  document.addEventListener('focusout', onFocusOut);
+  document.addEventListener('pointerdown', onPointerDown, true);
+  document.addEventListener('pointerup', onPointerUp, true);
+  document.addEventListener('pointercancel', onPointerUp, true);
+  window.visualViewport?.addEventListener('resize', onResize);
+  return () => {
+    clearTimeout(settleTimer);
+    document.removeEventListener('focusin', onFocusIn);
+    document.removeEventListener('focusout', onFocusOut);
+    document.removeEventListener('pointerdown', onPointerDown, true);
+    document.removeEventListener('pointerup', onPointerUp, true);
+    document.removeEventListener('pointercancel', onPointerUp, true);
+    window.visualViewport?.removeEventListener('resize', onResize);
+  };
+};
+
+// The field's own answer tells what it last asked for; a hidden page element refuses the focus
+// without a word, so the document is asked instead. On the web the field is its element.
+export const holdsFocus: HoldsFocus = (field) =>
+  field !== null && document.activeElement === (field as unknown as Element);
+
+export const focusIsFree: FocusIsFree = () =>
+  document.activeElement === null || document.activeElement === document.body;

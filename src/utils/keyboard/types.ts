@@ -1,0 +1,24 @@
+/** What the app knows of the on-screen keyboard. */
+export interface KeyboardState {
+  /** Whether typing is under way: the keyboard is up, or on the web a text field has the focus. */
+  shown: boolean;
+  /** How much of the window the keyboard covers, in layout units; 0 where nothing is covered. */
+  height: number;
+}
+
+export const KEYBOARD_HIDDEN: KeyboardState = { shown: false, height: 0 };
+
+/**
+ * Calls `listener` on every change of the keyboard from `known` on (at once when it has changed
+ * already); the returned function stops listening.
+ */
+export type WatchKeyboard = (
+  listener: (state: KeyboardState) => void,
+  known?: KeyboardState,
+) => () => void;
+
+/** Whether a text field really holds the focus: a request for it may have come to nothing. */
+export type HoldsFocus = (field: { isFocused(): boolean } | null) => boolean;
+
+/** Whether no control holds the focus, so that a field may take it without taking it from one. */
+export type FocusIsFree = () => boolean;
