@@ -54,6 +54,24 @@ describe('the session check', () => {
     });
     expect(response.status).toBe(400);
   });
+
+  it.each([
+    ['a follow list without ids', '/users/{ana}/following', [{ user: 'x' }]],
+    ['an empty follow list', '/users/{ana}/following', []],
+    ['a purchase with a blank card', '/musics/{song}/buy', { price: 'p', card: ' ', cvv: '1' }],
+  ])('refuses %s with 400 and keeps the data', async (_name, path, body) => {
+    const url = path
+      .replace('{ana}', SAMPLE_IDS.users.ana)
+      .replace('{song}', SAMPLE_IDS.artistSong(1));
+    const before = await (await get(`/users/${SAMPLE_IDS.users.ana}`)).json();
+    const response = await fetch(`${api.url}${url}`, {
+      method: 'POST',
+      headers: { 'x-access-token': SAMPLE_TOKENS.ana, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(400);
+    expect(await (await get(`/users/${SAMPLE_IDS.users.ana}`)).json()).toEqual(before);
+  });
 });
 
 describe('faults', () => {

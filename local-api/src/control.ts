@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Socket } from 'node:net';
+import { z } from 'zod';
 
 import type { Db } from './db';
-import { badRequest, bodyRecord, isRecord } from './http';
+import { badRequest, bodyRecord, checked, isRecord } from './http';
 import { resetDb } from './store';
 
 // Test controls. They live under /__control, take no session token, and exist only here: a real
@@ -119,29 +120,29 @@ export function installControl(app: FastifyInstance, db: Db, state: ControlState
 
   app.post(`${CONTROL_PREFIX}/fault`, { config: { public: true } }, async (request, reply) => {
     const body = bodyRecord(request);
-    const { method, path, status, hang, malformed, times } = body;
-    if (method !== undefined && typeof method !== 'string')
-      throw badRequest('method must be a text');
-    if (path !== undefined && typeof path !== 'string') throw badRequest('path must be a text');
-    if (
-      status !== undefined &&
-      (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
-    ) {
-      throw badRequest('status must be an HTTP status');
-    }
-    if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) {
-      throw badRequest('times must be a positive whole number');
-    }
+    const { hang, malformed } = body;
+    const method = checked(z.string().optional(), body.method, 'method must be a text');
+    const path = checked(z.string().optional(), body.path, 'path must be a text');
+    const status = checked(
+      z.int().min(100).max(599).optional(),
+      body.status,
+      'status must be an HTTP status',
+    );
+    const times = checked(
+      z.int().min(1).optional(),
+      body.times,
+      'times must be a positive whole number',
+    );
     if (status === undefined && hang !== true && malformed !== true) {
       throw badRequest('a fault needs a status, hang or malformed');
     }
     state.faults.push({
       method: method?.toUpperCase(),
       path,
-      status: status as number | undefined,
+      status,
       hang: hang === true,
       malformed: malformed === true,
-      times: (times as number | undefined) ?? 1,
+      times: times ?? 1,
     });
     return reply.code(204).send();
   });

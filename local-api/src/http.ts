@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { z } from 'zod';
 
 import type { Db } from './db';
 
@@ -73,6 +74,17 @@ export function pageOf<T>(items: T[], { page, size }: { page: number; size: numb
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as its schema reads it, or the 400 a real server answers, with `message`. */
+export function checked<T extends z.ZodType>(
+  schema: T,
+  value: unknown,
+  message: string,
+): z.output<T> {
+  const result = schema.safeParse(value);
+  if (!result.success) throw badRequest(message);
+  return result.data;
 }
 
 export function bodyRecord(request: FastifyRequest): Record<string, unknown> {

@@ -1,8 +1,11 @@
+import { z } from 'zod';
+
 import { type DbArtistSong, type DbPost, newId } from '../db';
 import { stripeFor, songAsTrack } from '../data/music';
 import {
   badRequest,
   bodyRecord,
+  checked,
   HttpError,
   isRecord,
   me,
@@ -22,6 +25,18 @@ const fold = (s: string) =>
 
 // The card number that the stand-in's payment processor declines, as test cards do.
 const DECLINED_CARD = '4000000000000002';
+
+const FILLED = z.string().refine((value) => value.trim() !== '');
+const BUY_BODY = z.object({
+  price: FILLED,
+  card: FILLED,
+  cvv: FILLED,
+  date_expiration: FILLED,
+  amount: FILLED,
+  product: FILLED,
+  artistId: z.unknown(),
+});
+const BUY_FIELDS = ['price', 'card', 'cvv', 'date_expiration', 'amount', 'product'] as const;
 
 export const musicRoutes: RouteModule = async (app, { db }) => {
   // With a name it searches; without one it answers the popular tracks, under the server's own spelling.
@@ -90,16 +105,14 @@ export const musicRoutes: RouteModule = async (app, { db }) => {
     const viewer = me(request);
     const song = db.artistSongs.find((s) => s.id === request.params.id);
     if (!song) throw notFound('song');
-    const body = bodyRecord(request);
-    for (const field of ['price', 'card', 'cvv', 'date_expiration', 'amount', 'product']) {
-      if (typeof body[field] !== 'string' || !body[field].trim())
-        throw badRequest(`${field} is required`);
-    }
+    const raw = bodyRecord(request);
+    for (const field of BUY_FIELDS) checked(FILLED, raw[field], `${field} is required`);
+    const body = checked(BUY_BODY, raw, 'the body must be a JSON object');
     const price = song.stripe.prices.find((p) => p.price === body.price);
     if (!price || body.product !== song.stripe.product || String(price.amount) !== body.amount) {
       throw badRequest('price, amount and product do not match the song');
     }
-    if ((body.card as string).replace(/\D/g, '') === DECLINED_CARD) {
+    if (body.card.replace(/\D/g, '') === DECLINED_CARD) {
       throw new HttpError(402, 'the card was declined');
     }
     db.purchases.push({

@@ -1,9 +1,11 @@
 import type { FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { type Db, type DbPost, type Track, newId, setOf } from '../db';
 import {
   badRequest,
   bodyRecord,
+  checked,
   forbidden,
   isRecord,
   me,
@@ -19,15 +21,11 @@ import { commentView, isHiddenFrom, postView, userSummary } from '../views';
 
 const LIST_TYPES = ['feed', 'explorer', 'artists', 'hashtags'] as const;
 
+const QUOTES = z.array(z.object({ _id: z.string(), tag: z.string() }));
+
 function quotesOf(db: Db, value: unknown): { _id: string; tag: string }[] {
   if (value === undefined) return [];
-  if (
-    !Array.isArray(value) ||
-    !value.every((q) => isRecord(q) && typeof q._id === 'string' && typeof q.tag === 'string')
-  ) {
-    throw badRequest('quotes must be a list of {_id, tag}');
-  }
-  return (value as { _id: string; tag: string }[])
+  return checked(QUOTES, value, 'quotes must be a list of {_id, tag}')
     .filter((q) => db.users.has(q._id))
     .map(({ _id, tag }) => ({ _id, tag }));
 }

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import {
   ACCESS_TOKEN_SECONDS,
@@ -20,6 +21,7 @@ import { isRecord, type RouteModule } from '../http';
 const ACCOUNTS = '/spotify/accounts';
 const WEB_API = '/spotify/api';
 const TRACK_URI = /^spotify:track:[A-Za-z0-9]{1,64}$/;
+const TRACK_URIS = z.array(z.string().regex(TRACK_URI)).min(1).max(100);
 const PUBLIC = { config: { public: true } };
 
 /** The redirects the local client is registered with: the two phone schemes and the web build's callback page. */
@@ -282,16 +284,11 @@ export const spotifyRoutes: RouteModule = async (app, { db }) => {
       if (playlist.ownerId !== accountId)
         return webApiError(reply, 403, "You cannot add tracks to a playlist you don't own.");
       const body = request.body;
-      const uris = isRecord(body) ? body.uris : undefined;
-      if (
-        !Array.isArray(uris) ||
-        uris.length === 0 ||
-        uris.length > 100 ||
-        !uris.every((uri) => typeof uri === 'string' && TRACK_URI.test(uri))
-      ) {
+      const uris = TRACK_URIS.safeParse(isRecord(body) ? body.uris : undefined);
+      if (!uris.success) {
         return webApiError(reply, 400, 'uris must be a list of 1 to 100 spotify:track uris');
       }
-      playlist.tracks.push(...(uris as string[]));
+      playlist.tracks.push(...uris.data);
       return reply.code(201).send({ snapshot_id: `${playlist.id}-${playlist.tracks.length}` });
     },
   );

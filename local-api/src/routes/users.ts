@@ -1,7 +1,10 @@
+import { z } from 'zod';
+
 import { type Db, type DbUser, newId, setOf } from '../db';
 import {
   badRequest,
   bodyRecord,
+  checked,
   forbidden,
   isRecord,
   me,
@@ -108,16 +111,10 @@ function applyProfileUpdate(db: Db, user: DbUser, body: Record<string, unknown>)
   user.updatedAt = new Date(Math.max(now, Date.parse(user.updatedAt) + 1)).toISOString();
 }
 
+const FOLLOW_LIST = z.array(z.object({ id: z.string() })).min(1);
+
 function followList(request: { body: unknown }): string[] {
-  const body = request.body;
-  if (
-    !Array.isArray(body) ||
-    body.length === 0 ||
-    !body.every((e) => isRecord(e) && typeof e.id === 'string')
-  ) {
-    throw badRequest('the body must be a list of {id}');
-  }
-  return (body as { id: string }[]).map((e) => e.id);
+  return checked(FOLLOW_LIST, request.body, 'the body must be a list of {id}').map((e) => e.id);
 }
 
 export const userRoutes: RouteModule = async (app, { db }) => {
