@@ -20,7 +20,10 @@ import { followersOf, isHiddenFrom, notificationView, userProfile, userSummary }
 import { foldHashtag } from '../text';
 
 const TAG = /^[a-z0-9._-]{1,30}$/;
-const STEPS: DbUser['registerStep'][] = ['EDIT_PROFILE', 'MUSICAL_TASTE', 'FOLLOW_USERS', 'DONE'];
+const STEP = z.enum(['EDIT_PROFILE', 'MUSICAL_TASTE', 'FOLLOW_USERS', 'DONE']) satisfies z.ZodType<
+  DbUser['registerStep']
+>;
+const BACKGROUND_PHOTOS = z.array(z.string().nullish()).max(4);
 const TEXT_FIELDS = ['name', 'bio', 'site', 'genre'] as const;
 const SOCIAL_FIELDS = ['instagram', 'spotify', 'soundcloud'] as const;
 
@@ -43,27 +46,21 @@ function applyProfileUpdate(db: Db, user: DbUser, body: Record<string, unknown>)
       throw badRequest(`${field} must be a text`);
     }
   }
-  if (
-    body.registerStep !== undefined &&
-    !STEPS.includes(body.registerStep as DbUser['registerStep'])
-  ) {
-    throw badRequest('registerStep is not a sign-up step');
-  }
-  if (
-    body.musicGenres !== undefined &&
-    (!Array.isArray(body.musicGenres) ||
-      !body.musicGenres.every((g) => typeof g === 'string' && db.genres.includes(g)))
-  ) {
-    throw badRequest('musicGenres must be a list of known genres');
-  }
-  if (
-    body.backgroundPhotos !== undefined &&
-    (!Array.isArray(body.backgroundPhotos) ||
-      body.backgroundPhotos.length > 4 ||
-      !body.backgroundPhotos.every((p) => p === null || p === undefined || typeof p === 'string'))
-  ) {
-    throw badRequest('backgroundPhotos must be up to four keys');
-  }
+  const registerStep = checked(
+    STEP.optional(),
+    body.registerStep,
+    'registerStep is not a sign-up step',
+  );
+  const musicGenres = checked(
+    z.array(z.string().refine((genre) => db.genres.includes(genre))).optional(),
+    body.musicGenres,
+    'musicGenres must be a list of known genres',
+  );
+  const slots = checked(
+    BACKGROUND_PHOTOS.optional(),
+    body.backgroundPhotos,
+    'backgroundPhotos must be up to four keys',
+  );
   if (body.socialMedia !== undefined) {
     const social = body.socialMedia;
     if (
@@ -79,10 +76,9 @@ function applyProfileUpdate(db: Db, user: DbUser, body: Record<string, unknown>)
 
   if (typeof body.tag === 'string') user.tag = body.tag;
   for (const field of TEXT_FIELDS) if (typeof body[field] === 'string') user[field] = body[field];
-  if (body.registerStep) user.registerStep = body.registerStep as DbUser['registerStep'];
-  if (Array.isArray(body.musicGenres)) user.musicGenres = body.musicGenres as string[];
-  if (Array.isArray(body.backgroundPhotos)) {
-    const slots = body.backgroundPhotos as (string | null | undefined)[];
+  if (registerStep) user.registerStep = registerStep;
+  if (musicGenres) user.musicGenres = musicGenres;
+  if (slots) {
     // The app sends the storage key of each filled slot, or an address it already had.
     user.backgroundPhotos = [0, 1, 2, 3].map((n) => {
       const value = slots[n];
