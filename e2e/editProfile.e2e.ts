@@ -19,6 +19,7 @@ async function pickPhoto(page: Page, slot: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'choose from gallery' }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByTestId('crop-choose').click();
   await expect(page.getByRole('button', { name: 'choose from gallery' })).toHaveCount(0);
 }
 

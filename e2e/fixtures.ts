@@ -158,8 +158,9 @@ export function playbackPosition(page: Page) {
 }
 
 /**
- * A page that sends one request (method, path and query) more than this many times within a second is
- * caught in a loop: no screen has a reason to ask the same thing that often.
+ * A page that sends one request (method, path, query and body) more than this many times within a
+ * second is caught in a loop: no screen has a reason to ask the same thing that often. The body
+ * counts: a person who likes five posts in a second sends five different logs, not one five times.
  */
 export const REQUEST_REPEAT_LIMIT = 5;
 const REPEAT_WINDOW_MS = 1000;
@@ -172,7 +173,7 @@ function watchRequestStorms(page: Page) {
     const kind = request.resourceType();
     if (kind !== 'fetch' && kind !== 'xhr') return;
     const url = new URL(request.url());
-    const key = `${request.method()} ${url.pathname}${url.search}`;
+    const key = `${request.method()} ${url.pathname}${url.search} ${request.postData() ?? ''}`;
     const now = Date.now();
     const recent = (sent.get(key) ?? []).filter((at) => now - at < REPEAT_WINDOW_MS);
     recent.push(now);

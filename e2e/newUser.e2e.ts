@@ -19,6 +19,7 @@ async function signUp(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'choose from gallery' }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByTestId('crop-choose').click();
   await page.getByTestId('username-input').fill('lia.campos');
   await page.getByTestId('sign-up-submit').click();
 

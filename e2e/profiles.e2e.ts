@@ -68,16 +68,15 @@ test.describe('profiles', () => {
 
     // The songs Ana bought play through the app's one player, and pause from its bar.
     await profile.getByTestId("profile-tab-QUIBO'S").click();
-    const card = profile.getByTestId('song-card').first();
-    await expect(card).toContainText('Varanda');
-    await card.getByTestId('song-play').click();
+    await expect(profile.getByTestId('song-card').first()).toHaveAccessibleName('play Varanda');
+    await profile.getByTestId('song-play').first().click();
     const bar = page.getByTestId('bottom-player');
     await expect(bar.getByTestId('player-title')).toHaveText('Varanda');
     await expect(bar.getByTestId('player-play')).toHaveAttribute('aria-label', 'pause');
     await expect.poll(() => playbackPosition(page)).toBeGreaterThan(0);
     await bar.getByTestId('player-play').click();
     await expect(bar.getByTestId('player-play')).toHaveAttribute('aria-label', 'play');
-    await expect(card.getByTestId('song-play')).toHaveAttribute('aria-label', 'play');
+    await expect(profile.getByTestId('song-play').first()).toHaveAttribute('aria-label', 'play');
     expect(
       await page.evaluate(() =>
         (window as unknown as { __audios: HTMLMediaElement[] }).__audios.every((a) => a.paused),

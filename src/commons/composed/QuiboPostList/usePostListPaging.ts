@@ -136,14 +136,14 @@ export function usePostListPaging<T extends PagedRow = Post>({
           setEnded(true);
           return;
         }
-        // The server's latest counts and marks reach every view of these posts.
-        seedPostStatuses(answer);
+        const toQueue = queueRef.current;
+        // Without a mapping the rows are the list's posts themselves.
+        const queued = toQueue ? toQueue(answer) : (answer as unknown as Post[]);
+        // The server's latest counts and marks reach every view of these posts, as the player
+        // queue holds them (a song of an artist's page stands in as a post of its own).
+        seedPostStatuses(queued);
         setPosts(appends && !isFirst ? [...postsRef.current, ...answer] : answer);
-        if (focusedRef.current) {
-          const toQueue = queueRef.current;
-          // Without a mapping the rows are the list's posts themselves.
-          dispatch(actions.playlistSet(toQueue ? toQueue(answer) : (answer as unknown as Post[])));
-        }
+        if (focusedRef.current) dispatch(actions.playlistSet(queued));
         pageRef.current = appends ? page + 1 : page;
         return;
       }
