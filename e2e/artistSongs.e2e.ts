@@ -178,7 +178,10 @@ test.describe("an artist's songs", () => {
     await tick(page, '4');
     await page.getByTestId('upload-send').click();
     await expect(page.getByText('Song successfully sent.')).toBeVisible();
-    await expect(page.getByTestId('feed-tab-EXPLORE')).toHaveAttribute('aria-selected', 'true');
+    // Fresh tabs open over the upload, on the feed's EXPLORE.
+    const tabs = page.getByTestId('BOTTOM_TAB_NAVIGATION').filter({ visible: true });
+    await expect(page.getByTestId('ARTIST_UPLOAD')).toBeHidden();
+    await expect(tabs.getByTestId('feed-tab-EXPLORE')).toHaveAttribute('aria-selected', 'true');
 
     const [registration] = await requestsTo('POST', '/musics');
     const body = registration?.body as {
@@ -218,5 +221,20 @@ test.describe("an artist's songs", () => {
     });
     const songs = (await listed.json()) as { name: string; images: string[] }[];
     expect(songs[0]).toMatchObject({ name: 'Tarde de Sol', images: body.music.images });
+
+    // The artist finds it on her own profile, first among her own songs.
+    await tabs.getByTestId('tab-MY_PROFILE').click();
+    const profile = tabs.getByTestId('MY_PROFILE');
+    await profile.getByTestId('profile-tab-AUTORAIS').click();
+    await expect(profile.getByTestId('profile-tab-AUTORAIS')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const ownSongs = profile.getByTestId('songs-artist');
+    await expect(ownSongs.getByText('Tarde de Sol')).toBeVisible();
+    await expect(ownSongs.getByTestId('song-card').first()).toHaveAttribute(
+      'aria-label',
+      /Tarde de Sol$/,
+    );
   });
 });

@@ -69,12 +69,13 @@ export type AnotherProfileStackParamList = {
   EXPAND_PHOTO: ExpandPhotoParams | undefined;
 };
 
+/** The feed's and the own profile's tabs are named after their navigators, not their screens. */
 export type BottomTabParamList = {
-  FEED: undefined;
+  FEED_NAVIGATION: undefined;
   TRENDING: undefined;
   NEW_POST: undefined;
   NOTIFICATIONS: undefined;
-  MY_PROFILE: NavigatorScreenParams<MyProfileStackParamList> | undefined;
+  MY_PROFILE_NAVIGATION: NavigatorScreenParams<MyProfileStackParamList> | undefined;
 };
 
 export type AuthedStackParamList = {

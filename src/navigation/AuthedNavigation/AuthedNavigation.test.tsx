@@ -16,9 +16,9 @@ jest.mock('@/platform/audio', () => ({
     .createFakeAudioPlayer(),
 }));
 jest.mock('@/scenes/Feed', () => ({
-  Feed: jest.requireActual<typeof import('@/navigation/RoutePlaceholder')>(
-    '@/navigation/RoutePlaceholder',
-  ).RoutePlaceholder,
+  Feed: jest.requireActual<typeof import('@/navigation/BottomTabNavigation/testing')>(
+    '@/navigation/BottomTabNavigation/testing',
+  ).FeedStandIn,
 }));
 
 beforeEach(() => {

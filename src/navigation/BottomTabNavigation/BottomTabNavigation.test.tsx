@@ -21,18 +21,27 @@ jest.mock('@/platform/audio', () => ({
 }));
 // The feed's lists have their own tests; here the tab only needs a screen.
 jest.mock('@/scenes/Feed', () => ({
-  Feed: jest.requireActual<typeof import('@/navigation/RoutePlaceholder')>(
-    '@/navigation/RoutePlaceholder',
-  ).RoutePlaceholder,
+  Feed: jest.requireActual<typeof import('@/navigation/BottomTabNavigation/testing')>(
+    '@/navigation/BottomTabNavigation/testing',
+  ).FeedStandIn,
 }));
 
-// Jest runs no dynamic import, so a lazy screen can't load here; the tabs only need a screen there.
-jest.mock('@/navigation/lazyScreen', () => ({
-  lazyScreen: () =>
-    jest.requireActual<typeof import('@/navigation/RoutePlaceholder')>(
-      '@/navigation/RoutePlaceholder',
-    ).RoutePlaceholder,
-}));
+// The lazy screens stay unloaded here; the tabs only need a screen there, named as the one each
+// tab opens on (the own profile's tab holds a navigator whose first screen is MY_PROFILE).
+jest.mock('@/navigation/lazyScreen', () => {
+  const { RoutePlaceholder } = jest.requireActual<typeof import('@/navigation/RoutePlaceholder')>(
+    '@/navigation/RoutePlaceholder',
+  );
+  const { tabScreenOf } = jest.requireActual<typeof import('@/navigation/push/pushTarget')>(
+    '@/navigation/push/pushTarget',
+  );
+  return {
+    lazyScreen: () =>
+      function TabScreen({ route }: Parameters<typeof RoutePlaceholder>[0]) {
+        return <RoutePlaceholder route={{ ...route, name: tabScreenOf(route.name) }} />;
+      },
+  };
+});
 
 const player: FakeAudioPlayer = jest.requireMock('@/platform/audio').audioPlayer;
 

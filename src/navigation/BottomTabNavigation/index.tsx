@@ -18,6 +18,7 @@ import { InAppNotification } from '@/navigation/InAppNotification';
 import {
   EMPTY_NOTICE,
   setupPushNotifications,
+  TAB_HOLDERS,
   tabFor,
   type NoticeContent,
   type PushTarget,
@@ -92,7 +93,7 @@ export function BottomTabNavigation({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const { user } = useUser();
   const isFocused = useIsFocused();
-  const [initialTab] = useState(() => tabFor(route.params?.page));
+  const [initialTab] = useState(() => TAB_HOLDERS[tabFor(route.params?.page)]);
   const [isShowing, setIsShowingState] = useState(false);
   const [unseen, setUnseen] = useState(false);
   const [content, setContent] = useState<NoticeContent>(EMPTY_NOTICE);
@@ -113,7 +114,7 @@ export function BottomTabNavigation({ navigation, route }: Props) {
       }
       // Under another screen the tabs can't be seen: open fresh tabs on top instead.
       if (navigation.isFocused() && tabNavigation.current)
-        tabNavigation.current.navigate(target.tab);
+        tabNavigation.current.navigate(TAB_HOLDERS[target.tab]);
       else navigation.push(NavigationEnum.BOTTOM_TAB_NAVIGATION, { page: target.tab });
     },
     [navigation],
@@ -165,7 +166,7 @@ export function BottomTabNavigation({ navigation, route }: Props) {
         }}
       >
         <Tab.Screen
-          name={NavigationEnum.FEED}
+          name={NavigationEnum.FEED_NAVIGATION}
           component={Feed}
           options={{
             tabBarButtonTestID: `tab-${NavigationEnum.FEED}`,
@@ -208,7 +209,7 @@ export function BottomTabNavigation({ navigation, route }: Props) {
           listeners={{ tabPress: () => setUnseen(false) }}
         />
         <Tab.Screen
-          name={NavigationEnum.MY_PROFILE}
+          name={NavigationEnum.MY_PROFILE_NAVIGATION}
           component={MyProfileNavigation}
           options={{
             tabBarButtonTestID: `tab-${NavigationEnum.MY_PROFILE}`,

@@ -21,7 +21,7 @@ const tabs = (focused: string): State => ({
               routes: [
                 {
                   key: 'c',
-                  name: 'FEED',
+                  name: 'FEED_NAVIGATION',
                   state: { index: 0, routes: [{ key: 'd', name: focused }] },
                 },
               ],
@@ -65,6 +65,14 @@ describe('navigation tracking', () => {
 
   it('takes the deepest focused route, inner tabs included', () => {
     expect(currentRouteName(tabs('EXPLORE'))).toBe('EXPLORE');
+  });
+
+  it.each([
+    ['MY_PROFILE_NAVIGATION', 'MY_PROFILE'],
+    ['FEED_NAVIGATION', 'FEED'],
+    ['TRENDING', 'TRENDING'],
+  ])('names the tab %s, whose screens are still loading, by its first screen %s', (tab, name) => {
+    expect(currentRouteName({ index: 0, routes: [{ key: 't', name: tab }] })).toBe(name);
   });
 
   it('tells the store of the first screen shown, before any change of route', () => {

@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { tabScreenOf } from '@/navigation/push/pushTarget';
 import { actions } from '@/store/actions';
 import type { AppAction } from '@/store/actions';
 import type { AnalyticsReporter } from '@/services/Analytics';
@@ -14,8 +15,9 @@ export function currentRouteName(state: AnyState | undefined): string | undefine
     const route: AnyState['routes'][number] | undefined =
       node.routes[node.index ?? node.routes.length - 1];
     if (!route) break;
-    name = route.name;
     node = route.state;
+    // A tab whose screens have not drawn yet (their code is still loading) stands for its first.
+    name = node ? route.name : tabScreenOf(route.name);
   }
   return name;
 }

@@ -10,6 +10,8 @@ export {
   pushTarget,
   tabFor,
   TAB_ROUTES,
+  TAB_HOLDERS,
+  tabScreenOf,
   type PushTarget,
   type TabRoute,
   type StackTarget,

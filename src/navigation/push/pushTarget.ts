@@ -10,6 +10,24 @@ export const TAB_ROUTES = [
 
 export type TabRoute = (typeof TAB_ROUTES)[number];
 
+/**
+ * The bottom-tab route that holds each tab. The feed and the own profile are navigators whose
+ * first screen carries the tab's name, and no route may share its name with one nested in it; so
+ * those two hold their screens under a name of their own. The app speaks of the tabs by their
+ * screens' names (the current screen, `page`), which stay as they are.
+ */
+export const TAB_HOLDERS = Object.freeze({
+  FEED: NavigationEnum.FEED_NAVIGATION,
+  TRENDING: NavigationEnum.TRENDING,
+  NOTIFICATIONS: NavigationEnum.NOTIFICATIONS,
+  MY_PROFILE: NavigationEnum.MY_PROFILE_NAVIGATION,
+} as const satisfies Record<TabRoute, RouteName>);
+
+/** The screen a tab's route shows first: what its name stands for until its navigator draws. */
+export function tabScreenOf(routeName: string): string {
+  return TAB_ROUTES.find((tab) => TAB_HOLDERS[tab] === routeName) ?? routeName;
+}
+
 const isTab = (name: string): name is TabRoute => (TAB_ROUTES as readonly string[]).includes(name);
 
 /** The tab a `page` names; FEED for a missing name or one that is no tab. */

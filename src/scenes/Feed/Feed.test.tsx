@@ -59,7 +59,7 @@ async function renderFeed(params?: FeedParams) {
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="FEED" component={Feed} initialParams={params} />
+          <Stack.Screen name="FEED_NAVIGATION" component={Feed} initialParams={params} />
           {OTHER_ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} component={Placeholder} />
           ))}
@@ -116,12 +116,12 @@ describe('Feed', () => {
   it('redirects once per mount: coming back to the Feed opens nothing again', async () => {
     await Storage.setItem(StorageEnum.SHOW_SCREEN, 'BABY_QUIBER');
     const { stackRoutes, navigationRef } = await renderFeed();
-    expect(stackRoutes()).toEqual(['FEED', 'BABY_QUIBER']);
+    expect(stackRoutes()).toEqual(['FEED_NAVIGATION', 'BABY_QUIBER']);
 
     act(() => navigationRef.goBack());
     await act(async () => undefined);
 
-    expect(stackRoutes()).toEqual(['FEED']);
+    expect(stackRoutes()).toEqual(['FEED_NAVIGATION']);
   });
 
   it.each([
@@ -140,6 +140,6 @@ describe('Feed', () => {
 
     const { stackRoutes } = await renderFeed();
 
-    expect(stackRoutes()).toEqual(expected ? ['FEED', expected] : ['FEED']);
+    expect(stackRoutes()).toEqual(expected ? ['FEED_NAVIGATION', expected] : ['FEED_NAVIGATION']);
   });
 });

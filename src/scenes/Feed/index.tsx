@@ -23,7 +23,8 @@ export interface FeedParams {
 
 export interface FeedProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ FEED: FeedParams | undefined }, 'FEED'>;
+  // The bottom tab that holds the feed.
+  route: RouteProp<{ FEED_NAVIGATION: FeedParams | undefined }, 'FEED_NAVIGATION'>;
 }
 
 // Only these may be opened from the stored value: each stands on its own, without params.

@@ -16,9 +16,9 @@ jest.mock('@/platform/audio', () => ({
     .createFakeAudioPlayer(),
 }));
 jest.mock('@/scenes/Feed', () => ({
-  Feed: jest.requireActual<typeof import('@/navigation/RoutePlaceholder')>(
-    '@/navigation/RoutePlaceholder',
-  ).RoutePlaceholder,
+  Feed: jest.requireActual<typeof import('@/navigation/BottomTabNavigation/testing')>(
+    '@/navigation/BottomTabNavigation/testing',
+  ).FeedStandIn,
 }));
 jest.mock('@/services/ApiClient', () => {
   const actual = jest.requireActual<typeof import('@/services/ApiClient')>('@/services/ApiClient');
@@ -268,7 +268,7 @@ describe('the checkout', () => {
     expect(stackNames(view.navigation)).toEqual(['BOTTOM_TAB_NAVIGATION', 'POPUP']);
     expect(screen.getByText('Compra efetuada')).toBeTruthy();
     const tabs = view.navigation.getRootState()?.routes[0]?.state;
-    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('FEED');
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('FEED_NAVIGATION');
   });
 });
 

@@ -131,7 +131,7 @@ export function PaymentCheckoutScreen({ navigation, route }: Props) {
       navigation.dispatch(
         CommonActions.navigate({
           name: NavigationEnum.BOTTOM_TAB_NAVIGATION,
-          params: { screen: NavigationEnum.FEED },
+          params: { screen: NavigationEnum.FEED_NAVIGATION },
           pop: true,
         }),
       );

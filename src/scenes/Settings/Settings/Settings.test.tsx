@@ -10,6 +10,7 @@ import { fakePush } from '@/platform/push/testing';
 import { Config } from '@/services/Config';
 import { Storage } from '@/services/Storage';
 import { actions, createAppStore } from '@/store';
+import { readPostStatus, seedPostStatuses } from '@/store/postStatus';
 import type { Music, Post } from '@/types/models';
 
 // The signed-in side is the settings stack alone here: the menu is what this suite is about.
@@ -103,6 +104,7 @@ describe('Settings', () => {
   it('sign-out leaves nothing of the account: keys, player, store and push', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const { store, player } = await renderSignedIn();
+    seedPostStatuses([{ _id: 'p1', liked: true, likesCount: 3, saved: true, heard: true }]);
     fireEvent.press(screen.getByTestId('settings-row-sair'));
     expect(await screen.findByText('Do you really want to sign out of your account?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('action-bottom-sheet-item-0'));
@@ -130,6 +132,8 @@ describe('Settings', () => {
     expect(store.getState().trackPlayer).toEqual({ isPlaying: false, track: {} });
     expect(store.getState().quiboPlayer.quiboPlaylist).toEqual([]);
     expect(fakePush.calls).toContain('deleteToken');
+    // The old account's marks on a post are gone: the next one sees the server's.
+    expect(readPostStatus('p1')).toBeUndefined();
     fetchSpy.mockRestore();
   });
 });

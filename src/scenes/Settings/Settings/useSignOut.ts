@@ -5,6 +5,7 @@ import { SPOTIFY_KEYS, StorageEnum } from '@/enum';
 import { pushMessaging } from '@/platform/push';
 import { Storage } from '@/services/Storage';
 import { actions, useAppDispatch } from '@/store';
+import { resetPostStatuses } from '@/store/postStatus';
 
 /** What sign-out removes from the device; the tutorial flag and a pending level screen stay. */
 export const SIGN_OUT_KEYS = [StorageEnum.USER, StorageEnum.AUTH, ...SPOTIFY_KEYS] as const;
@@ -26,6 +27,8 @@ export function useSignOut(): () => void {
     dispatch(actions.playlistReset());
     dispatch(actions.onPressFeedIcon(true));
     dispatch(actions.currentTabFeed('FEED'));
+    // Likes, saves and listens are this account's marks: the next one must not see them.
+    resetPostStatuses();
     // The server addresses this account's messages to the token it was given; without it they
     // no longer reach this device. The next sign-in registers a new one.
     pushMessaging.deleteToken().catch(() => undefined);
