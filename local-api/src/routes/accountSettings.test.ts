@@ -1,9 +1,6 @@
 /** @jest-environment node */
-import { buildApp } from '../app';
-import type { ControlState } from '../control';
 import { SAMPLE_IDS, SAMPLE_TOKENS } from '../data';
-import { createDb } from '../store';
-import { installNodeFetch } from '../testing';
+import { serveRoutesForTests } from '../routeTesting';
 
 jest.mock('./index', () => ({
   routeModules: [jest.requireActual('./accounts').accountRoutes],
@@ -11,20 +8,11 @@ jest.mock('./index', () => ({
 
 const { ana, davi, fabio } = SAMPLE_IDS.users;
 
-installNodeFetch();
-
-const db = createDb('http://127.0.0.1', 'http://127.0.0.1');
-const state: ControlState = { requests: [], faults: [], minVersion: null, hanging: new Set() };
-const app = buildApp(db, state);
-let url = '';
-
-beforeAll(async () => {
-  url = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const server = serveRoutesForTests();
+const { db } = server;
 
 async function call(method: string, path: string, token: string, body?: unknown) {
-  const response = await fetch(`${url}${path}`, {
+  const response = await fetch(`${server.url}${path}`, {
     method,
     headers: {
       'x-access-token': token,

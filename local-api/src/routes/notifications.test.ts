@@ -1,9 +1,6 @@
 /** @jest-environment node */
-import { buildApp } from '../app';
-import type { ControlState } from '../control';
 import { SAMPLE_IDS, SAMPLE_TOKENS } from '../data';
-import { createDb } from '../store';
-import { installNodeFetch } from '../testing';
+import { serveRoutesForTests } from '../routeTesting';
 
 // The users and posts routes, behind the server's real session check.
 jest.mock('./index', () => ({
@@ -15,17 +12,7 @@ jest.mock('./index', () => ({
 
 const { ana, davi } = SAMPLE_IDS.users;
 
-installNodeFetch();
-
-const db = createDb('http://127.0.0.1', 'http://127.0.0.1');
-const state: ControlState = { requests: [], faults: [], minVersion: null, hanging: new Set() };
-const app = buildApp(db, state);
-let url = '';
-
-beforeAll(async () => {
-  url = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const server = serveRoutesForTests();
 
 interface Row {
   _id: string;
@@ -36,7 +23,7 @@ interface Row {
 }
 
 async function get<T>(path: string, token: string, language = 'en_US'): Promise<[number, T]> {
-  const response = await fetch(`${url}${path}`, {
+  const response = await fetch(`${server.url}${path}`, {
     headers: { 'x-access-token': token, normalized_language_tag: language },
   });
   return [response.status, (await response.json()) as T];

@@ -1,9 +1,6 @@
 /** @jest-environment node */
-import { buildApp } from '../app';
-import type { ControlState } from '../control';
 import { SAMPLE_IDS, SAMPLE_TOKENS } from '../data';
-import { createDb } from '../store';
-import { installNodeFetch } from '../testing';
+import { serveRoutesForTests } from '../routeTesting';
 
 // Only this module's routes, behind the server's real session check.
 jest.mock('./index', () => ({
@@ -12,23 +9,14 @@ jest.mock('./index', () => ({
 
 const { ana, eva } = SAMPLE_IDS.users;
 
-installNodeFetch();
-
-const db = createDb('http://127.0.0.1', 'http://127.0.0.1');
-const state: ControlState = { requests: [], faults: [], minVersion: null, hanging: new Set() };
-const app = buildApp(db, state);
-let url = '';
-
-beforeAll(async () => {
-  url = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const server = serveRoutesForTests();
+const { db } = server;
 beforeEach(() => {
   for (const user of db.users.values()) user.pushTokens = [];
 });
 
 async function register(userId: string, body: unknown, token: string = SAMPLE_TOKENS.ana) {
-  const response = await fetch(`${url}/accounts/${userId}/register-notification`, {
+  const response = await fetch(`${server.url}/accounts/${userId}/register-notification`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { 'x-access-token': token } : {}) },
     body: JSON.stringify(body),

@@ -11,6 +11,7 @@ import { fetchUser, getNotifications } from '@/services/UserService';
 import type { AppNotification, UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { usePagedList } from '@/utils/usePagedList';
+import { usePullToRefresh } from '@/utils/usePullToRefresh';
 
 import { NotificationListItem } from './NotificationListItem';
 import { NotificationsStrings as S } from './strings';
@@ -45,7 +46,7 @@ export function Notifications() {
     refresh,
     loadMore,
   } = usePagedList<AppNotification>(getNotifications, PAGES);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, onRefresh } = usePullToRefresh(refresh);
   const [myUser, setMyUser] = useState<UserProfile | null>(null);
   // Unknown until the first answer; kept while a later one is on its way, so buttons don't flicker.
   const [followedIds, setFollowedIds] = useState<readonly string[] | null>(null);
@@ -67,12 +68,6 @@ export function Notifications() {
       current = false;
     };
   }, [items]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await refresh();
-    setRefreshing(false);
-  }, [refresh]);
 
   const reload = useCallback(() => void refresh(), [refresh]);
 

@@ -20,6 +20,7 @@ import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
 import { ActionButtonEnum, NavigationEnum } from '@/enum';
 import { stackHeader } from '@/commons/composed/stackHeader';
 import { usePagedList } from '@/utils/usePagedList';
+import { usePullToRefresh } from '@/utils/usePullToRefresh';
 import { deleteComment, fetchComments } from '@/services/PostService';
 import { countOnPost } from '@/store/postStatus';
 import { readStoredUser } from '@/services/SignedInUser';
@@ -77,7 +78,6 @@ export function PostComments({
   const isRouteForm = !!routePostId;
   const postId = routePostId ?? tabPostId ?? '';
 
-  const [refreshing, setRefreshing] = useState(false);
   const [replyTag, setReplyTag] = useState<ReplyTarget>(EMPTY_REPLY);
   const [typedText, setTypedText] = useState<string | false>(false);
   const [myUser, setMyUser] = useState<Partial<UserProfile>>({});
@@ -96,6 +96,7 @@ export function PostComments({
     refresh,
     loadMore,
   } = usePagedList<CommentRecord>(fetchPage, COMMENT_PAGES);
+  const { refreshing, setRefreshing, onRefresh } = usePullToRefresh(refresh);
   const commentsRef = useRef(comments);
   useLayoutEffect(() => {
     live.current = { commentCounter, setCommentCounter, typedText, postId };
@@ -118,14 +119,8 @@ export function PostComments({
       setRefreshing(false);
       setComments([]);
       void refresh();
-    }, [refresh, setComments]),
+    }, [refresh, setComments, setRefreshing]),
   );
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await refresh();
-    setRefreshing(false);
-  }, [refresh]);
 
   const reload = useCallback(() => void refresh(), [refresh]);
 

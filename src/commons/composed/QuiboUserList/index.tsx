@@ -11,6 +11,7 @@ import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
 import { readStoredUser } from '@/services/SignedInUser';
 import type { UserProfile, UserSummary } from '@/types/models';
+import { usePullToRefresh } from '@/utils/usePullToRefresh';
 
 import { QuiboUserListItem, type FollowButtonExtraProps } from './QuiboUserListItem';
 import { QuiboUserListStrings } from './strings';
@@ -50,7 +51,7 @@ function QuiboUserListBase({
   ...listProps
 }: QuiboUserListProps) {
   const [myUser, setMyUser] = useState<UserProfile | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, onRefresh } = usePullToRefresh(onFetchData);
 
   useEffect(() => {
     let mounted = true;
@@ -61,15 +62,6 @@ function QuiboUserListBase({
       mounted = false;
     };
   }, []);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await onFetchData?.();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [onFetchData]);
 
   const renderItem = useCallback(
     ({ item }: { item: UserSummary }) => (

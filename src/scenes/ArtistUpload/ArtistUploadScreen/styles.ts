@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, TextInputs } from '@/theme';
 
 export const PLACEHOLDER_COLOR = Colors.grey0_100;
 export const SPINNER_COLOR = Colors.greyPlus2_100;
@@ -20,15 +20,8 @@ export default StyleSheet.create({
     color: Colors.greyLess2_100,
   },
   input: {
-    height: 44,
+    ...TextInputs.boxed,
     marginTop: 12,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.greyPlus1_100,
-    fontFamily: Fonts.regular,
-    fontSize: 16,
-    color: Colors.greyLess2_100,
   },
   caption: { marginTop: 12 },
   consents: { marginTop: 16 },

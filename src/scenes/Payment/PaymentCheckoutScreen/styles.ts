@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, TextInputs } from '@/theme';
 
 export const PLACEHOLDER_COLOR = Colors.grey0_100;
 export const SPINNER_COLOR = Colors.greyPlus2_100;
@@ -20,16 +20,7 @@ export default StyleSheet.create({
   },
   field: { marginTop: 16, marginHorizontal: 16 },
   label: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.greyLess1_100, marginBottom: 6 },
-  input: {
-    height: 44,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.greyPlus1_100,
-    fontFamily: Fonts.regular,
-    fontSize: 16,
-    color: Colors.greyLess2_100,
-  },
+  input: TextInputs.boxed,
   logo: { alignSelf: 'center', marginTop: 16 },
   pay: {
     height: 48,

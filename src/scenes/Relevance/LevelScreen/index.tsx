@@ -1,14 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
-import { StatusBar, TouchableOpacity, View } from 'react-native';
 
-import { AppText } from '@/commons/simple/AppText';
 import { Icon } from '@/commons/simple/Icon';
 import { NavigationEnum, StorageEnum } from '@/enum';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { Storage } from '@/services/Storage';
 
-import styles from '../relevanceStyles';
+import { RelevancePage } from '../RelevancePage';
 import { LevelScreenStrings as S } from './strings';
 import { drawingLook } from './styles';
 
@@ -54,8 +52,14 @@ export function LevelScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View testID={route.name} style={styles.container}>
-      <StatusBar barStyle="light-content" />
+    <RelevancePage
+      testID={route.name}
+      title={texts.title}
+      text={texts.text}
+      button={S.continue}
+      buttonTestID="level-continue"
+      onPress={onContinue}
+    >
       <Icon
         testID={`level-drawing-${level.drawing}`}
         name={level.drawing}
@@ -63,20 +67,7 @@ export function LevelScreen({ navigation, route }: Props) {
         height={248}
         style={drawingLook(level.top)}
       />
-      <AppText style={styles.title} accessibilityRole="header">
-        {texts.title}
-      </AppText>
-      <AppText style={styles.text}>{texts.text}</AppText>
-      <TouchableOpacity
-        testID="level-continue"
-        accessibilityRole="button"
-        accessibilityLabel={S.continue}
-        style={styles.button}
-        onPress={onContinue}
-      >
-        <AppText style={styles.buttonText}>{S.continue}</AppText>
-      </TouchableOpacity>
-    </View>
+    </RelevancePage>
   );
 }
 

@@ -1,8 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { LikeButton } from '@/commons/composed/LikeButton';
 import {
@@ -27,6 +26,7 @@ import { Colors, Sizes } from '@/theme';
 import type { Music, PostAuthor, PostReference, UserProfile } from '@/types/models';
 
 import { ArtistPostCardPlayerStrings as S } from './strings';
+import { SongCard } from '../SongCard';
 import { SongCardControls } from '../SongCardControls';
 import styles from './styles';
 
@@ -87,30 +87,16 @@ function ArtistPostCardPlayerBase(props: ArtistPostCardPlayerProps) {
 
   return (
     <View>
-      {/* The cover's tap area lies under the buttons, beside them rather than around them: a
-          button inside a button is no button at all to a browser or a screen reader. */}
-      <View style={styles.card}>
-        <Image
-          source={music.image ? { uri: music.image } : undefined}
-          style={styles.cover}
-          contentFit="cover"
-        />
-        <View style={styles.shade} />
-        <Pressable
-          testID="artist-card"
-          accessibilityRole="button"
-          accessibilityLabel={`${playing ? S.pause : S.play} ${music.name}`}
-          style={styles.cover}
-          onPress={onPlay}
-        />
-        <View style={styles.titles} pointerEvents="none">
-          <AppText numberOfLines={2} style={styles.title}>
-            {music.name}
-          </AppText>
-          <AppText numberOfLines={2} style={styles.artist}>
-            {music.artist}
-          </AppText>
-        </View>
+      <SongCard
+        name={music.name}
+        artist={music.artist}
+        cover={music.image}
+        playing={playing}
+        onPlay={onPlay}
+        testID="artist-card"
+        look={styles}
+        artistLines={2}
+      >
         <View style={styles.actions}>
           <View style={styles.action}>
             <LikeButton
@@ -151,7 +137,7 @@ function ArtistPostCardPlayerBase(props: ArtistPostCardPlayerProps) {
           onDonate={onDonate}
           testIDPrefix="artist"
         />
-      </View>
+      </SongCard>
       <View style={styles.gap} />
       {onPostScreen ? null : (
         <StaticCommentInput myUser={myUser} handleNavigateToInteractions={openInteractions} />

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics, Sizes } from '@/theme';
 
 const side = Metrics.window.width - 64;
-const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 const textShadow = {
   textShadowColor: 'rgba(0, 0, 0, 0.5)',
   textShadowOffset: { width: 0, height: 1 },
@@ -19,13 +18,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.grey0_20,
     overflow: 'hidden',
     backgroundColor: Colors.grey0_100,
-  },
-  cover: {
-    ...fill,
-  },
-  shade: {
-    ...fill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   titles: {
     position: 'absolute',

@@ -1,16 +1,12 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import {
-  SongCardControls,
-  SongCardControlsStrings as S,
-} from '@/commons/composed/ArtistPostList/SongCardControls';
+import { SongCard } from '@/commons/composed/ArtistPostList/SongCard';
+import { SongCardControls } from '@/commons/composed/ArtistPostList/SongCardControls';
 import { statusOf } from '@/store/postStatus';
 import { useCardPlayback } from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/useCardPlayback';
-import { AppText } from '@/commons/simple/AppText';
 import { NavigationEnum } from '@/enum';
 import type { ArtistSong, Music } from '@/types/models';
 
@@ -41,40 +37,24 @@ function ArtistMusicCardBase({ music: song }: ArtistMusicCardProps) {
     base: SONG_STATUS,
   });
 
-  const cover = song.images?.[0];
   return (
     <View>
-      {/* The cover's tap area lies under the buttons, not around them: a button inside a button
-          is no button at all to a browser or a screen reader. */}
-      <View style={styles.card}>
-        <Image
-          source={cover ? { uri: cover } : undefined}
-          style={styles.cover}
-          contentFit="cover"
-        />
-        <View style={styles.shade} />
-        <Pressable
-          testID="song-card"
-          accessibilityRole="button"
-          accessibilityLabel={`${playing ? S.pause : S.play} ${song.name}`}
-          style={styles.cover}
-          onPress={onPlay}
-        />
-        <View style={styles.titles} pointerEvents="none">
-          <AppText numberOfLines={2} style={styles.title}>
-            {song.name}
-          </AppText>
-          <AppText numberOfLines={1} style={styles.artist}>
-            {song.artist}
-          </AppText>
-        </View>
+      <SongCard
+        name={song.name}
+        artist={song.artist}
+        cover={song.images?.[0]}
+        playing={playing}
+        onPlay={onPlay}
+        testID="song-card"
+        look={styles}
+      >
         <SongCardControls
           playing={playing}
           onPlay={onPlay}
           onDonate={() => navigation.navigate(NavigationEnum.PAYMENT, { music: track })}
           testIDPrefix="song"
         />
-      </View>
+      </SongCard>
       <View style={styles.gap} />
     </View>
   );

@@ -13,8 +13,6 @@ export default StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: Colors.greyPlus1_100,
   },
-  cover: { ...StyleSheet.absoluteFill },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   titles: {
     position: 'absolute',
     top: 24,

@@ -1,10 +1,11 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
+import { FieldRow, fieldPlaceholderColor } from '@/commons/simple/FieldRow';
 import { Icon } from '@/commons/simple/Icon';
 
-import styles, { placeholderColor, textColor } from './styles';
+import styles, { textColor } from './styles';
 
 export interface EditProfileTextInputHandle {
   focus: () => void;
@@ -38,38 +39,32 @@ export function EditProfileTextInput({
   }));
 
   return (
-    <View style={styles.container}>
-      <Pressable
-        // The row only widens the field's touch area; the field itself is what a screen reader reads.
-        accessible={false}
-        accessibilityRole="none"
+    <FieldRow
+      label={label}
+      hasError={hasError}
+      onPress={() => input.current?.focus()}
+      style={styles.row}
+      message={error?.message}
+      messageTestID={`${testID}-error-message`}
+      messageStyle={styles.message}
+    >
+      <AppText style={styles.label}>{label}</AppText>
+      <TextInput
+        ref={input}
+        testID={testID}
         accessibilityLabel={label}
-        style={[styles.row, hasError ? styles.rowLineError : styles.rowLine]}
-        onPress={() => input.current?.focus()}
-      >
-        <AppText style={styles.label}>{label}</AppText>
-        <TextInput
-          ref={input}
-          testID={testID}
-          accessibilityLabel={label}
-          placeholder={label}
-          placeholderTextColor={placeholderColor(hasError)}
-          {...props}
-          style={[styles.input, { color: textColor(hasError) }, style]}
-        />
-        {isValid ? (
-          <Icon testID={`${testID}-valid`} name="input_success" width={18} height={18} />
-        ) : null}
-        {hasError ? (
-          <Icon testID={`${testID}-error`} name="input_error" width={18} height={18} />
-        ) : null}
-      </Pressable>
-      {error?.message ? (
-        <AppText testID={`${testID}-error-message`} style={styles.message}>
-          {error.message}
-        </AppText>
+        placeholder={label}
+        placeholderTextColor={fieldPlaceholderColor(hasError)}
+        {...props}
+        style={[styles.input, { color: textColor(hasError) }, style]}
+      />
+      {isValid ? (
+        <Icon testID={`${testID}-valid`} name="input_success" width={18} height={18} />
       ) : null}
-    </View>
+      {hasError ? (
+        <Icon testID={`${testID}-error`} name="input_error" width={18} height={18} />
+      ) : null}
+    </FieldRow>
   );
 }
 

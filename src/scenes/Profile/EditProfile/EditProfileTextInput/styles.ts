@@ -4,25 +4,11 @@ import { Colors, Fonts } from '@/theme';
 
 export const textColor = (hasError: boolean) =>
   hasError ? Colors.error_100 : Colors.blueLess2_100;
-export const placeholderColor = (hasError: boolean) =>
-  hasError ? Colors.error_100 : Colors.greyPlus1_100;
 
 export default StyleSheet.create({
-  container: {
-    width: '100%',
-  },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     minHeight: 52,
-    borderBottomWidth: 1,
     gap: 12,
-  },
-  rowLine: {
-    borderBottomColor: Colors.greyPlus1_100,
-  },
-  rowLineError: {
-    borderBottomColor: Colors.error_100,
   },
   label: {
     width: 96,
@@ -38,8 +24,5 @@ export default StyleSheet.create({
   },
   message: {
     marginTop: 6,
-    fontFamily: Fonts.regular,
-    fontSize: 12,
-    color: Colors.error_100,
   },
 });

@@ -1,15 +1,16 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { Pressable, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { TextInput, TouchableOpacity, type TextInputProps } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
+import { FieldRow, fieldPlaceholderColor } from '@/commons/simple/FieldRow';
 import { Icon } from '@/commons/simple/Icon';
 import { NavigationEnum } from '@/enum';
 import type { SocialMedia } from '@/types/models';
 
 import { EditTextInputStrings as S } from './strings';
-import styles, { placeholderColor, textColor } from './styles';
+import styles, { textColor } from './styles';
 
 export type SocialField = keyof SocialMedia;
 
@@ -62,56 +63,50 @@ export function EditTextInput({
   };
 
   return (
-    <View style={styles.container}>
-      <Pressable
-        // The row only widens the field's touch area; the field itself is what a screen reader reads.
-        accessible={false}
-        accessibilityRole="none"
-        accessibilityLabel={label}
-        style={[styles.row, hasError ? styles.rowLineError : styles.rowLine]}
-        onPress={focusRow}
-      >
-        <Icon
-          testID={`icon-profile_${name}_${isFocused ? 'on' : 'off'}`}
-          name={`profile_${name}_${isFocused ? 'on' : 'off'}`}
-          width={name === 'soundcloud' ? 24 : 18}
-          height={18}
-        />
-        <AppText style={styles.label}>{label}</AppText>
-        {name === 'instagram' ? (
-          <AppText style={[styles.at, { color: textColor(hasError) }]}>@</AppText>
-        ) : null}
-        <TextInput
-          ref={input}
-          testID={`links-${name}`}
-          accessibilityLabel={label}
-          placeholderTextColor={placeholderColor(hasError)}
-          autoCorrect={false}
-          autoCapitalize="none"
-          onChangeText={onChangeText}
-          {...props}
-          style={[styles.input, { color: textColor(hasError) }, style]}
-        />
-        {hasError ? (
-          <Icon testID={`links-${name}-error`} name="input_error" width={18} height={18} />
-        ) : name !== 'instagram' ? (
-          <TouchableOpacity
-            testID={`links-${name}-help`}
-            accessibilityRole="button"
-            accessibilityLabel={S.helpLabel[name]}
-            style={styles.badge}
-            onPress={openHelp}
-          >
-            <Icon name="badge_tutorial_link" width={18} height={18} />
-          </TouchableOpacity>
-        ) : null}
-      </Pressable>
-      {error?.message ? (
-        <AppText testID={`links-${name}-error-message`} style={styles.message}>
-          {error.message}
-        </AppText>
+    <FieldRow
+      label={label}
+      hasError={hasError}
+      onPress={focusRow}
+      style={styles.row}
+      message={error?.message}
+      messageTestID={`links-${name}-error-message`}
+      messageStyle={styles.message}
+    >
+      <Icon
+        testID={`icon-profile_${name}_${isFocused ? 'on' : 'off'}`}
+        name={`profile_${name}_${isFocused ? 'on' : 'off'}`}
+        width={name === 'soundcloud' ? 24 : 18}
+        height={18}
+      />
+      <AppText style={styles.label}>{label}</AppText>
+      {name === 'instagram' ? (
+        <AppText style={[styles.at, { color: textColor(hasError) }]}>@</AppText>
       ) : null}
-    </View>
+      <TextInput
+        ref={input}
+        testID={`links-${name}`}
+        accessibilityLabel={label}
+        placeholderTextColor={fieldPlaceholderColor(hasError)}
+        autoCorrect={false}
+        autoCapitalize="none"
+        onChangeText={onChangeText}
+        {...props}
+        style={[styles.input, { color: textColor(hasError) }, style]}
+      />
+      {hasError ? (
+        <Icon testID={`links-${name}-error`} name="input_error" width={18} height={18} />
+      ) : name !== 'instagram' ? (
+        <TouchableOpacity
+          testID={`links-${name}-help`}
+          accessibilityRole="button"
+          accessibilityLabel={S.helpLabel[name]}
+          style={styles.badge}
+          onPress={openHelp}
+        >
+          <Icon name="badge_tutorial_link" width={18} height={18} />
+        </TouchableOpacity>
+      ) : null}
+    </FieldRow>
   );
 }
 
