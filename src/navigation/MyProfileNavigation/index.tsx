@@ -8,9 +8,13 @@ import { ownHeader, profileStackOptions } from './options';
 
 const MyProfile = lazyScreen(() => import('@/scenes/Profile/MyProfile'));
 const ExpandPhoto = lazyScreen(() => import('@/scenes/Profile/ExpandPhoto'));
-const EditProfile = lazyScreen(() => import('@/scenes/Profile/EditProfile'));
+const EditProfile = lazyScreen(() =>
+  import('./profileEditors').then((editors) => ({ default: editors.EditProfile })),
+);
 const EditMusicalTaste = lazyScreen(() => import('@/scenes/Profile/EditMusicalTaste'));
-const EditSocialMediaLinks = lazyScreen(() => import('@/scenes/Profile/EditSocialMediaLinks'));
+const EditSocialMediaLinks = lazyScreen(() =>
+  import('./profileEditors').then((editors) => ({ default: editors.EditSocialMediaLinks })),
+);
 const Connections = lazyScreen(() => import('@/scenes/Profile/Connections'));
 const SettingsNavigation = lazyScreen(() => import('@/navigation/SettingsNavigation'));
 
