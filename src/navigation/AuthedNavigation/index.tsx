@@ -10,7 +10,7 @@ import { View } from 'react-native';
 import { QuiboBottomPlayer } from '@/commons/composed/QuiboBottomPlayer';
 import { ARTIST_UPLOAD, NavigationEnum } from '@/enum';
 import { BottomTabNavigation } from '@/navigation/BottomTabNavigation';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen, lazyScreenOf } from '@/navigation/lazyScreen';
 import {
   SettingsDenounce,
   SettingsDenounceCategories,
@@ -22,8 +22,8 @@ import styles from './styles';
 
 const Popup = lazyScreen(() => import('@/navigation/Popup'));
 const PopupWithButton = lazyScreen(() => import('@/navigation/PopupWithButton'));
-const PostComments = lazyScreen(() => import('@/scenes/PostComments'));
-const PostInteractions = lazyScreen(() => import('@/scenes/PostInteractions'));
+const PostComments = lazyScreenOf(() => import('./postScreens'), 'PostComments');
+const PostInteractions = lazyScreenOf(() => import('./postScreens'), 'PostInteractions');
 const MusicChoice = lazyScreen(() => import('@/scenes/MusicPostFlow/MusicChoice'));
 const MusicPostDescription = lazyScreen(
   () => import('@/scenes/MusicPostFlow/MusicPostDescription'),
@@ -40,7 +40,7 @@ const LevelScreen = lazyScreen(() => import('@/scenes/Relevance/LevelScreen'));
 const PaymentScreen = lazyScreen(() => import('@/scenes/Payment/PaymentScreen'));
 const PaymentCheckoutScreen = lazyScreen(() => import('@/scenes/Payment/PaymentCheckoutScreen'));
 const ArtistUploadScreen = lazyScreen(() => import('@/scenes/ArtistUpload/ArtistUploadScreen'));
-const PostScreen = lazyScreen(() => import('@/scenes/PostScreen'));
+const PostScreen = lazyScreenOf(() => import('./postScreens'), 'PostScreen');
 const PostShareScreen = lazyScreen(() => import('@/scenes/PostShareScreen'));
 const HashTagsList = lazyScreen(() => import('@/scenes/HashTags/HashTagsList'));
 const HashTagPosts = lazyScreen(() => import('@/scenes/HashTags/HashTagPosts'));

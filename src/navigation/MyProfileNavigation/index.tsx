@@ -1,21 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { NavigationEnum } from '@/enum';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen, lazyScreenOf } from '@/navigation/lazyScreen';
 import type { MyProfileStackParamList } from '@/navigation/types';
 
 import { ownHeader, profileStackOptions } from './options';
 
-const MyProfile = lazyScreen(() => import('@/scenes/Profile/MyProfile'));
+const MyProfile = lazyScreenOf(() => import('@/navigation/profileScreens'), 'MyProfile');
 const ExpandPhoto = lazyScreen(() => import('@/scenes/Profile/ExpandPhoto'));
-const EditProfile = lazyScreen(() =>
-  import('./profileEditors').then((editors) => ({ default: editors.EditProfile })),
-);
+const EditProfile = lazyScreenOf(() => import('./profileEditors'), 'EditProfile');
 const EditMusicalTaste = lazyScreen(() => import('@/scenes/Profile/EditMusicalTaste'));
-const EditSocialMediaLinks = lazyScreen(() =>
-  import('./profileEditors').then((editors) => ({ default: editors.EditSocialMediaLinks })),
-);
-const Connections = lazyScreen(() => import('@/scenes/Profile/Connections'));
+const EditSocialMediaLinks = lazyScreenOf(() => import('./profileEditors'), 'EditSocialMediaLinks');
+const Connections = lazyScreenOf(() => import('@/navigation/profileScreens'), 'Connections');
 const SettingsNavigation = lazyScreen(() => import('@/navigation/SettingsNavigation'));
 
 const Stack = createStackNavigator<MyProfileStackParamList>();

@@ -1,5 +1,4 @@
-// The two editors are the only screens that check their fields with zod. Loaded as one chunk, zod
-// stays in it: were they two chunks, the web export would move what they share (zod with its
-// locales) into the common chunk that every start loads.
+// The two editors are the only screens that check their fields with zod, which (with its locales)
+// is by far the largest library of the app: gathered, they keep it in their own chunk.
 export { default as EditProfile } from '@/scenes/Profile/EditProfile';
 export { default as EditSocialMediaLinks } from '@/scenes/Profile/EditSocialMediaLinks';
