@@ -24,9 +24,10 @@ const Popup = lazyScreen(() => import('@/navigation/Popup'));
 const PopupWithButton = lazyScreen(() => import('@/navigation/PopupWithButton'));
 const PostComments = lazyScreenOf(() => import('./postScreens'), 'PostComments');
 const PostInteractions = lazyScreenOf(() => import('./postScreens'), 'PostInteractions');
-const MusicChoice = lazyScreen(() => import('@/scenes/MusicPostFlow/MusicChoice'));
-const MusicPostDescription = lazyScreen(
-  () => import('@/scenes/MusicPostFlow/MusicPostDescription'),
+const MusicChoice = lazyScreenOf(() => import('./composerScreens'), 'MusicChoice');
+const MusicPostDescription = lazyScreenOf(
+  () => import('./composerScreens'),
+  'MusicPostDescription',
 );
 const SnackbarSuccessPost = lazyScreen(() => import('@/scenes/MusicPostFlow/SnackbarSuccessPost'));
 const AnotherProfileNavigation = lazyScreen(() => import('@/navigation/AnotherProfileNavigation'));
@@ -37,8 +38,11 @@ const InitialTutorial = lazyScreen(() => import('@/scenes/Tutorials/InitialTutor
 const RelevanceTutorial = lazyScreen(() => import('@/scenes/Relevance/RelevanceTutorial'));
 // The five level routes share one screen, which reads its level from the route's name.
 const LevelScreen = lazyScreen(() => import('@/scenes/Relevance/LevelScreen'));
-const PaymentScreen = lazyScreen(() => import('@/scenes/Payment/PaymentScreen'));
-const PaymentCheckoutScreen = lazyScreen(() => import('@/scenes/Payment/PaymentCheckoutScreen'));
+const PaymentScreen = lazyScreenOf(() => import('./paymentScreens'), 'PaymentScreen');
+const PaymentCheckoutScreen = lazyScreenOf(
+  () => import('./paymentScreens'),
+  'PaymentCheckoutScreen',
+);
 const ArtistUploadScreen = lazyScreen(() => import('@/scenes/ArtistUpload/ArtistUploadScreen'));
 const PostScreen = lazyScreenOf(() => import('./postScreens'), 'PostScreen');
 const PostShareScreen = lazyScreen(() => import('@/scenes/PostShareScreen'));

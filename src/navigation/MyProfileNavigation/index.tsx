@@ -8,9 +8,15 @@ import { ownHeader, profileStackOptions } from './options';
 
 const MyProfile = lazyScreenOf(() => import('@/navigation/profileScreens'), 'MyProfile');
 const ExpandPhoto = lazyScreen(() => import('@/scenes/Profile/ExpandPhoto'));
-const EditProfile = lazyScreenOf(() => import('./profileEditors'), 'EditProfile');
-const EditMusicalTaste = lazyScreen(() => import('@/scenes/Profile/EditMusicalTaste'));
-const EditSocialMediaLinks = lazyScreenOf(() => import('./profileEditors'), 'EditSocialMediaLinks');
+const EditProfile = lazyScreenOf(() => import('@/navigation/profileForms'), 'EditProfile');
+const EditMusicalTaste = lazyScreenOf(
+  () => import('@/navigation/profileForms'),
+  'EditMusicalTaste',
+);
+const EditSocialMediaLinks = lazyScreenOf(
+  () => import('@/navigation/profileForms'),
+  'EditSocialMediaLinks',
+);
 const Connections = lazyScreenOf(() => import('@/navigation/profileScreens'), 'Connections');
 const SettingsNavigation = lazyScreen(() => import('@/navigation/SettingsNavigation'));
 

@@ -1,12 +1,15 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
 import { NavigationEnum } from '@/enum/NavigationEnum';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen, lazyScreenOf } from '@/navigation/lazyScreen';
 import type { UnAuthedStackParamList } from '@/navigation/types';
 import { SocialAuth } from '@/scenes/Authentication/SocialAuth';
 
-const EditAccount = lazyScreen(() => import('@/scenes/Authentication/EditAccount'));
-const SetupMusicalTaste = lazyScreen(() => import('@/scenes/Authentication/SetupMusicalTaste'));
+const EditAccount = lazyScreenOf(() => import('@/navigation/profileForms'), 'EditAccount');
+const SetupMusicalTaste = lazyScreenOf(
+  () => import('@/navigation/profileForms'),
+  'SetupMusicalTaste',
+);
 const FollowUsers = lazyScreen(() => import('@/scenes/Authentication/FollowUsers'));
 const Popup = lazyScreen(() => import('@/navigation/Popup'));
 const PopupWithButton = lazyScreen(() => import('@/navigation/PopupWithButton'));
