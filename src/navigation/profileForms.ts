@@ -1,7 +1,9 @@
-// The forms that set up a profile at sign-up and edit it later share its photo input (with the
-// upload behind it) and the genre list; the editors also check their fields with zod, by far the
-// largest library of the app. Gathered, the five screens keep all of that in their own chunk.
+// The sign-up steps and the editors of the profile they set up share its photo input (with the
+// upload behind it), the photo retry and the genre list; the editors also check their fields with
+// zod, by far the largest library of the app. Gathered, these screens keep all of that in their
+// own chunk.
 export { default as EditAccount } from '@/scenes/Authentication/EditAccount';
+export { default as FollowUsers } from '@/scenes/Authentication/FollowUsers';
 export { default as SetupMusicalTaste } from '@/scenes/Authentication/SetupMusicalTaste';
 export { default as EditMusicalTaste } from '@/scenes/Profile/EditMusicalTaste';
 export { default as EditProfile } from '@/scenes/Profile/EditProfile';

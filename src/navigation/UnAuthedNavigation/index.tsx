@@ -10,7 +10,7 @@ const SetupMusicalTaste = lazyScreenOf(
   () => import('@/navigation/profileForms'),
   'SetupMusicalTaste',
 );
-const FollowUsers = lazyScreen(() => import('@/scenes/Authentication/FollowUsers'));
+const FollowUsers = lazyScreenOf(() => import('@/navigation/profileForms'), 'FollowUsers');
 const Popup = lazyScreen(() => import('@/navigation/Popup'));
 const PopupWithButton = lazyScreen(() => import('@/navigation/PopupWithButton'));
 
