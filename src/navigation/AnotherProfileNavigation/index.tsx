@@ -1,7 +1,8 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import { NavigationEnum } from '@/enum';
-import { lazyScreen, lazyScreenOf } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreenOf } from '@/navigation/lazyScreenOf';
 import { ownHeader, profileStackOptions } from '@/navigation/MyProfileNavigation/options';
 import {
   SettingsDenounce,

@@ -10,7 +10,8 @@ import { View } from 'react-native';
 import { QuiboBottomPlayer } from '@/commons/composed/QuiboBottomPlayer';
 import { ARTIST_UPLOAD, NavigationEnum } from '@/enum';
 import { BottomTabNavigation } from '@/navigation/BottomTabNavigation';
-import { lazyScreen, lazyScreenOf } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreenOf } from '@/navigation/lazyScreenOf';
 import {
   SettingsDenounce,
   SettingsDenounceCategories,

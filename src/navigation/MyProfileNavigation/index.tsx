@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { NavigationEnum } from '@/enum';
-import { lazyScreen, lazyScreenOf } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreenOf } from '@/navigation/lazyScreenOf';
 import type { MyProfileStackParamList } from '@/navigation/types';
 
 import { ownHeader, profileStackOptions } from './options';

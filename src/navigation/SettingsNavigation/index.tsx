@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { NavigationEnum } from '@/enum';
-import { lazyScreenOf } from '@/navigation/lazyScreen';
+import { lazyScreenOf } from '@/navigation/lazyScreenOf';
 import { profileStackOptions } from '@/navigation/MyProfileNavigation/options';
 import type { SettingsStackParamList } from '@/navigation/types';
 

@@ -1,7 +1,8 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
 import { NavigationEnum } from '@/enum/NavigationEnum';
-import { lazyScreen, lazyScreenOf } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreenOf } from '@/navigation/lazyScreenOf';
 import type { UnAuthedStackParamList } from '@/navigation/types';
 import { SocialAuth } from '@/scenes/Authentication/SocialAuth';
 
