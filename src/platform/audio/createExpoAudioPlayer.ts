@@ -88,19 +88,18 @@ export function createExpoAudioPlayer(remote: RemoteControls): AudioPlayer {
   };
 
   const native = (): Promise<ExpoPlayer> => {
-    creating ??= import('expo-audio').then(
-      ({ createAudioPlayer }) => {
+    creating ??= import('expo-audio')
+      .then(({ createAudioPlayer }) => {
         const created = createAudioPlayer(null, { updateInterval: 250 });
         created.addListener('playbackStatusUpdate', onStatus);
         player = created;
         return created;
-      },
-      (error: unknown) => {
-        // A load that failed (the network, on the web) is tried again with the next track.
+      })
+      .catch((error: unknown) => {
+        // A load or start that failed (the network, on the web) is tried again with the next track.
         creating = null;
         throw error;
-      },
-    );
+      });
     return creating;
   };
   const current = () => queue[0] ?? null;
