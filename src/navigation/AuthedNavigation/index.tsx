@@ -44,11 +44,14 @@ const PaymentCheckoutScreen = lazyScreenOf(
   () => import('./paymentScreens'),
   'PaymentCheckoutScreen',
 );
-const ArtistUploadScreen = lazyScreen(() => import('@/scenes/ArtistUpload/ArtistUploadScreen'));
+const ArtistUploadScreen = lazyScreenOf(
+  () => import('@/navigation/formScreens'),
+  'ArtistUploadScreen',
+);
 const PostScreen = lazyScreenOf(() => import('./postScreens'), 'PostScreen');
 const PostShareScreen = lazyScreen(() => import('@/scenes/PostShareScreen'));
-const HashTagsList = lazyScreen(() => import('@/scenes/HashTags/HashTagsList'));
-const HashTagPosts = lazyScreen(() => import('@/scenes/HashTags/HashTagPosts'));
+const HashTagsList = lazyScreenOf(() => import('@/navigation/discoveryScreens'), 'HashTagsList');
+const HashTagPosts = lazyScreenOf(() => import('@/navigation/discoveryScreens'), 'HashTagPosts');
 
 const hiddenOverlay = { ...hidden, ...overlay };
 const fixedOverlay = { ...hidden, ...overlay, ...noGesture };

@@ -22,6 +22,7 @@ import {
   type PushTarget,
 } from '@/navigation/push';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreenOf } from '@/navigation/lazyScreenOf';
 import type { AuthedStackParamList, BottomTabParamList } from '@/navigation/types';
 import { Feed } from '@/scenes/Feed';
 import { actions, useAppDispatch, type RootState } from '@/store';
@@ -45,7 +46,7 @@ const MyProfileNavigation = lazyScreen(() => import('@/navigation/MyProfileNavig
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const Notifications = lazyScreen(() => import('@/scenes/Notifications'));
-const Trending = lazyScreen(() => import('@/scenes/Trending'));
+const Trending = lazyScreenOf(() => import('@/navigation/discoveryScreens'), 'Trending');
 
 // The feed's own top tabs: a press on the FEED tab while one of them shows is a re-press.
 const FEED_SCREENS: readonly string[] = ['FEED', 'EXPLORE', 'ARTISTAS'];

@@ -9,13 +9,10 @@ import { ownHeader, profileStackOptions } from './options';
 
 const MyProfile = lazyScreenOf(() => import('@/navigation/profileScreens'), 'MyProfile');
 const ExpandPhoto = lazyScreen(() => import('@/scenes/Profile/ExpandPhoto'));
-const EditProfile = lazyScreenOf(() => import('@/navigation/profileForms'), 'EditProfile');
-const EditMusicalTaste = lazyScreenOf(
-  () => import('@/navigation/profileForms'),
-  'EditMusicalTaste',
-);
+const EditProfile = lazyScreenOf(() => import('@/navigation/formScreens'), 'EditProfile');
+const EditMusicalTaste = lazyScreenOf(() => import('@/navigation/formScreens'), 'EditMusicalTaste');
 const EditSocialMediaLinks = lazyScreenOf(
-  () => import('@/navigation/profileForms'),
+  () => import('@/navigation/formScreens'),
   'EditSocialMediaLinks',
 );
 const Connections = lazyScreenOf(() => import('@/navigation/profileScreens'), 'Connections');

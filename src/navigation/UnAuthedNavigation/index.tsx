@@ -6,12 +6,12 @@ import { lazyScreenOf } from '@/navigation/lazyScreenOf';
 import type { UnAuthedStackParamList } from '@/navigation/types';
 import { SocialAuth } from '@/scenes/Authentication/SocialAuth';
 
-const EditAccount = lazyScreenOf(() => import('@/navigation/profileForms'), 'EditAccount');
+const EditAccount = lazyScreenOf(() => import('@/navigation/formScreens'), 'EditAccount');
 const SetupMusicalTaste = lazyScreenOf(
-  () => import('@/navigation/profileForms'),
+  () => import('@/navigation/formScreens'),
   'SetupMusicalTaste',
 );
-const FollowUsers = lazyScreenOf(() => import('@/navigation/profileForms'), 'FollowUsers');
+const FollowUsers = lazyScreenOf(() => import('@/navigation/formScreens'), 'FollowUsers');
 const Popup = lazyScreen(() => import('@/navigation/Popup'));
 const PopupWithButton = lazyScreen(() => import('@/navigation/PopupWithButton'));
 

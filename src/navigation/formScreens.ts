@@ -1,7 +1,8 @@
-// The sign-up steps and the editors of the profile they set up share its photo input (with the
-// upload behind it), the photo retry and the genre list; the editors also check their fields with
-// zod, by far the largest library of the app. Gathered, these screens keep all of that in their
-// own chunk.
+// The sign-up steps and the editors of the profile they set up share its photo input, the photo
+// retry and the genre list, and with the artist's song upload the upload to storage; the editors
+// also check their fields with zod, by far the largest library of the app. Gathered, these screens
+// keep all of that in their own chunk.
+export { default as ArtistUploadScreen } from '@/scenes/ArtistUpload/ArtistUploadScreen';
 export { default as EditAccount } from '@/scenes/Authentication/EditAccount';
 export { default as FollowUsers } from '@/scenes/Authentication/FollowUsers';
 export { default as SetupMusicalTaste } from '@/scenes/Authentication/SetupMusicalTaste';
