@@ -25,11 +25,8 @@ const Popup = lazyScreen(() => import('@/navigation/Popup'));
 const PopupWithButton = lazyScreen(() => import('@/navigation/PopupWithButton'));
 const PostComments = lazyScreenOf(() => import('./postScreens'), 'PostComments');
 const PostInteractions = lazyScreenOf(() => import('./postScreens'), 'PostInteractions');
-const MusicChoice = lazyScreenOf(() => import('./composerScreens'), 'MusicChoice');
-const MusicPostDescription = lazyScreenOf(
-  () => import('./composerScreens'),
-  'MusicPostDescription',
-);
+const MusicChoice = lazyScreenOf(() => import('./postScreens'), 'MusicChoice');
+const MusicPostDescription = lazyScreenOf(() => import('./postScreens'), 'MusicPostDescription');
 const SnackbarSuccessPost = lazyScreen(() => import('@/scenes/MusicPostFlow/SnackbarSuccessPost'));
 const AnotherProfileNavigation = lazyScreen(() => import('@/navigation/AnotherProfileNavigation'));
 
