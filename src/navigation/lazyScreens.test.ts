@@ -21,6 +21,10 @@ const openedLater = [
   '@/navigation/Popup',
   '@/navigation/PopupWithButton',
   'zod',
+  // Loaded with the first song, and the artists' tab when it is first opened.
+  '@/commons/composed/QuiboBottomPlayer/ExpandableBottomPlayer',
+  'expo-audio',
+  '@/commons/composed/ArtistPostList',
 ];
 
 it('the root navigator and the signed-in stack load without the screens opened later', () => {

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 
 import { NavigationEnum } from '@/enum';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreenOf } from '@/navigation/lazyScreenOf';
 import { ownHeader, profileStackOptions } from '@/navigation/MyProfileNavigation/options';
 import {
   SettingsDenounce,
@@ -9,8 +10,8 @@ import {
 } from '@/navigation/SettingsNavigation/denounceScreens';
 import type { AnotherProfileStackParamList, AuthedStackParamList } from '@/navigation/types';
 
-const Connections = lazyScreen(() => import('@/scenes/Profile/Connections'));
-const AnotherProfile = lazyScreen(() => import('@/scenes/Profile/AnotherProfile'));
+const Connections = lazyScreenOf(() => import('@/navigation/profileScreens'), 'Connections');
+const AnotherProfile = lazyScreenOf(() => import('@/navigation/profileScreens'), 'AnotherProfile');
 const ExpandPhoto = lazyScreen(() => import('@/scenes/Profile/ExpandPhoto'));
 
 const Stack = createStackNavigator<AnotherProfileStackParamList>();

@@ -11,6 +11,7 @@ import { QuiboBottomPlayer } from '@/commons/composed/QuiboBottomPlayer';
 import { ARTIST_UPLOAD, NavigationEnum } from '@/enum';
 import { BottomTabNavigation } from '@/navigation/BottomTabNavigation';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreenOf } from '@/navigation/lazyScreenOf';
 import {
   SettingsDenounce,
   SettingsDenounceCategories,
@@ -22,12 +23,10 @@ import styles from './styles';
 
 const Popup = lazyScreen(() => import('@/navigation/Popup'));
 const PopupWithButton = lazyScreen(() => import('@/navigation/PopupWithButton'));
-const PostComments = lazyScreen(() => import('@/commons/composed/PostComments'));
-const PostInteractions = lazyScreen(() => import('@/scenes/PostInteractions'));
-const MusicChoice = lazyScreen(() => import('@/scenes/MusicPostFlow/MusicChoice'));
-const MusicPostDescription = lazyScreen(
-  () => import('@/scenes/MusicPostFlow/MusicPostDescription'),
-);
+const PostComments = lazyScreenOf(() => import('./postScreens'), 'PostComments');
+const PostInteractions = lazyScreenOf(() => import('./postScreens'), 'PostInteractions');
+const MusicChoice = lazyScreenOf(() => import('./postScreens'), 'MusicChoice');
+const MusicPostDescription = lazyScreenOf(() => import('./postScreens'), 'MusicPostDescription');
 const SnackbarSuccessPost = lazyScreen(() => import('@/scenes/MusicPostFlow/SnackbarSuccessPost'));
 const AnotherProfileNavigation = lazyScreen(() => import('@/navigation/AnotherProfileNavigation'));
 
@@ -37,13 +36,19 @@ const InitialTutorial = lazyScreen(() => import('@/scenes/Tutorials/InitialTutor
 const RelevanceTutorial = lazyScreen(() => import('@/scenes/Relevance/RelevanceTutorial'));
 // The five level routes share one screen, which reads its level from the route's name.
 const LevelScreen = lazyScreen(() => import('@/scenes/Relevance/LevelScreen'));
-const PaymentScreen = lazyScreen(() => import('@/scenes/Payment/PaymentScreen'));
-const PaymentCheckoutScreen = lazyScreen(() => import('@/scenes/Payment/PaymentCheckoutScreen'));
-const ArtistUploadScreen = lazyScreen(() => import('@/scenes/ArtistUpload/ArtistUploadScreen'));
-const PostScreen = lazyScreen(() => import('@/scenes/PostScreen'));
+const PaymentScreen = lazyScreenOf(() => import('./paymentScreens'), 'PaymentScreen');
+const PaymentCheckoutScreen = lazyScreenOf(
+  () => import('./paymentScreens'),
+  'PaymentCheckoutScreen',
+);
+const ArtistUploadScreen = lazyScreenOf(
+  () => import('@/navigation/formScreens'),
+  'ArtistUploadScreen',
+);
+const PostScreen = lazyScreenOf(() => import('./postScreens'), 'PostScreen');
 const PostShareScreen = lazyScreen(() => import('@/scenes/PostShareScreen'));
-const HashTagsList = lazyScreen(() => import('@/scenes/HashTags/HashTagsList'));
-const HashTagPosts = lazyScreen(() => import('@/scenes/HashTags/HashTagPosts'));
+const HashTagsList = lazyScreenOf(() => import('@/navigation/discoveryScreens'), 'HashTagsList');
+const HashTagPosts = lazyScreenOf(() => import('@/navigation/discoveryScreens'), 'HashTagPosts');
 
 const hiddenOverlay = { ...hidden, ...overlay };
 const fixedOverlay = { ...hidden, ...overlay, ...noGesture };

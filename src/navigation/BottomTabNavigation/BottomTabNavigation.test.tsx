@@ -192,7 +192,8 @@ describe('the in-app notice', () => {
     const view = renderSignedIn();
     await act(async () => undefined);
     expect(screen.queryByTestId('in-app-notice')).toBeNull();
-    act(() => fakePush.deliver(message));
+    // The notice's card loads with the first message.
+    await act(async () => fakePush.deliver(message));
     act(() => jest.advanceTimersByTime(3000));
     return view;
   }

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused, type NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -14,7 +14,6 @@ import {
 } from '@/commons/simple/ActionBottomSheet';
 import { Icon } from '@/commons/simple/Icon';
 import { ARTIST_UPLOAD, NavigationEnum } from '@/enum';
-import { InAppNotification } from '@/navigation/InAppNotification';
 import {
   EMPTY_NOTICE,
   setupPushNotifications,
@@ -24,6 +23,7 @@ import {
   type PushTarget,
 } from '@/navigation/push';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreenOf } from '@/navigation/lazyScreenOf';
 import type { AuthedStackParamList, BottomTabParamList } from '@/navigation/types';
 import { Feed } from '@/scenes/Feed';
 import { actions, useAppDispatch, type RootState } from '@/store';
@@ -36,12 +36,18 @@ import styles from './styles';
 
 export { BottomTabAddButton } from './BottomTabAddButton';
 
+// The notice's card loads with the first push message shown in the app.
+const InAppNotification = lazy(() =>
+  import('@/navigation/InAppNotification').then((notice) => ({
+    default: notice.InAppNotification,
+  })),
+);
 const MyProfileNavigation = lazyScreen(() => import('@/navigation/MyProfileNavigation'));
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const Notifications = lazyScreen(() => import('@/scenes/Notifications'));
-const Trending = lazyScreen(() => import('@/scenes/Trending'));
+const Trending = lazyScreenOf(() => import('@/navigation/discoveryScreens'), 'Trending');
 
 // The feed's own top tabs: a press on the FEED tab while one of them shows is a re-press.
 const FEED_SCREENS: readonly string[] = ['FEED', 'EXPLORE', 'ARTISTAS'];
@@ -97,6 +103,8 @@ export function BottomTabNavigation({ navigation, route }: Props) {
   const [isShowing, setIsShowingState] = useState(false);
   const [unseen, setUnseen] = useState(false);
   const [content, setContent] = useState<NoticeContent>(EMPTY_NOTICE);
+  const [noticeDrawn, setNoticeDrawn] = useState(false);
+  if (isShowing && !noticeDrawn) setNoticeDrawn(true);
   const sheetRef = useRef<ActionBottomSheetHandle>(null);
   const tabNavigation = useRef<NavigationProp<BottomTabParamList> | null>(null);
   const isArtist = Boolean(user && user.artist === true);
@@ -218,7 +226,11 @@ export function BottomTabNavigation({ navigation, route }: Props) {
           }}
         />
       </Tab.Navigator>
-      <InAppNotification content={content} isShowing={isShowing} setIsShowing={setIsShowing} />
+      {noticeDrawn ? (
+        <Suspense fallback={null}>
+          <InAppNotification content={content} isShowing={isShowing} setIsShowing={setIsShowing} />
+        </Suspense>
+      ) : null}
       {isArtist ? (
         <ActionBottomSheet ref={sheetRef} provider={ADD_SHEET} onPress={handleAddSheetPress} />
       ) : null}

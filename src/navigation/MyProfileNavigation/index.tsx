@@ -2,16 +2,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { NavigationEnum } from '@/enum';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreenOf } from '@/navigation/lazyScreenOf';
 import type { MyProfileStackParamList } from '@/navigation/types';
 
 import { ownHeader, profileStackOptions } from './options';
 
-const MyProfile = lazyScreen(() => import('@/scenes/Profile/MyProfile'));
+const MyProfile = lazyScreenOf(() => import('@/navigation/profileScreens'), 'MyProfile');
 const ExpandPhoto = lazyScreen(() => import('@/scenes/Profile/ExpandPhoto'));
-const EditProfile = lazyScreen(() => import('@/scenes/Profile/EditProfile'));
-const EditMusicalTaste = lazyScreen(() => import('@/scenes/Profile/EditMusicalTaste'));
-const EditSocialMediaLinks = lazyScreen(() => import('@/scenes/Profile/EditSocialMediaLinks'));
-const Connections = lazyScreen(() => import('@/scenes/Profile/Connections'));
+const EditProfile = lazyScreenOf(() => import('@/navigation/formScreens'), 'EditProfile');
+const EditMusicalTaste = lazyScreenOf(() => import('@/navigation/formScreens'), 'EditMusicalTaste');
+const EditSocialMediaLinks = lazyScreenOf(
+  () => import('@/navigation/formScreens'),
+  'EditSocialMediaLinks',
+);
+const Connections = lazyScreenOf(() => import('@/navigation/profileScreens'), 'Connections');
 const SettingsNavigation = lazyScreen(() => import('@/navigation/SettingsNavigation'));
 
 const Stack = createStackNavigator<MyProfileStackParamList>();

@@ -1,17 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { NavigationEnum } from '@/enum';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreenOf } from '@/navigation/lazyScreenOf';
 import { profileStackOptions } from '@/navigation/MyProfileNavigation/options';
 import type { SettingsStackParamList } from '@/navigation/types';
 
 import { SettingsDenounce, SettingsDenounceCategories } from './denounceScreens';
 
-const Settings = lazyScreen(() => import('@/scenes/Settings/Settings'));
-const SettingsInviteFriends = lazyScreen(() => import('@/scenes/Settings/SettingsInviteFriends'));
-const SettingsDataPolicy = lazyScreen(() => import('@/scenes/Settings/SettingsDataPolicy'));
-const SettingsSupport = lazyScreen(() => import('@/scenes/Settings/SettingsSupport'));
-const SettingsBlockedUsers = lazyScreen(() => import('@/scenes/Settings/SettingsBlockedUsers'));
+const settingsScreens = () => import('./settingsScreens');
+const Settings = lazyScreenOf(settingsScreens, 'Settings');
+const SettingsInviteFriends = lazyScreenOf(settingsScreens, 'SettingsInviteFriends');
+const SettingsDataPolicy = lazyScreenOf(settingsScreens, 'SettingsDataPolicy');
+const SettingsSupport = lazyScreenOf(settingsScreens, 'SettingsSupport');
+const SettingsBlockedUsers = lazyScreenOf(settingsScreens, 'SettingsBlockedUsers');
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 

@@ -2,12 +2,16 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 
 import { NavigationEnum } from '@/enum/NavigationEnum';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreenOf } from '@/navigation/lazyScreenOf';
 import type { UnAuthedStackParamList } from '@/navigation/types';
 import { SocialAuth } from '@/scenes/Authentication/SocialAuth';
 
-const EditAccount = lazyScreen(() => import('@/scenes/Authentication/EditAccount'));
-const SetupMusicalTaste = lazyScreen(() => import('@/scenes/Authentication/SetupMusicalTaste'));
-const FollowUsers = lazyScreen(() => import('@/scenes/Authentication/FollowUsers'));
+const EditAccount = lazyScreenOf(() => import('@/navigation/formScreens'), 'EditAccount');
+const SetupMusicalTaste = lazyScreenOf(
+  () => import('@/navigation/formScreens'),
+  'SetupMusicalTaste',
+);
+const FollowUsers = lazyScreenOf(() => import('@/navigation/formScreens'), 'FollowUsers');
 const Popup = lazyScreen(() => import('@/navigation/Popup'));
 const PopupWithButton = lazyScreen(() => import('@/navigation/PopupWithButton'));
 

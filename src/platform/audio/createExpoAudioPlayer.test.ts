@@ -112,4 +112,28 @@ describe('the expo-audio track player', () => {
     await player.updateOptions(options);
     expect(setOptions).toHaveBeenCalledWith(options);
   });
+
+  it('starts expo-audio with the first track, not at set-up, and again after a start that failed', async () => {
+    const create = jest.mocked(createAudioPlayer);
+    create.mockReset();
+    create.mockImplementationOnce(() => {
+      throw new Error('offline');
+    });
+    const { native } = nativePlayer();
+    const player = createExpoAudioPlayer({
+      attach: () => undefined,
+      nowPlaying: () => undefined,
+      prepare: async () => undefined,
+    });
+    await player.setupPlayer();
+    expect(create).not.toHaveBeenCalled();
+
+    await expect(player.add(track)).rejects.toThrow('offline');
+    await player.reset();
+    await player.add(track);
+    await player.play();
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(native.replace).toHaveBeenCalledWith({ uri: track.url });
+    expect(native.play).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioStatus, type AudioPlayer as ExpoPlayer } from 'expo-audio';
+import type { AudioStatus, AudioPlayer as ExpoPlayer } from 'expo-audio';
 
 import type {
   AudioPlayer,
@@ -28,9 +28,13 @@ export interface RemoteControls {
   prepare(): Promise<void>;
 }
 
-/** The track player over expo-audio: one native player, re-pointed at each new track. */
+/**
+ * The track player over expo-audio: one native player, re-pointed at each new track. expo-audio
+ * loads with the first track, not with the app: nothing plays before the user picks a song.
+ */
 export function createExpoAudioPlayer(remote: RemoteControls): AudioPlayer {
   let player: ExpoPlayer | null = null;
+  let creating: Promise<ExpoPlayer> | null = null;
   let queue: PlayerTrack[] = [];
   let playing = false;
   let service: (() => Promise<void>) | null = null;
@@ -83,12 +87,20 @@ export function createExpoAudioPlayer(remote: RemoteControls): AudioPlayer {
     }
   };
 
-  const native = () => {
-    if (!player) {
-      player = createAudioPlayer(null, { updateInterval: 250 });
-      player.addListener('playbackStatusUpdate', onStatus);
-    }
-    return player;
+  const native = (): Promise<ExpoPlayer> => {
+    creating ??= import('expo-audio')
+      .then(({ createAudioPlayer }) => {
+        const created = createAudioPlayer(null, { updateInterval: 250 });
+        created.addListener('playbackStatusUpdate', onStatus);
+        player = created;
+        return created;
+      })
+      .catch((error: unknown) => {
+        // A load or start that failed (the network, on the web) is tried again with the next track.
+        creating = null;
+        throw error;
+      });
+    return creating;
   };
   const current = () => queue[0] ?? null;
   const report = () => remote.nowPlaying(current(), playing, player);
@@ -96,7 +108,6 @@ export function createExpoAudioPlayer(remote: RemoteControls): AudioPlayer {
   return {
     async setupPlayer() {
       await remote.prepare().catch(() => undefined);
-      native();
       if (service && !serviceStarted) {
         serviceStarted = true;
         await service();
@@ -110,13 +121,13 @@ export function createExpoAudioPlayer(remote: RemoteControls): AudioPlayer {
       if (queue.length === 1) {
         endTold = false;
         lastTime = null;
-        native().replace({ uri: track.url });
+        (await native()).replace({ uri: track.url });
       }
       report();
     },
     async play() {
       if (!current()) return;
-      native().play();
+      (await native()).play();
       playing = true;
       report();
     },

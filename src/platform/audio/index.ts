@@ -1,5 +1,3 @@
-import { setAudioModeAsync } from 'expo-audio';
-
 import { createExpoAudioPlayer } from './createExpoAudioPlayer';
 import type { Capability } from './types';
 
@@ -32,8 +30,8 @@ export const audioPlayer = createExpoAudioPlayer({
       },
     );
   },
-  prepare: () =>
-    setAudioModeAsync({
+  prepare: async () =>
+    (await import('expo-audio')).setAudioModeAsync({
       playsInSilentMode: true,
       shouldPlayInBackground: true,
       interruptionMode: 'doNotMix',

@@ -1,9 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
-import { ArtistPostList } from '@/commons/composed/ArtistPostList';
 import { QuiboPostList } from '@/commons/composed/QuiboPostList';
 import { NavigationEnum, StorageEnum } from '@/enum';
 import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
@@ -58,6 +57,11 @@ export async function startupRedirect(): Promise<string | undefined> {
 }
 
 const Tab = createMaterialTopTabNavigator();
+
+// The artists' list is a tab of its own, which no start opens first: its code loads with the tab.
+const ArtistPostList = lazy(() =>
+  import('@/commons/composed/ArtistPostList').then((list) => ({ default: list.ArtistPostList })),
+);
 
 export function Feed({ navigation, route }: FeedProps) {
   const [scrollOffset] = useState(() => new Animated.Value(0));
@@ -116,7 +120,11 @@ export function Feed({ navigation, route }: FeedProps) {
           {() => <QuiboPostList type="explorer" scrollOffset={scrollOffset} />}
         </Tab.Screen>
         <Tab.Screen name="ARTISTAS">
-          {() => <ArtistPostList type="artists" scrollOffset={scrollOffset} />}
+          {() => (
+            <Suspense fallback={<View style={styles.scene} />}>
+              <ArtistPostList type="artists" scrollOffset={scrollOffset} />
+            </Suspense>
+          )}
         </Tab.Screen>
       </Tab.Navigator>
       <ExitOnBackDialog

@@ -119,8 +119,9 @@ function ExpandableBottomPlayerBase() {
   const [expansion] = useState(() => new Animated.Value(0));
   const sheetRef = useRef<ActionBottomSheetHandle>(null);
 
-  // A new song without a preview is told at once; the next song takes the notice away.
-  const [noticedTrack, setNoticedTrack] = useState(track);
+  // A new song without a preview is told at once; the next song takes the notice away. The bar is
+  // first drawn for the first song chosen, which is told too.
+  const [noticedTrack, setNoticedTrack] = useState<typeof track | null>(null);
   if (noticedTrack !== track) {
     setNoticedTrack(track);
     if (Object.keys(track).length > 0) setIsErrorShowing(!track.url);
