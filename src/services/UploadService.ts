@@ -3,7 +3,6 @@ import type { StoragePostResponse, StorageUploadResult } from '@/types/models';
 import { reachability } from '@/platform/reachability';
 
 import { Config, type UploadSettings } from './Config';
-import { signPostPolicy } from './S3PostPolicy';
 import { uploadFilePart } from './uploadFilePart';
 
 export type ArtistFileName = 'cover-photo.jpg' | 'music-preview.wav' | 'music.wav';
@@ -72,6 +71,8 @@ async function upload(
   if (!name || UNSAFE_NAME.test(name)) throw new Error('the object name is not a safe storage key');
   const key = `${settings.keyPrefix}${name}`;
   const now = new Date();
+  // The signing and its hash library load with the first upload, not with the first screen.
+  const { signPostPolicy } = await import('./S3PostPolicy');
   const fields = signPostPolicy({
     bucket: settings.bucket,
     key,
