@@ -43,6 +43,35 @@ export const localApi = {
   minVersion: (appVersion: number) => control('min-version', { appVersion }),
 };
 
+/** Ana's credentials for calling the local API directly, as the app sends them. */
+export const anaHeaders = {
+  'x-access-token': SAMPLE_TOKENS.ana,
+  app_version: '3600',
+  'content-type': 'application/json',
+};
+
+/** Posts `count` more songs as Ana through the API, so that a list holds more than one page. */
+export async function addPostsAsAna(count: number) {
+  const listed = await fetch(`${apiUrl}/posts?type=explorer&page=1&size=50`, {
+    headers: anaHeaders,
+  });
+  const posts = (await listed.json()) as { music: unknown }[];
+  for (let i = 0; i < count; i += 1) {
+    const response = await fetch(`${apiUrl}/posts/`, {
+      method: 'POST',
+      headers: anaHeaders,
+      body: JSON.stringify({
+        description: `extra ${i}`,
+        type: 'music',
+        music: posts[i % posts.length]?.music,
+        hashtags: [],
+        quotes: [],
+      }),
+    });
+    expect(response.ok).toBe(true);
+  }
+}
+
 /**
  * Puts values in the app's device storage before it loads, as an earlier run of the app would have:
  * plain keys as JSON text in localStorage, credentials sealed the way the app's web store seals them.

@@ -3,6 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { SAMPLE_IDS, SAMPLE_TOKENS } from '../local-api/src/data';
 import { SAMPLE_SPOTIFY, spotifyAccountOf } from '../local-api/src/data/spotify';
 import {
+  addPostsAsAna,
+  anaHeaders,
   apiUrl,
   expect,
   keepAudioElements,
@@ -11,12 +13,6 @@ import {
   seedStorage,
   test,
 } from './fixtures';
-
-const headers = {
-  'x-access-token': SAMPLE_TOKENS.ana,
-  app_version: '3600',
-  'content-type': 'application/json',
-};
 
 const SAVED = "song saved to 'quibo ' playlist on Spotify";
 
@@ -47,26 +43,6 @@ async function playFirstCard(page: Page): Promise<Locator> {
   await expect(page.getByTestId('bottom-player')).toBeVisible();
   await page.getByTestId('player-expand').click();
   return card;
-}
-
-/** Posts `count` more songs as Ana, so that a list holds far more posts than it draws. */
-async function addPosts(count: number) {
-  const listed = await fetch(`${apiUrl}/posts?type=explorer&page=1&size=50`, { headers });
-  const posts = (await listed.json()) as { music: unknown }[];
-  for (let i = 0; i < count; i += 1) {
-    const response = await fetch(`${apiUrl}/posts/`, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify({
-        description: `extra ${i}`,
-        type: 'music',
-        music: posts[i % posts.length]?.music,
-        hashtags: [],
-        quotes: [],
-      }),
-    });
-    expect(response.ok).toBe(true);
-  }
 }
 
 test.describe('the bottom player', () => {
@@ -181,7 +157,7 @@ test.describe('a list that recycles its cards', () => {
   test("each card shows its own post's heart and count, and liking it sends a like", async ({
     page,
   }) => {
-    await addPosts(40);
+    await addPostsAsAna(40);
     await openSignedIn(page);
     const list = page.getByTestId('post-list-explorer');
     await expect(list.getByTestId('post-card').first()).toBeVisible();
@@ -207,7 +183,7 @@ test.describe('a list that recycles its cards', () => {
     await page.waitForTimeout(500);
 
     const server = (await (
-      await fetch(`${apiUrl}/posts?type=explorer&page=1&size=50&lastKey=`, { headers })
+      await fetch(`${apiUrl}/posts?type=explorer&page=1&size=50&lastKey=`, { headers: anaHeaders })
     ).json()) as {
       _id: string;
       liked: boolean;

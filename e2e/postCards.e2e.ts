@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { SAMPLE_TOKENS } from '../local-api/src/data/ids';
 import {
+  addPostsAsAna,
+  anaHeaders,
   apiUrl,
   expect,
   keepAudioElements,
@@ -12,32 +13,6 @@ import {
   test,
 } from './fixtures';
 
-const headers = {
-  'x-access-token': SAMPLE_TOKENS.ana,
-  app_version: '3600',
-  'content-type': 'application/json',
-};
-
-/** Posts `count` more songs as Ana through the API, so that the explore list has more than one page. */
-async function addPosts(count: number) {
-  const listed = await fetch(`${apiUrl}/posts?type=explorer&page=1&size=50`, { headers });
-  const posts = (await listed.json()) as { music: unknown }[];
-  for (let i = 0; i < count; i += 1) {
-    const response = await fetch(`${apiUrl}/posts/`, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify({
-        description: `extra ${i}`,
-        type: 'music',
-        music: posts[i % posts.length]?.music,
-        hashtags: [],
-        quotes: [],
-      }),
-    });
-    expect(response.ok).toBe(true);
-  }
-}
-
 async function openFeed(page: Page) {
   await keepAudioElements(page);
   await openSignedIn(page);
@@ -46,10 +21,10 @@ async function openFeed(page: Page) {
 
 test.describe('post cards', () => {
   test('the explore list loads and asks the next page by the last post shown', async ({ page }) => {
-    await addPosts(40);
+    await addPostsAsAna(40);
     await openFeed(page);
     const firstAnswer = (await (
-      await fetch(`${apiUrl}/posts?type=explorer&page=1&size=50&lastKey=`, { headers })
+      await fetch(`${apiUrl}/posts?type=explorer&page=1&size=50&lastKey=`, { headers: anaHeaders })
     ).json()) as {
       _id: string;
     }[];

@@ -11,7 +11,7 @@ import { createFakeAudioPlayer } from '@/platform/audio/testing';
 import { actions, createAppStore } from '@/store';
 import type { Music } from '@/types/models';
 
-export { fakeKeyboard } from '@/utils/fakeKeyboard';
+export { fakeKeyboard } from '@/utils/keyboard/testing';
 
 const ROUTES = [
   NavigationEnum.BOTTOM_TAB_NAVIGATION,

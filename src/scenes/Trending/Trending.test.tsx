@@ -14,7 +14,7 @@ import {
 } from '@/services/TrendsService';
 import { findUsersByName, getUsersByTaste } from '@/services/UserService';
 import type { ApiResponse, HashTag, UserSummary } from '@/types/models';
-import { fakeKeyboard } from '@/utils/fakeKeyboard';
+import { fakeKeyboard } from '@/utils/keyboard/testing';
 
 import {
   deferred,

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeKeyboard } from '@/utils/fakeKeyboard';
+import { fakeKeyboard } from '@/utils/keyboard/testing';
 
 import { SearchBar } from '.';
 
