@@ -4,5 +4,7 @@
 if (process.env.EXPO_PUBLIC_FIRST_LOAD_FLOOR === '1') {
   (require('@/app/floor') as typeof import('@/app/floor')).startFloorApp();
 } else {
-  (require('@/app/AppEntry') as typeof import('@/app/AppEntry')).AppEntry();
+  // The reads the first screen waits for go out before the libraries below load.
+  const reads = (require('@/app/startReads') as typeof import('@/app/startReads')).startReads();
+  (require('@/app/AppEntry') as typeof import('@/app/AppEntry')).AppEntry(reads);
 }

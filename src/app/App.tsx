@@ -7,17 +7,22 @@ import { Provider as StoreProvider } from 'react-redux';
 import { Navigation } from '@/navigation/Navigation';
 import { store } from '@/store';
 
-import { AuthProvider } from '@/commons/composed/AuthProvider';
+import { AuthProvider, type SessionUser } from '@/commons/composed/AuthProvider';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { startAttribution } from './startAttribution';
 
-export function App() {
+export interface AppProps {
+  /** The stored user, read while the app loaded; left out, the app reads it as it starts. */
+  initialUser?: SessionUser;
+}
+
+export function App({ initialUser }: AppProps) {
   useEffect(() => {
     void startAttribution();
   }, []);
 
   return (
-    <AuthProvider>
+    <AuthProvider initialUser={initialUser}>
       <StoreProvider store={store}>
         <StatusBar barStyle="dark-content" translucent backgroundColor="#F6F5FB" />
         <GestureHandlerRootView style={styles.root}>

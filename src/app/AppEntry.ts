@@ -1,37 +1,65 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { createElement, type ComponentType } from 'react';
+import { AppRegistry, Platform } from 'react-native';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { audioPlayer } from '@/platform/audio';
 import { configureReachability } from '@/platform/reachability';
 import { loadAppFonts } from '@/theme/useAppFonts';
-import { loadCurrentLabels } from '@/utils/translation';
 
 import { AppManifest } from './AppManifest';
 import { PlaybackService } from './PlaybackService';
+import type { StartReads } from './startReads';
+
+/** How long the first screen may wait for the first page, once the app's modules have loaded. */
+const FIRST_PAGE_WAIT_MS = 50;
 
 /**
  * The app's own modules read their labels as they load, so they are required only once the
  * device's label table is in. `require` keeps them in the first script (an `import()` would make
  * the app a second download that starts only after the table's).
+ *
+ * They also wait for the first page's request to go out: their loading holds the thread, which
+ * the request would otherwise wait for. Its answer has mostly come by the time they are loaded,
+ * but is read only when the thread is free: a short wait for it lets the list draw its cards with
+ * the first screen, rather than after it.
  */
-async function loadApp(labels: Promise<void>) {
-  await labels;
+async function loadApp({ labels, storedUser, firstPage }: StartReads) {
+  const [, user] = await Promise.all([labels, storedUser, firstPage.asked]);
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above: evaluated late, bundled early
   const { App } = require('./App') as typeof import('./App');
-  return { default: App };
+  let waited: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    firstPage.answered,
+    new Promise((resolve) => (waited = setTimeout(resolve, FIRST_PAGE_WAIT_MS))),
+  ]);
+  clearTimeout(waited);
+  return {
+    default: function StartedApp() {
+      return createElement(App, { initialUser: user });
+    },
+  };
 }
 
-export function AppEntry() {
-  // Both fetches first, so that they run while the rest of the start does.
-  const labels = loadCurrentLabels();
-  loadAppFonts();
-  // The root is registered at once (a phone's host starts it as soon as the script has run) and
-  // draws the app when its modules have loaded.
-  const Root = lazyScreen(() => loadApp(labels));
+function registerRoot(Root: ComponentType) {
   AppRegistry.registerComponent(AppManifest.name, () => Root);
   // Expo's native host and the web build start the component registered as "main".
   registerRootComponent(Root);
+}
+
+/** Starts the app, with the reads that `startReads` began. */
+export function AppEntry(reads: StartReads) {
+  // The faces' fetches first, so that they run while the rest of the start does.
+  loadAppFonts();
+  if (Platform.OS === 'web') {
+    // A page draws when its script asks: the root is registered once the app has loaded, and draws
+    // the app straight away, with no placeholder drawn (and replaced) first.
+    void loadApp(reads).then(({ default: StartedApp }) => registerRoot(StartedApp));
+  } else {
+    // A phone's host starts the root as soon as the script has run: it is registered at once, and
+    // draws the app when its modules have loaded.
+    registerRoot(lazyScreen(() => loadApp(reads)));
+  }
   audioPlayer.registerPlaybackService(PlaybackService);
   configureReachability({ longIntervalMs: 60000, shortIntervalMs: 5000, requestTimeoutMs: 15000 });
 }

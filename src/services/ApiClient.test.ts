@@ -16,10 +16,11 @@ let api: Api;
 let ApiClient: typeof import('./ApiClient').ApiClient;
 let withQuery: typeof import('./ApiClient').withQuery;
 let apiPath: typeof import('./ApiClient').apiPath;
+let ASKED_AHEAD_MS: number;
 
 beforeAll(async () => {
   api = await startLocalApiForApp();
-  ({ ApiClient, withQuery, apiPath } =
+  ({ ApiClient, withQuery, apiPath, ASKED_AHEAD_MS } =
     jest.requireActual<typeof import('./ApiClient')>('./ApiClient'));
 });
 afterAll(() => api.close());
@@ -171,6 +172,84 @@ describe('a refused session', () => {
     await settle();
     expect(ended).toBe(0);
     expect(await Storage.getItem(StorageEnum.AUTH)).toBe(SAMPLE_TOKENS.eva);
+  });
+});
+
+describe('a GET asked ahead', () => {
+  beforeEach(() => Storage.setItem(StorageEnum.AUTH, SAMPLE_TOKENS.ana));
+
+  const asked = async () => (await api.control.requests()).filter((r) => r.path === '/genres');
+
+  it('answers its first caller without a second request; the next caller asks anew', async () => {
+    ApiClient.askAhead('/genres');
+    const first = await ApiClient.get<string[]>('/genres');
+    expect(first.status).toBe(200);
+    expect(first.data).toContain('Rock');
+    expect(await asked()).toHaveLength(1);
+
+    await ApiClient.get('/genres');
+    expect(await asked()).toHaveLength(2);
+  });
+
+  it('gives its caller an error answer as it came', async () => {
+    await api.control.fault({ method: 'GET', path: '/genres', status: 500 });
+    ApiClient.askAhead('/genres');
+    expect((await ApiClient.get('/genres')).status).toBe(500);
+    expect(await asked()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the session changed since',
+      () => Storage.setItem(StorageEnum.AUTH, SAMPLE_TOKENS.eva),
+      SAMPLE_TOKENS.eva,
+    ],
+    [
+      'it was asked too long ago',
+      async () => {
+        const now = Date.now();
+        jest.spyOn(Date, 'now').mockReturnValue(now + ASKED_AHEAD_MS + 1);
+        await Promise.resolve();
+      },
+      SAMPLE_TOKENS.ana,
+    ],
+  ])('is not taken when %s: the caller asks with its own session', async (_, between, token) => {
+    ApiClient.askAhead('/genres');
+    await between();
+    expect((await ApiClient.get('/genres')).status).toBe(200);
+    jest.restoreAllMocks();
+    const requests = await asked();
+    expect(requests).toHaveLength(2);
+    expect(requests[1]?.headers['x-access-token']).toBe(token);
+  });
+
+  it('is not taken when it had no answer: the caller asks again', async () => {
+    await api.control.fault({ method: 'GET', path: '/genres', malformed: true });
+    ApiClient.askAhead('/genres');
+    expect((await ApiClient.get('/genres')).status).toBe(200);
+    expect(await asked()).toHaveLength(2);
+  });
+
+  it('hands its answer, once in and accepted, to the one who asked ahead, and then to no get', async () => {
+    const ahead = ApiClient.askAhead('/genres');
+    expect(ahead.takeIfIn(() => true)).toBeUndefined();
+    await ahead.sent;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(ahead.takeIfIn(() => false)).toBeUndefined();
+    expect(ahead.takeIfIn(({ status }) => status === 200)).toMatchObject({ status: 200 });
+    expect(ahead.takeIfIn(() => true)).toBeUndefined();
+
+    await ApiClient.get('/genres');
+    expect(await asked()).toHaveLength(2);
+  });
+
+  it('leaves other paths and methods to ask for themselves', async () => {
+    ApiClient.askAhead('/genres');
+    await ApiClient.post('/genres');
+    await ApiClient.get('/genres?x=1');
+    expect(await asked()).toHaveLength(3);
+    await ApiClient.get('/genres');
+    expect(await asked()).toHaveLength(3);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { ApiStatusCodeEnum, StorageEnum } from '@/enum';
+import { ApiStatusCodeEnum } from '@/enum/ApiStatusCodeEnum';
+import { StorageEnum } from '@/enum/StorageEnum';
 import { reachability } from '@/platform/reachability';
 import type { ApiResponse } from '@/types/models';
 import { getLanguageByDevice } from '@/utils/languages';
@@ -66,50 +67,113 @@ async function decode(response: Response): Promise<unknown> {
   return text.trim() === '' ? undefined : JSON.parse(text);
 }
 
-async function request<T>(method: Method, path: string, body?: unknown): Promise<ApiResponse<T>> {
+/** One exchange with the server, sent with the session token read for it. */
+async function send<T>(
+  method: Method,
+  path: string,
+  body: unknown,
+  token: string | null,
+  signal: AbortSignal | undefined,
+): Promise<ApiResponse<T>> {
+  const hasBody = body !== undefined;
+  const response = await fetch(urlFor(path), {
+    method,
+    headers: headersFor(token, hasBody),
+    body: hasBody ? JSON.stringify(body) : undefined,
+    signal,
+  });
+  // The server no longer takes this session: nothing the user does can succeed until they sign
+  // in again. Only a 401 to the token itself says so; no other answer does.
+  if (token && response.status === ApiStatusCodeEnum.ERROR_UNAUTHORIZED) void sessionRefused(token);
+  let data: unknown;
+  try {
+    data = await decode(response);
+  } catch {
+    // A success whose body can't be read is no success; an error keeps its status.
+    return response.ok ? {} : { status: response.status };
+  }
+  return data === undefined
+    ? { status: response.status }
+    : { status: response.status, data: data as T };
+}
+
+/**
+ * Runs an exchange against the time-out: past it, the exchange is aborted and gives no status.
+ * No answer at all (no network, a refused connection, a storage read of the session that failed)
+ * gives no status too.
+ */
+async function timed<T>(
+  exchange: (signal: AbortSignal | undefined) => Promise<ApiResponse<T>>,
+): Promise<ApiResponse<T>> {
   const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<'timeout'>((resolve) => {
     timer = setTimeout(() => resolve('timeout'), reachability().requestTimeoutMs);
   });
   try {
-    const exchange = async (): Promise<ApiResponse<T>> => {
-      const hasBody = body !== undefined;
-      // Read for every request, so a sign-in or sign-out counts from the next one on.
-      const token = await Storage.getItem<string>(StorageEnum.AUTH);
-      const response = await fetch(urlFor(path), {
-        method,
-        headers: headersFor(token, hasBody),
-        body: hasBody ? JSON.stringify(body) : undefined,
-        signal: controller?.signal,
-      });
-      // The server no longer takes this session: nothing the user does can succeed until they
-      // sign in again. Only a 401 to the token itself says so; no other answer does.
-      if (token && response.status === ApiStatusCodeEnum.ERROR_UNAUTHORIZED)
-        void sessionRefused(token);
-      let data: unknown;
-      try {
-        data = await decode(response);
-      } catch {
-        // A success whose body can't be read is no success; an error keeps its status.
-        return response.ok ? {} : { status: response.status };
-      }
-      return data === undefined
-        ? { status: response.status }
-        : { status: response.status, data: data as T };
-    };
-    const outcome = await Promise.race([exchange(), timeout]);
+    const outcome = await Promise.race([exchange(controller?.signal), timeout]);
     if (outcome === 'timeout') {
       controller?.abort();
       return {};
     }
     return outcome;
   } catch {
-    // No answer: no network, a refused connection, or the storage read of the session failed.
     return {};
   } finally {
     clearTimeout(timer);
   }
+}
+
+// Read for every request, so a sign-in or sign-out counts from the next one on.
+const readToken = () => Storage.getItem<string>(StorageEnum.AUTH);
+
+/** A GET asked ahead, as its asker holds it. */
+export interface AskedAhead {
+  /** Resolves once the request is out (or could not go out). */
+  sent: Promise<void>;
+  /** Resolves once the answer is in (or the exchange has failed). */
+  answered: Promise<void>;
+  /**
+   * The answer, when it has come, is not too old and `accept` takes it: it is then taken, and no
+   * `get` gets it. Otherwise nothing, and the first `get` may still take it.
+   */
+  takeIfIn(accept: (answer: ApiResponse<unknown>) => boolean): ApiResponse<unknown> | undefined;
+}
+
+/** A GET sent before anything asked for it, with the token it went with. */
+interface SentAhead {
+  at: number;
+  token: Promise<string | null>;
+  answer: Promise<ApiResponse<unknown>>;
+}
+
+/** How long an answer asked ahead may stand in for asking anew. */
+export const ASKED_AHEAD_MS = 20_000;
+const askedAhead = new Map<string, SentAhead>();
+
+/**
+ * The answer to a GET of `path` asked ahead, for its first caller only: when it went with the same
+ * session, not too long ago, and had an answer. Otherwise the caller asks the server itself.
+ */
+async function answeredAhead(path: string, token: string | null) {
+  const ahead = askedAhead.get(path);
+  if (!ahead) return undefined;
+  askedAhead.delete(path);
+  if (Date.now() - ahead.at > ASKED_AHEAD_MS) return undefined;
+  if ((await ahead.token.catch(() => undefined)) !== token) return undefined;
+  const answer = await ahead.answer;
+  return answer.status === undefined ? undefined : answer;
+}
+
+function request<T>(method: Method, path: string, body?: unknown): Promise<ApiResponse<T>> {
+  return timed(async (signal) => {
+    const token = await readToken();
+    if (method === 'GET') {
+      const ahead = await answeredAhead(path, token);
+      if (ahead) return ahead as ApiResponse<T>;
+    }
+    return send<T>(method, path, body, token, signal);
+  });
 }
 
 /**
@@ -129,6 +193,37 @@ export const ApiClient = {
   },
   delete<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
     return request<T>('DELETE', path, body);
+  },
+  /**
+   * Sends a GET that the app will ask for soon, so that its answer is on its way while the app
+   * still loads: the first `get` of the same path takes it (see `answeredAhead`). `sent` resolves
+   * once the request is out (or could not go out).
+   */
+  askAhead(path: string): AskedAhead {
+    const token = readToken();
+    const answer = timed((signal) =>
+      token.then((read) => send('GET', path, undefined, read, signal)),
+    );
+    const ahead = { at: Date.now(), token, answer };
+    askedAhead.set(path, ahead);
+    let answered: ApiResponse<unknown> | undefined;
+    const settled = answer.then((result) => {
+      answered = result;
+    });
+    return {
+      // Reacts to the token after the exchange, which sends the request as it gets it.
+      sent: token.then(
+        () => undefined,
+        () => undefined,
+      ),
+      answered: settled,
+      takeIfIn(accept) {
+        if (askedAhead.get(path) !== ahead || Date.now() - ahead.at > ASKED_AHEAD_MS) return;
+        if (!answered || answered.status === undefined || !accept(answered)) return;
+        askedAhead.delete(path);
+        return answered;
+      },
+    };
   },
 };
 

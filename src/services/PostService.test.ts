@@ -306,6 +306,38 @@ describe('side channels', () => {
   });
 });
 
+describe('the first page asked as the app starts', () => {
+  /** Long enough for the local server's answer to be in. */
+  const answered = () => new Promise((resolve) => setTimeout(resolve, 100));
+  const feedRequests = async () =>
+    (await api.control.requests()).filter((r) => r.path === '/posts').length;
+
+  it('goes to the first list of its type, once in; no other list gets it', async () => {
+    await Posts.askFirstPostsAhead('explorer').sent;
+    await answered();
+    const posts = Posts.takeFirstPostsAsked('explorer');
+    expect(posts?.length).toBeGreaterThan(0);
+    expect(Posts.takeFirstPostsAsked('explorer')).toBeUndefined();
+    // Taken, it answers no request: the next first page is asked anew.
+    await Posts.getPostsByType('explorer');
+    expect(await feedRequests()).toBe(2);
+  });
+
+  it.each([
+    ['a list of another type asks first', 'feed' as const, true],
+    ['the answer is not in yet', 'explorer' as const, false],
+  ])('goes to no list when %s, and no later list gets it', async (_, firstType, answerIn) => {
+    await Posts.askFirstPostsAhead('explorer').sent;
+    if (answerIn) await answered();
+    expect(Posts.takeFirstPostsAsked(firstType)).toBeUndefined();
+    await answered();
+    expect(Posts.takeFirstPostsAsked('explorer')).toBeUndefined();
+    // The list's own first request still takes the answer that came.
+    expect((await Posts.getPostsByType('explorer')).status).toBe(200);
+    expect(await feedRequests()).toBe(1);
+  });
+});
+
 describe('state the server keeps', () => {
   it('a like shows on the post, and an un-like takes it back', async () => {
     await Storage.setItem(StorageEnum.AUTH, SAMPLE_TOKENS.davi);

@@ -1,4 +1,6 @@
-import { AnalyticsEnum } from '@/enum';
+// The enum files themselves, here and in what this imports: the first page is asked for while the
+// app starts, before the label table that the folder's index reads has loaded.
+import { AnalyticsEnum } from '@/enum/AnalyticsEnum';
 import type {
   ApiResponse,
   ArtistSong,
@@ -11,7 +13,7 @@ import type {
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
 import { postLog } from './AnalyticsService';
-import { ApiClient, apiPath, withQuery } from './ApiClient';
+import { ApiClient, apiPath, withQuery, type AskedAhead } from './ApiClient';
 import { logTrackingStatus, sendAttributionEvent } from './AttributionEvents';
 import { readStoredUser } from './SignedInUser';
 
@@ -89,8 +91,38 @@ export function getPostById(postId: string): Promise<ApiResponse<Post>> {
 }
 
 /** The feed and explore lists page by the last post shown; the page itself stays 1. */
+const postsByTypePath = (type: PostListType, lastKey: string) =>
+  withQuery('/posts', { page: 1, size: DEFAULT_SIZE, type, lastKey });
+
 export function getPostsByType(type: PostListType, lastKey = ''): Promise<ApiResponse<Post[]>> {
-  return ApiClient.get<Post[]>(withQuery('/posts', { page: 1, size: DEFAULT_SIZE, type, lastKey }));
+  return ApiClient.get<Post[]>(postsByTypePath(type, lastKey));
+}
+
+let firstPostsAhead: { type: PostListType; ahead: AskedAhead } | undefined;
+
+/**
+ * Asks for a list's first page before the list does. The list takes the answer when it mounts: as
+ * it draws, if the answer is in by then (`takeFirstPostsAsked`), else with its first request.
+ */
+export function askFirstPostsAhead(type: PostListType): Pick<AskedAhead, 'sent' | 'answered'> {
+  const ahead = ApiClient.askAhead(postsByTypePath(type, ''));
+  firstPostsAhead = { type, ahead };
+  return ahead;
+}
+
+/**
+ * The posts of the first page asked ahead, when they are in and the list is of that type. Only the
+ * first list to ask gets them, or nothing: that is the list the start draws, before the user can
+ * do anything, so the page went with the session still signed in. Any later list asks the server.
+ */
+export function takeFirstPostsAsked(type: PostListType): Post[] | undefined {
+  const asked = firstPostsAhead;
+  firstPostsAhead = undefined;
+  if (asked?.type !== type) return undefined;
+  const answer = asked.ahead.takeIfIn(
+    ({ status, data }) => isApiStatusSuccess(status) && Array.isArray(data) && data.length > 0,
+  );
+  return answer?.data as Post[] | undefined;
 }
 
 export function deletePost(postId: string): Promise<ApiResponse> {

@@ -1,4 +1,4 @@
-import { StorageEnum } from '@/enum';
+import { StorageEnum } from '@/enum/StorageEnum';
 
 import { Storage } from './Storage';
 

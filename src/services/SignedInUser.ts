@@ -1,4 +1,7 @@
-import { StorageEnum } from '@/enum';
+// The enum file itself, not the folder's index: this is read while the app starts, before the
+// label table that some enums read has loaded.
+import { RegisterStepEnum } from '@/enum/RegisterStepEnum';
+import { StorageEnum } from '@/enum/StorageEnum';
 import type { UserProfile } from '@/types/models';
 
 import { Storage } from './Storage';
@@ -12,6 +15,27 @@ export async function readStoredUser(): Promise<UserProfile | null> {
     return null;
   }
 }
+
+/**
+ * The session's user as the app starts with it: the stored record; false when none is stored; null
+ * when the store can't be read.
+ */
+export async function readSessionUser(): Promise<UserProfile | false | null> {
+  try {
+    const stored = await Storage.getItem<UserProfile>(StorageEnum.USER);
+    return isEmpty(stored) ? false : stored;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the session's user has finished signing up, so that the app opens on its tabs. */
+export function hasSignedUp(user: UserProfile | false | null | undefined): boolean {
+  return Boolean(user && user.registerStep === RegisterStepEnum.DONE);
+}
+
+const isEmpty = (value: unknown) =>
+  value == null || value === '' || (typeof value === 'object' && Object.keys(value).length === 0);
 
 const stamped = (url: string, updatedAt: string | undefined) => `${url}?time=${updatedAt ?? ''}`;
 

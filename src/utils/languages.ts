@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLanguageTag } from '@/platform/locale';
 
 export type LanguageName = 'pt_BR' | 'en_US' | 'es_ES';
 
@@ -32,7 +32,7 @@ export function getLanguageByDevice(): string | undefined {
   if (!deviceIdentifier) {
     let tag: string | undefined;
     try {
-      tag = getLocales()[0]?.languageTag;
+      tag = deviceLanguageTag();
     } catch {
       tag = undefined;
     }

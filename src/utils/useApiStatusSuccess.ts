@@ -1,4 +1,4 @@
-import { ApiStatusCodeEnum } from '@/enum';
+import { ApiStatusCodeEnum } from '@/enum/ApiStatusCodeEnum';
 
 const SUCCESS_STATUSES: readonly unknown[] = [
   ApiStatusCodeEnum.SUCCESS,

@@ -5,11 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useUser } from '@/commons/composed/AuthProvider';
 import { NavigationEnum } from '@/enum/NavigationEnum';
-import { RegisterStepEnum } from '@/enum/RegisterStepEnum';
 import { AuthedNavigation } from '@/navigation/AuthedNavigation';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RootStackParamList } from '@/navigation/types';
 import { Analytics } from '@/services/Analytics';
+import { hasSignedUp } from '@/services/SignedInUser';
 import { useAppDispatch } from '@/store';
 
 import { createNavigationTracker } from './tracker';
@@ -30,7 +30,7 @@ export function Navigation() {
 
   if (loading && !user) return <LoadingText />;
 
-  const signedIn = Boolean(user && user.registerStep === RegisterStepEnum.DONE);
+  const signedIn = hasSignedUp(user);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -8,17 +8,10 @@ import { NavigationEnum, StorageEnum } from '@/enum';
 import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
 import { Storage } from '@/services/Storage';
 
+import { initialFeedTab, type FeedParams } from './feedTabs';
 import { FeedTopTabBar, type HeaderInterpolate } from './FeedTopTabBar';
 import { FeedStrings } from './strings';
 import styles from './styles';
-
-export const FEED_TABS = ['FEED', 'EXPLORE', 'ARTISTAS'] as const;
-export type FeedTab = (typeof FEED_TABS)[number];
-
-export interface FeedParams {
-  /** The tab to open first. */
-  type?: string;
-}
 
 export interface FeedProps {
   navigation: NavigationProp<ParamListBase>;
@@ -38,12 +31,6 @@ const LEVEL_ROUTES: readonly string[] = [
 const HEADER_HEIGHT = 102.4;
 const HEADER_COLLAPSE_OFFSET = 300;
 
-/** Without params the Feed opens on EXPLORE; with params on their tab, FEED when none is named. */
-export function initialFeedTab(params: FeedParams | undefined): FeedTab {
-  if (!params) return 'EXPLORE';
-  return FEED_TABS.find((tab) => tab === params.type) ?? 'FEED';
-}
-
 /** The route the Feed opens when it mounts: the tutorial until it is finished, else a pending level screen. */
 export async function startupRedirect(): Promise<string | undefined> {
   const tutorial = await Storage.getItem<unknown>(StorageEnum.INITIAL_TUTORIAL).catch(() => null);
@@ -55,6 +42,8 @@ export async function startupRedirect(): Promise<string | undefined> {
   if (typeof showScreen === 'string' && LEVEL_ROUTES.includes(showScreen)) return showScreen;
   return undefined;
 }
+
+export { FEED_TABS, initialFeedTab, type FeedParams, type FeedTab } from './feedTabs';
 
 const Tab = createMaterialTopTabNavigator();
 

@@ -50,6 +50,26 @@ describe('session', () => {
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(expected));
   });
 
+  it.each([
+    ['a stored user', { _id: 'u1', registerStep: 'DONE' }, 'false:u1'],
+    ['no stored user', false, 'false:false'],
+    ['a store that could not be read', null, 'false:null'],
+  ] as const)(
+    'starts from %s, known before the app drew, at the first render and without reading again',
+    (_name, initialUser, expected) => {
+      // The storage module's own mock: cleared, not restored, so later reads still work.
+      const read = jest.mocked(AsyncStorage.getItem);
+      read.mockClear();
+      render(
+        <AuthProvider initialUser={initialUser}>
+          <Probe />
+        </AuthProvider>,
+      );
+      expect(screen.getByTestId('probe')).toHaveTextContent(expected);
+      expect(read).not.toHaveBeenCalled();
+    },
+  );
+
   it('logIn reads the record written just before it, and gives null when USER is missing', async () => {
     renderSession();
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('false:false'));

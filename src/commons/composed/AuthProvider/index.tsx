@@ -10,6 +10,7 @@ import {
 
 import { StorageEnum } from '@/enum/StorageEnum';
 import { onSessionRefused } from '@/services/SessionGuard';
+import { readSessionUser } from '@/services/SignedInUser';
 import { Storage } from '@/services/Storage';
 import type { UserProfile } from '@/types/models';
 
@@ -27,23 +28,33 @@ export interface Session {
 
 export const AuthContext = createContext<Session>({});
 
-const isEmpty = (value: unknown) =>
-  value == null || value === '' || (typeof value === 'object' && Object.keys(value).length === 0);
+export interface AuthProviderProps {
+  children: ReactNode;
+  /**
+   * The stored user, when it was read before the app drew (as `readSessionUser` gives it): the
+   * first screen then draws at once, without a loading screen before it.
+   */
+  initialUser?: SessionUser;
+}
 
-export function AuthProvider({ children }: { children: ReactNode }) {
-  const [user, setUser] = useState<SessionUser>(null);
-  const [loading, setLoading] = useState(true);
+export function AuthProvider({ children, initialUser }: AuthProviderProps) {
+  const [user, setUser] = useState<SessionUser>(initialUser ?? null);
+  const [loading, setLoading] = useState(initialUser === undefined);
   const [sessionEnds, setSessionEnds] = useState(0);
 
   useEffect(() => {
+    if (initialUser !== undefined) return;
     let alive = true;
-    Storage.getItem<UserProfile>(StorageEnum.USER)
-      .then((stored) => alive && setUser(isEmpty(stored) ? false : stored))
-      .catch(() => alive && setUser(null))
-      .finally(() => alive && setLoading(false));
+    void readSessionUser().then((stored) => {
+      if (!alive) return;
+      setUser(stored);
+      setLoading(false);
+    });
     return () => {
       alive = false;
     };
+    // The stored user is read once, when the session starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(

@@ -6,6 +6,7 @@ import {
   getPostsByType,
   getPostsByUser,
   requiboMusicPost,
+  takeFirstPostsAsked,
 } from '@/services/PostService';
 import { StorageEnum } from '@/enum';
 import { Storage } from '@/services/Storage';
@@ -25,6 +26,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/services/PostService', () => ({
   getPostsByType: jest.fn(),
+  takeFirstPostsAsked: jest.fn(),
   getPostsByUser: jest.fn(),
   getPostsByHashTags: jest.fn(),
   postLog: jest.fn(async () => ({ status: 200 })),
@@ -50,6 +52,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 );
 
 const byType = jest.mocked(getPostsByType);
+const startPage = jest.mocked(takeFirstPostsAsked);
 const byUser = jest.mocked(getPostsByUser);
 const byHashtag = jest.mocked(getPostsByHashTags);
 const remove = jest.mocked(deletePost);
@@ -89,6 +92,7 @@ beforeEach(() => {
   mockFocus.focused = true;
   for (const fn of Object.values(mockNavigation)) fn.mockClear();
   byType.mockReset();
+  startPage.mockReset();
   byUser.mockReset();
   byHashtag.mockReset();
   resetPostStatuses();
@@ -126,6 +130,22 @@ describe('QuiboPostList', () => {
     expect(queueIds(harness.store)).toEqual(['post-1', 'post-2', 'post-3', 'post-4']);
     // A return of focus doesn't reload a list that has posts.
     expect(byUser).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts with the first page asked for as the app started, and pages on from it', async () => {
+    startPage.mockReturnValueOnce(page(1, 2));
+    byType.mockResolvedValueOnce(ok(page(3, 2)));
+    const { store } = setup(<QuiboPostList type="explorer" />);
+    // Drawn with the list, before any answer could come.
+    expect(screen.getByTestId('post-item-post-1')).toBeOnTheScreen();
+    await flush();
+    expect(startPage).toHaveBeenCalledWith('explorer');
+    expect(byType).not.toHaveBeenCalled();
+    expect(queueIds(store)).toEqual(['post-1', 'post-2']);
+
+    await scrollToEnd();
+    expect(byType).toHaveBeenLastCalledWith('explorer', 'post-2');
+    expect(screen.getByTestId('post-item-post-3')).toBeOnTheScreen();
   });
 
   it('pages the feed by the last post shown', async () => {

@@ -7,7 +7,12 @@ import { View, type Animated } from 'react-native';
 import { AppText } from '@/commons/simple/AppText';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { StorageEnum } from '@/enum';
-import { getPostsByHashTags, getPostsByType, getPostsByUser } from '@/services/PostService';
+import {
+  getPostsByHashTags,
+  getPostsByType,
+  getPostsByUser,
+  takeFirstPostsAsked,
+} from '@/services/PostService';
 import { Storage } from '@/services/Storage';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { onNewPost } from '@/store/newPosts';
@@ -57,6 +62,10 @@ function QuiboPostListBase(props: QuiboPostListProps) {
   const hasTrack = useAppSelector((state) => Object.keys(state.trackPlayer.track).length > 0);
   const [myUser, setMyUser] = useState<UserProfile | null>(null);
   const listRef = useRef<FlashListRef<Post>>(null);
+  // The feed's lists may start with their first page, when it was asked for as the app started.
+  const [startRows] = useState(() =>
+    type === 'feed' || type === 'explorer' ? takeFirstPostsAsked(type) : undefined,
+  );
 
   const {
     posts,
@@ -81,6 +90,7 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     navigation,
     isFocused,
     scrollOffset,
+    startRows,
   });
 
   useEffect(() => {

@@ -40,6 +40,8 @@ export interface PostListPagingOptions<T extends PagedRow = Post> {
   isFocused: boolean;
   /** Receives the vertical scroll offset, for the screen's collapsing header. */
   scrollOffset?: Animated.Value;
+  /** The first page, when it was answered before the list mounted: the list starts with it. */
+  startRows?: T[];
 }
 
 const END_THRESHOLD = 0.1;
@@ -57,12 +59,15 @@ export function usePostListPaging<T extends PagedRow = Post>({
   navigation,
   isFocused,
   scrollOffset,
+  startRows,
 }: PostListPagingOptions<T>) {
   const dispatch = useAppDispatch();
   const appends = mode === 'append';
 
-  const [posts, setPostsState] = useState<T[]>([]);
-  const [firstLoading, setFirstLoading] = useState(true);
+  // Read once: a list starts with the page it was given, and loads the rest as any list does.
+  const [start] = useState(startRows);
+  const [posts, setPostsState] = useState<T[]>(start ?? []);
+  const [firstLoading, setFirstLoading] = useState(!start);
   const [moreLoading, setMoreLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState(false);
@@ -79,14 +84,23 @@ export function usePostListPaging<T extends PagedRow = Post>({
     focusedRef.current = isFocused;
   });
   // The list keeps its own posts: the player queue may since hold another list's posts.
-  const postsRef = useRef<T[]>([]);
-  const pageRef = useRef(1);
+  const postsRef = useRef<T[]>(start ?? []);
+  // A page given at the start counts as page 1 loaded.
+  const pageRef = useRef(start && appends ? 2 : 1);
   const endedRef = useRef(false);
   const endReachedRef = useRef(false);
   // A load that replaces the list starts a new generation; an answer of an older one is dropped.
   const generationRef = useRef(0);
   const moreLoadingRef = useRef(false);
   const firstLoadingRef = useRef(false);
+
+  useLayoutEffect(() => {
+    if (!start) return;
+    const queueOf = queueRef.current;
+    seedPostStatuses(queueOf ? queueOf(start) : start);
+    // Once, for the page the list started with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const setPosts = useCallback((next: T[]) => {
     postsRef.current = next;
