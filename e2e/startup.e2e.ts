@@ -1,4 +1,4 @@
-import { expect, openSignedIn, seedStorage, test } from './fixtures';
+import { expect, openSignedIn, requestsTo, seedStorage, test } from './fixtures';
 
 const doneUser = { _id: 'u-done', tag: 'ana', name: 'Ana', registerStep: 'DONE' };
 
@@ -28,6 +28,12 @@ test.describe('start-up', () => {
     await openSignedIn(page);
     await expect(page.getByTestId('BOTTOM_TAB_NAVIGATION')).toBeVisible();
     await expect(page.getByTestId('post-card').first()).toBeVisible();
+    // Asked for as the app started, the first page is asked once, with the session's token.
+    const firstPages = (await requestsTo('GET', '/posts')).filter(
+      (request) => request.query.type === 'explorer' && request.query.lastKey === '',
+    );
+    expect(firstPages).toHaveLength(1);
+    expect(firstPages[0]?.headers['x-access-token']).toBeTruthy();
   });
 
   test('a user half-way through sign-up opens the sign-up stack', async ({ page }) => {

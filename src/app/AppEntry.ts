@@ -5,6 +5,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { audioPlayer } from '@/platform/audio';
 import { configureReachability } from '@/platform/reachability';
+import { hasSignedUp } from '@/services/SignedInUser';
 import { loadAppFonts } from '@/theme/useAppFonts';
 
 import { AppManifest } from './AppManifest';
@@ -36,7 +37,9 @@ async function loadApp({ labels, storedUser, firstPage }: StartReads) {
   clearTimeout(waited);
   return {
     default: function StartedApp() {
-      return createElement(App, { initialUser: user });
+      // A signed-up user opens the tabs straight away. Any other start reads the session as the
+      // app mounts, and shows the loading text for that read.
+      return createElement(App, { initialUser: hasSignedUp(user) ? user : undefined });
     },
   };
 }

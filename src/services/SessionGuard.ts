@@ -4,10 +4,19 @@ import { Storage } from './Storage';
 
 type Listener = () => void;
 const listeners = new Set<Listener>();
+// A session can be refused before anyone listens: the first page is asked for while the app
+// starts, before the session's provider has mounted. The first listener then hears of it.
+let unheard = false;
 
 /** Hears of a session the server refused, once it has been forgotten on the device. */
 export function onSessionRefused(listener: Listener): () => void {
   listeners.add(listener);
+  if (unheard) {
+    unheard = false;
+    queueMicrotask(() => {
+      if (listeners.has(listener)) listener();
+    });
+  }
   return () => {
     listeners.delete(listener);
   };
@@ -30,5 +39,6 @@ export async function sessionRefused(token: string): Promise<void> {
   } catch {
     // A store that can't be read or cleared still leaves a session the server won't take.
   }
+  if (listeners.size === 0) unheard = true;
   for (const listener of [...listeners]) listener();
 }
