@@ -74,15 +74,14 @@ describe('AppEntry', () => {
 
   it('on the web, registers the root only once the app has loaded, and it draws the app at once', async () => {
     const os = jest.replaceProperty(Platform, 'OS', 'web');
-    const { reads, giveUser, sendFirstPage } = heldReads();
+    const { reads, giveUser } = heldReads();
     AppEntry(reads);
     giveUser(false);
     await loadOpenedScreens();
     expect(registerRootComponent).not.toHaveBeenCalled();
 
-    // A first page that is slow to come holds the app for a moment only.
-    sendFirstPage();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    // A first page whose request neither goes out nor is answered holds the start a moment only.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     os.restore();
     const Root = jest.mocked(registerRootComponent).mock.calls[0]?.[0] as ComponentType;
     render(<Root />);

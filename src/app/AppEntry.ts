@@ -12,29 +12,37 @@ import { AppManifest } from './AppManifest';
 import { PlaybackService } from './PlaybackService';
 import type { StartReads } from './startReads';
 
-/** How long the first screen may wait for the first page, once the app's modules have loaded. */
-const FIRST_PAGE_WAIT_MS = 50;
+// How long the start may wait for the first page: for its request to go out (a read of the
+// protected store), and then, once the app's modules have loaded, for its answer.
+const FIRST_PAGE_ASK_WAIT_MS = 200;
+const FIRST_PAGE_ANSWER_WAIT_MS = 50;
+
+/** Resolves when `promise` settles, or after `ms` at the latest. */
+async function within(promise: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    promise.catch(() => undefined),
+    new Promise((resolve) => (timer = setTimeout(resolve, ms))),
+  ]);
+  clearTimeout(timer);
+}
 
 /**
  * The app's own modules read their labels as they load, so they are required only once the
  * device's label table is in. `require` keeps them in the first script (an `import()` would make
  * the app a second download that starts only after the table's).
  *
- * They also wait for the first page's request to go out: their loading holds the thread, which
- * the request would otherwise wait for. Its answer has mostly come by the time they are loaded,
- * but is read only when the thread is free: a short wait for it lets the list draw its cards with
- * the first screen, rather than after it.
+ * They also wait, briefly, for the first page's request to go out: their loading holds the thread,
+ * which the request would otherwise wait for. Its answer has mostly come by the time they are
+ * loaded, but is read only when the thread is free: a short wait for it lets the list draw its
+ * cards with the first screen, rather than after it.
  */
 async function loadApp({ labels, storedUser, firstPage }: StartReads) {
-  const [, user] = await Promise.all([labels, storedUser, firstPage.asked]);
+  const [, user] = await Promise.all([labels, storedUser]);
+  await within(firstPage.asked, FIRST_PAGE_ASK_WAIT_MS);
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above: evaluated late, bundled early
   const { App } = require('./App') as typeof import('./App');
-  let waited: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([
-    firstPage.answered,
-    new Promise((resolve) => (waited = setTimeout(resolve, FIRST_PAGE_WAIT_MS))),
-  ]);
-  clearTimeout(waited);
+  await within(firstPage.answered, FIRST_PAGE_ANSWER_WAIT_MS);
   return {
     default: function StartedApp() {
       // A signed-up user opens the tabs straight away. Any other start reads the session as the
