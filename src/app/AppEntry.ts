@@ -7,6 +7,7 @@ import { audioPlayer } from '@/platform/audio';
 import { configureReachability } from '@/platform/reachability';
 import { hasSignedUp } from '@/services/SignedInUser';
 import { loadAppFonts } from '@/theme/useAppFonts';
+import { withDeadline } from '@/utils/withDeadline';
 
 import { AppManifest } from './AppManifest';
 import { PlaybackService } from './PlaybackService';
@@ -19,12 +20,7 @@ const FIRST_PAGE_ANSWER_WAIT_MS = 50;
 
 /** Resolves when `promise` settles, or after `ms` at the latest. */
 async function within(promise: Promise<unknown>, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([
-    promise.catch(() => undefined),
-    new Promise((resolve) => (timer = setTimeout(resolve, ms))),
-  ]);
-  clearTimeout(timer);
+  await withDeadline(() => promise.catch(() => undefined), ms);
 }
 
 /**

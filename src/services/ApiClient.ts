@@ -6,6 +6,7 @@ import { reachability } from '@/platform/reachability';
 import type { ApiResponse } from '@/types/models';
 import { getLanguageByDevice } from '@/utils/languages';
 import { currentLanguage, defaultLanguage } from '@/utils/translation';
+import { TIMED_OUT, withDeadline } from '@/utils/withDeadline';
 
 import { Config } from './Config';
 import { sessionRefused } from './SessionGuard';
@@ -105,22 +106,11 @@ async function send<T>(
 async function timed<T>(
   exchange: (signal: AbortSignal | undefined) => Promise<ApiResponse<T>>,
 ): Promise<ApiResponse<T>> {
-  const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<'timeout'>((resolve) => {
-    timer = setTimeout(() => resolve('timeout'), reachability().requestTimeoutMs);
-  });
   try {
-    const outcome = await Promise.race([exchange(controller?.signal), timeout]);
-    if (outcome === 'timeout') {
-      controller?.abort();
-      return {};
-    }
-    return outcome;
+    const outcome = await withDeadline(exchange, reachability().requestTimeoutMs);
+    return outcome === TIMED_OUT ? {} : outcome;
   } catch {
     return {};
-  } finally {
-    clearTimeout(timer);
   }
 }
 
@@ -150,6 +140,7 @@ interface SentAhead {
 /** How long an answer asked ahead may stand in for asking anew. */
 export const ASKED_AHEAD_MS = 20_000;
 const askedAhead = new Map<string, SentAhead>();
+const isFresh = (ahead: SentAhead) => Date.now() - ahead.at <= ASKED_AHEAD_MS;
 
 /**
  * The answer to a GET of `path` asked ahead, for its first caller only: when it went with the same
@@ -159,7 +150,7 @@ async function answeredAhead(path: string, token: string | null) {
   const ahead = askedAhead.get(path);
   if (!ahead) return undefined;
   askedAhead.delete(path);
-  if (Date.now() - ahead.at > ASKED_AHEAD_MS) return undefined;
+  if (!isFresh(ahead)) return undefined;
   if ((await ahead.token.catch(() => undefined)) !== token) return undefined;
   const answer = await ahead.answer;
   return answer.status === undefined ? undefined : answer;
@@ -218,7 +209,7 @@ export const ApiClient = {
       ),
       answered: settled,
       takeIfIn(accept) {
-        if (askedAhead.get(path) !== ahead || Date.now() - ahead.at > ASKED_AHEAD_MS) return;
+        if (askedAhead.get(path) !== ahead || !isFresh(ahead)) return;
         if (!answered || answered.status === undefined || !accept(answered)) return;
         askedAhead.delete(path);
         return answered;

@@ -90,10 +90,10 @@ export function getPostById(postId: string): Promise<ApiResponse<Post>> {
   return ApiClient.get<Post>(apiPath`/posts/${postId}`);
 }
 
-/** The feed and explore lists page by the last post shown; the page itself stays 1. */
 const postsByTypePath = (type: PostListType, lastKey: string) =>
   withQuery('/posts', { page: 1, size: DEFAULT_SIZE, type, lastKey });
 
+/** The feed and explore lists page by the last post shown; the page itself stays 1. */
 export function getPostsByType(type: PostListType, lastKey = ''): Promise<ApiResponse<Post[]>> {
   return ApiClient.get<Post[]>(postsByTypePath(type, lastKey));
 }

@@ -1,6 +1,7 @@
 import type { StoragePostResponse, StorageUploadResult } from '@/types/models';
 
 import { reachability } from '@/platform/reachability';
+import { TIMED_OUT, withDeadline } from '@/utils/withDeadline';
 
 import { Config, type UploadSettings } from './Config';
 import { uploadFilePart } from './uploadFilePart';
@@ -46,20 +47,10 @@ const xmlText = (xml: string, tag: string) => {
  * Runs an upload under the time-out every request of the app gets: a storage that never answers
  * must end in the upload's failure, not in a spinner that turns for ever.
  */
-async function withinTimeOut<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new Error('the upload got no answer in time'));
-    }, reachability().requestTimeoutMs);
-  });
-  try {
-    return await Promise.race([work(controller.signal), timeOut]);
-  } finally {
-    clearTimeout(timer);
-  }
+async function withinTimeOut<T>(work: (signal: AbortSignal | undefined) => Promise<T>): Promise<T> {
+  const outcome = await withDeadline(work, reachability().requestTimeoutMs);
+  if (outcome === TIMED_OUT) throw new Error('the upload got no answer in time');
+  return outcome;
 }
 
 async function upload(

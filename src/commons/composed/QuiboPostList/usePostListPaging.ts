@@ -44,6 +44,11 @@ export interface PostListPagingOptions<T extends PagedRow = Post> {
   startRows?: T[];
 }
 
+/** What the player queue holds for rows: without a mapping, the rows are the list's posts themselves. */
+function queuedOf<T extends PagedRow>(rows: T[], queueOf: ((rows: T[]) => Post[]) | undefined) {
+  return queueOf ? queueOf(rows) : (rows as unknown as Post[]);
+}
+
 const END_THRESHOLD = 0.1;
 // The browser has no momentum events: there, reaching the end is enough to ask the next page.
 const LOADS_ON_END_REACHED = Platform.OS === 'web';
@@ -96,8 +101,7 @@ export function usePostListPaging<T extends PagedRow = Post>({
 
   useLayoutEffect(() => {
     if (!start) return;
-    const queueOf = queueRef.current;
-    seedPostStatuses(queueOf ? queueOf(start) : start);
+    seedPostStatuses(queuedOf(start, queueRef.current));
     // Once, for the page the list started with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -150,9 +154,7 @@ export function usePostListPaging<T extends PagedRow = Post>({
           setEnded(true);
           return;
         }
-        const toQueue = queueRef.current;
-        // Without a mapping the rows are the list's posts themselves.
-        const queued = toQueue ? toQueue(answer) : (answer as unknown as Post[]);
+        const queued = queuedOf(answer, queueRef.current);
         // The server's latest counts and marks reach every view of these posts, as the player
         // queue holds them (a song of an artist's page stands in as a post of its own).
         seedPostStatuses(queued);
