@@ -4,16 +4,16 @@ import { CardColorEnum } from './CardColorEnum';
 
 describe('CardColorEnum', () => {
   it.each([
-    ['BABY', Colors.purpleLess2_50, Colors.greyPlus2_100, 'post_play_light', 'post_spotify_light'],
+    ['BABY', Colors.purpleLess2_80, Colors.greyPlus2_100, 'post_play_light', 'post_spotify_light'],
     [
       'FEELING',
-      Colors.purpleLess1_50,
+      Colors.purpleLess1_80,
       Colors.greyPlus2_100,
       'post_play_light',
       'post_spotify_light',
     ],
     ['WANNABE', Colors.purple0_25, Colors.greyLess1_100, 'post_play_dark', 'post_spotify_dark'],
-    ['ALMOST', Colors.purplePlus2_100, Colors.greyLess1_100, 'post_play_dark', 'post_spotify_dark'],
+    ['ALMOST', Colors.purplePlus2_100, Colors.greyLess2_100, 'post_play_dark', 'post_spotify_dark'],
     ['QUIBER', Colors.greyPlus2_100, Colors.greyLess1_100, 'post_play_dark', 'post_spotify_dark'],
   ] as const)('draws a %s card on %s with %s text, %s and %s', (level, card, text, play, save) => {
     const look = CardColorEnum[level];

@@ -184,7 +184,7 @@ function CommentInputBase({
             multiline
             value={comment}
             placeholder={CommentInputStrings.addComment}
-            placeholderTextColor={Colors.greyPlus1_90}
+            placeholderTextColor={Colors.grey0_100}
             keyboardAppearance="light"
             autoFocus={inputOnFocus}
             onChangeText={changeText}

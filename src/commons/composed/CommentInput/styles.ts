@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.light,
     fontSize: 13,
     lineHeight: 18,
-    color: Colors.error_100,
+    color: Colors.errorLess1_100,
   },
 });
 

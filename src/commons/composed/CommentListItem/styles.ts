@@ -13,7 +13,7 @@ export default StyleSheet.create({
   body: { flex: 1, marginHorizontal: 12 },
   heading: { flexDirection: 'row', alignItems: 'baseline' },
   tag: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.blueLess2_100 },
-  age: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.greyPlus1_100, marginLeft: 8 },
+  age: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey0_100, marginLeft: 8 },
   text: { fontFamily: Fonts.regular, fontSize: 14, marginTop: 2 },
   reply: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.grey0_100, marginTop: 6 },
   likeColumn: { alignItems: 'center', minWidth: 28 },

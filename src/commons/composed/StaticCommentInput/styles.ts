@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.greyPlus1_80,
   },
   placeholder: {
-    color: Colors.greyPlus1_90,
+    color: Colors.grey0_100,
     fontFamily: Fonts.light,
     fontSize: Sizes.h16,
   },

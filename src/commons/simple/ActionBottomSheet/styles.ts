@@ -37,7 +37,7 @@ export default StyleSheet.create({
   sheet: {
     width: '100%',
     overflow: 'hidden',
-    backgroundColor: Colors.greyPlus2_95,
+    backgroundColor: Colors.greyPlus2_100,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
@@ -88,7 +88,11 @@ export default StyleSheet.create({
 });
 
 export const rowLabelColor = (item: { caution?: boolean; close?: boolean }) => ({
-  color: item.caution ? Colors.error_100 : item.close ? Colors.grey0_100 : Colors.greyLess1_100,
+  color: item.caution
+    ? Colors.errorLess1_100
+    : item.close
+      ? Colors.grey0_100
+      : Colors.greyLess1_100,
 });
 
 export const sheetSize = (height: number, bottomInset: number) => ({

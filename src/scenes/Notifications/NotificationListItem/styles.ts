@@ -13,7 +13,7 @@ export default StyleSheet.create({
   body: { flex: 1, marginHorizontal: 12 },
   heading: { flexDirection: 'row', alignItems: 'baseline' },
   tag: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.blueLess2_100, flexShrink: 1 },
-  age: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.greyPlus1_100, marginLeft: 8 },
+  age: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey0_100, marginLeft: 8 },
   description: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.grey0_100, marginTop: 2 },
   postPhoto: { width: 44, height: 44, borderRadius: 6, backgroundColor: Colors.greyPlus1_100 },
   follow: { marginLeft: 8 },

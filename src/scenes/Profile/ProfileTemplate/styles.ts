@@ -95,7 +95,7 @@ export default StyleSheet.create({
     marginBottom: 6,
     backgroundColor: Colors.purplePlus2_40,
   },
-  genreText: { fontFamily: Fonts.medium, fontSize: 11, color: Colors.purple0_100 },
+  genreText: { fontFamily: Fonts.medium, fontSize: 11, color: Colors.purpleLess1_100 },
   site: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.blue0_100 },
   bio: { marginTop: 8 },
   bioButton: { color: Colors.purple0_100 },

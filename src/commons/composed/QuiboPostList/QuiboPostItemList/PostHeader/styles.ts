@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  chipText: { fontSize: 11, color: Colors.purple0_100 },
+  chipText: { fontSize: 11, color: Colors.purpleLess1_100 },
   repostDash: { fontSize: 12, color: Colors.grey0_100 },
   repostLink: { fontSize: 12, color: Colors.purple0_100 },
   more: { padding: 6 },
