@@ -66,6 +66,8 @@ export const COLOR_PAIRS: readonly ColorPair[] = [
     kind: 'text',
   },
   { use: 'card action icons', text: Colors.purple0_100, ground: light, kind: 'icon' },
+  { use: 'heart not liked', text: Colors.grey0_100, ground: light, kind: 'icon' },
+  { use: 'highlighted re-post comment', text: Colors.purplePlus1_100, ground: light, kind: 'text' },
   // Buttons and banners with light text on colour.
   { use: 'filled buttons', text: Colors.greyPlus2_100, ground: [Colors.purple0_100], kind: 'text' },
   {
@@ -97,6 +99,7 @@ export const COLOR_PAIRS: readonly ColorPair[] = [
   { use: 'dark body text', text: Colors.greyPlus2_100, ground: dark, kind: 'text' },
   { use: 'dark secondary text', text: Colors.greyPlus1_100, ground: dark, kind: 'text' },
   { use: 'player artist', text: Colors.greyPlus1_90, ground: dark, kind: 'text' },
+  { use: 'song choice artist', text: Colors.greyPlus1_100, ground: dark, kind: 'text' },
   {
     use: 'dark search text',
     text: Colors.greyPlus2_100,

@@ -15,6 +15,7 @@ import { AppText } from '@/commons/simple/AppText';
 import { ActionButtonEnum, NavigationEnum } from '@/enum';
 import type { Comment, UserProfile } from '@/types/models';
 import { dateFromNow } from '@/utils/dateFromNow';
+import { webA11y } from '@/utils/webA11y';
 
 import { CommentListItemStrings } from './strings';
 import { CommentText } from './CommentText';
@@ -162,11 +163,12 @@ export class CommentListItem extends PureComponent<CommentListItemProps, Comment
         style={styles.container}
       >
         <TouchableOpacity
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`@${author.tag}`}
           onPress={() => this.openProfile(author.id)}
         >
           <Image
+            accessibilityLabel=""
             source={author.photo ? { uri: author.photo } : undefined}
             style={styles.avatar}
             cachePolicy="memory-disk"
@@ -179,6 +181,7 @@ export class CommentListItem extends PureComponent<CommentListItemProps, Comment
               accessibilityLabel={`@${author.tag}`}
               style={styles.tag}
               onPress={() => this.openProfile(author.id)}
+              {...webA11y.enterActivates(() => this.openProfile(author.id))}
             >
               {author.tag}
             </Text>

@@ -9,9 +9,11 @@ import {
   likePostComment,
 } from '@/services/PostService';
 import { actions, useAppDispatch } from '@/store';
+import { touchTarget } from '@/theme';
 import type { ApiResponse } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useBurst } from '@/utils/useBurst';
+import { webA11y } from '@/utils/webA11y';
 
 import { LikeButtonStrings } from './strings';
 import styles, { heartSize, IDLE_COLOR, LIKED_COLOR } from './styles';
@@ -103,9 +105,8 @@ function LikeButtonBase({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={liked ? LikeButtonStrings.unlike : LikeButtonStrings.like}
-      accessibilityState={{ selected: liked }}
-      hitSlop={8}
-      style={styles.touchable}
+      {...webA11y.pressedState(liked)}
+      style={[styles.touchable, touchTarget(side)]}
       onPress={toggle}
     >
       <Icon name="like_on" width={side} height={side} color={liked ? LIKED_COLOR : color} />

@@ -8,6 +8,7 @@ import { Sizes } from '@/theme';
 import type { ApiResponse } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useBurst } from '@/utils/useBurst';
+import { webA11y } from '@/utils/webA11y';
 
 import { QuiboFollowButtonStrings } from './strings';
 import styles, { followLook, touchableColors } from './styles';
@@ -126,7 +127,8 @@ function QuiboFollowButtonBase({
       testID="follow-button"
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: following, busy: pending > 0 }}
+      {...webA11y.pressedState(following)}
+      aria-busy={pending > 0}
       {...touchableProps}
       style={[styles.touchable, touchableColors(look), style]}
       onPress={toggle}

@@ -138,7 +138,12 @@ export function ActionBottomSheet({
   );
 
   return (
-    <SheetLayer visible={visible} closing={closing} onRequestClose={close}>
+    <SheetLayer
+      visible={visible}
+      closing={closing}
+      onRequestClose={close}
+      label={provider.main?.title ?? ActionBottomSheetStrings.options}
+    >
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
         <Pressable
           testID="action-bottom-sheet-backdrop"

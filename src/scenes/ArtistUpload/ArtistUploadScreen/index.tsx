@@ -24,6 +24,7 @@ import { stackHeader } from '@/commons/composed/stackHeader';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { documentPicker, type DocumentKind } from '@/platform/document-picker';
 import { Config } from '@/services/Config';
+import { webA11y } from '@/utils/webA11y';
 
 import { CONSENTS, sendArtistUpload, type Consent, type SendOutcome } from './sendArtistUpload';
 import { ArtistUploadScreenStrings as S } from './strings';
@@ -86,6 +87,7 @@ function PickerRow({ testID, text, picture, pictureStyle, onPress }: PickerRowPr
       onPress={onPress}
     >
       <Image
+        accessibilityLabel=""
         testID={`${testID}-picture`}
         source={{ uri: picture }}
         style={pictureStyle ?? styles.pickerIcon}
@@ -251,7 +253,7 @@ export function ArtistUploadScreen({ navigation }: Props) {
                 key={consent}
                 testID={`upload-consent-${consent}`}
                 style={styles.consent}
-                accessibilityLabel={S.terms}
+                accessibilityLabel={CONSENT_TEXTS[consent]}
                 checked={consents.includes(consent)}
                 onChange={(ticked) => toggleConsent(consent, ticked)}
                 label={
@@ -261,6 +263,7 @@ export function ArtistUploadScreen({ navigation }: Props) {
                       accessibilityRole="link"
                       style={styles.link}
                       onPress={openPolicy}
+                      {...webA11y.enterActivates(openPolicy)}
                     >
                       {CONSENT_TEXTS[consent]}
                     </AppText>

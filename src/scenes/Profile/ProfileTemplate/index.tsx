@@ -33,6 +33,7 @@ import { Colors, Sizes } from '@/theme';
 import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useDebounce } from '@/utils/useDebounce';
+import { webA11y } from '@/utils/webA11y';
 
 import { HeaderButton } from './components/HeaderButton';
 import { HeaderMetrics } from './components/HeaderMetrics';
@@ -78,7 +79,12 @@ const backgroundPhotosOf = (user: ProfileRecord) =>
   );
 
 const renderBackgroundPhoto = (photo: string) => (
-  <Image source={{ uri: photo }} style={styles.backgroundPhoto} contentFit="cover" />
+  <Image
+    accessibilityLabel=""
+    source={{ uri: photo }}
+    style={styles.backgroundPhoto}
+    contentFit="cover"
+  />
 );
 
 /** The body of every profile: photos, header, and the posts and songs tabs under it. */
@@ -201,6 +207,9 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
 
   const site = typeof user.site === 'string' && user.site.trim() ? user.site : undefined;
   const siteLink = siteAddress(site);
+  const openSite = () => {
+    if (siteLink) Linking.openURL(siteLink).catch(() => undefined);
+  };
   const bio = typeof user.bio === 'string' && user.bio.trim() ? user.bio : undefined;
   const genres = user.musicGenres ?? [];
   const tag = `@${user.tag}`;
@@ -268,13 +277,18 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
           <View style={styles.identity}>
             <TouchableOpacity
               testID="profile-avatar"
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={S.photo}
               style={styles.avatar}
               onPress={openPhoto}
             >
               {user.photo ? (
-                <Image source={{ uri: user.photo }} style={styles.avatarImage} contentFit="cover" />
+                <Image
+                  accessibilityLabel=""
+                  source={{ uri: user.photo }}
+                  style={styles.avatarImage}
+                  contentFit="cover"
+                />
               ) : null}
             </TouchableOpacity>
             <View style={styles.identityText}>
@@ -299,9 +313,8 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
                   accessibilityLabel={`${S.site} ${site}`}
                   accessibilityState={{ disabled: !siteLink }}
                   disabled={!siteLink}
-                  onPress={() => {
-                    if (siteLink) Linking.openURL(siteLink).catch(() => undefined);
-                  }}
+                  onPress={openSite}
+                  {...webA11y.enterActivates(openSite)}
                 >
                   <AppText numberOfLines={1} style={styles.site}>
                     {site}

@@ -43,6 +43,7 @@ import {
 } from '@/store/postStatus';
 import { stepQueue } from '@/store/playerMiddleware';
 import { targetPostId } from '@/store/targetPostId';
+import { webA11y } from '@/utils/webA11y';
 
 import { PlayerProgressBar } from '../PlayerProgressBar';
 import { ExpandableBottomPlayerStrings as S } from './strings';
@@ -290,7 +291,7 @@ function ExpandableBottomPlayerBase() {
                   testID="player-like"
                   accessibilityRole="button"
                   accessibilityLabel={playingLiked ? S.unlike : S.like}
-                  accessibilityState={{ selected: playingLiked }}
+                  {...webA11y.pressedState(playingLiked)}
                   style={styles.action}
                   onPress={togglePlayingPostLike}
                 >
@@ -348,6 +349,7 @@ function ExpandableBottomPlayerBase() {
                 onPress={openPost}
               >
                 <Image
+                  accessibilityLabel=""
                   source={ownTrack.image ? { uri: ownTrack.image } : undefined}
                   style={styles.cover}
                   contentFit="cover"

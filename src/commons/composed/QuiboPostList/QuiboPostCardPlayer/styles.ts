@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { IconName } from '@/commons/simple/Icon';
 import { CardColorEnum } from '@/enum';
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, touchTarget } from '@/theme';
 
 export const ACTION_ICON_COLOR = '#9000ff';
 export const COVER_SIDE = 136;
@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 4,
   },
-  action: { flexDirection: 'row', alignItems: 'center' },
+  action: { flexDirection: 'row', alignItems: 'center', ...touchTarget(44, 24) },
+  share: touchTarget(24),
   count: { color: Colors.grey0_100, fontSize: 14, marginLeft: 6, minWidth: 16 },
 });
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, touchTarget } from '@/theme';
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 11, color: Colors.purpleLess1_100 },
   repostDash: { fontSize: 12, color: Colors.grey0_100 },
   repostLink: { fontSize: 12, color: Colors.purple0_100 },
-  more: { padding: 6 },
+  more: touchTarget(19, 19, 6),
 });
 
 export default styles;
