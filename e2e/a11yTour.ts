@@ -32,7 +32,7 @@ async function signedIn(page: Page, then: (page: Page) => Promise<void> = async 
 type SignUpStep = 'EDIT_ACCOUNT' | 'SETUP_MUSICAL_TASTE' | 'FOLLOW_USERS' | 'INITIAL_TUTORIAL';
 
 /** A newcomer, from a new installation, through the stand-in's sign-in page up to `step`. */
-async function signUpTo(page: Page, step: SignUpStep) {
+export async function signUpTo(page: Page, step: SignUpStep) {
   await page.goto('/');
   await shown(page, 'SOCIAL_AUTH');
   const popupOpened = page.waitForEvent('popup');

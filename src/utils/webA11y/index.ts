@@ -7,5 +7,6 @@ const none = {};
 export const webA11y: WebA11y = {
   enterActivates: () => none,
   spaceToggles: () => none,
+  menuKeys: () => none,
   pressedState: (on: boolean) => ({ accessibilityState: { selected: on } }),
 };

@@ -23,5 +23,16 @@ export const webA11y: WebA11y = {
       if (!event.repeat) onToggle();
     },
   }),
+  menuKeys: (onMenu: () => void) => ({
+    onKeyDown: (event: Key & { shiftKey?: boolean }) => {
+      const asked =
+        event.key === 'ContextMenu' ||
+        event.key === 'Delete' ||
+        (event.key === 'F10' && event.shiftKey === true);
+      if (!asked || event.repeat) return;
+      event.preventDefault();
+      onMenu();
+    },
+  }),
   pressedState: (on: boolean) => ({ 'aria-pressed': on }) as AccessibilityProps,
 };

@@ -9,6 +9,11 @@ export interface WebA11y {
   enterActivates(onPress: () => void): object;
   /** A checkbox: Space ticks it, as on a native checkbox; Enter still presses it. */
   spaceToggles(onToggle: () => void): object;
+  /**
+   * An element whose extra action a long press opens (the removal of one's own comment): the
+   * context-menu key, Shift+F10 or Delete opens it too, while the focus is on or in it.
+   */
+  menuKeys(onMenu: () => void): object;
   /** A button that stays on or off (save, like, follow, play): the state read out with it. */
   pressedState(on: boolean): AccessibilityProps;
 }

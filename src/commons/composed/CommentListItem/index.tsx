@@ -117,9 +117,13 @@ export class CommentListItem extends PureComponent<CommentListItemProps, Comment
     this.props.navigation.dispatch(StackActions.push(NavigationEnum.HASHTAG_POSTS, { hashtag }));
   };
 
-  private onLongPress = () => {
+  private isOwn() {
     const { item, myUser } = this.props;
-    if (!myUser._id || item.id !== myUser._id) return;
+    return Boolean(myUser._id) && item.id === myUser._id;
+  }
+
+  private onLongPress = () => {
+    if (!this.isOwn()) return;
     this.setState({ currentProvider: REMOVE_SHEET, isBottomSheetOpen: true });
   };
 
@@ -152,15 +156,23 @@ export class CommentListItem extends PureComponent<CommentListItemProps, Comment
         ? item.createdAt
         : dateFromNow(item.createdAt);
     const liked = commentIsLiked || !!item.liked;
+    const own = this.isOwn();
 
+    // One's own comment offers its removal to screen readers as an action, and to the keyboard
+    // through the menu keys; others' comments are no stop of their own.
     return (
       <Pressable
         testID={`comment-${item._id}`}
-        accessibilityRole="none"
+        accessibilityRole={own ? undefined : 'none'}
+        role={own ? 'group' : undefined}
         accessibilityLabel={`@${author.tag}`}
+        accessibilityActions={own ? [{ name: 'remove', label: REMOVE_COMMENT }] : undefined}
+        onAccessibilityAction={own ? this.onLongPress : undefined}
+        focusable={own}
         delayLongPress={400}
         onLongPress={this.onLongPress}
         style={styles.container}
+        {...(own ? webA11y.menuKeys(this.onLongPress) : null)}
       >
         <TouchableOpacity
           accessibilityRole="button"
