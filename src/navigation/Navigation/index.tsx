@@ -11,6 +11,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { Analytics } from '@/services/Analytics';
 import { hasSignedUp } from '@/services/SignedInUser';
 import { useAppDispatch } from '@/store';
+import { stackScreenLayout, useHiddenPartsInert } from '@/navigation/ScreenFocus';
 
 import { createNavigationTracker } from './tracker';
 
@@ -23,6 +24,7 @@ export function Navigation() {
   const { user, loading, sessionEnds = 0 } = useUser();
   const dispatch = useAppDispatch();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  useHiddenPartsInert();
   const tracker = useMemo(
     () => createNavigationTracker({ dispatch, analytics: Analytics }),
     [dispatch],
@@ -38,6 +40,7 @@ export function Navigation() {
       onStateChange={(state) => void tracker.onStateChange(state)}
     >
       <Stack.Navigator
+        screenLayout={stackScreenLayout}
         screenOptions={{
           headerShown: false,
           animation: 'none',
