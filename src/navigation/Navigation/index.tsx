@@ -7,6 +7,7 @@ import { useUser } from '@/commons/composed/AuthProvider';
 import { NavigationEnum } from '@/enum/NavigationEnum';
 import { AuthedNavigation } from '@/navigation/AuthedNavigation';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { appLinking } from '@/navigation/linking';
 import type { RootStackParamList } from '@/navigation/types';
 import { Analytics } from '@/services/Analytics';
 import { hasSignedUp } from '@/services/SignedInUser';
@@ -36,8 +37,18 @@ export function Navigation() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={() => tracker.onReady(navigationRef.getRootState())}
-      onStateChange={(state) => void tracker.onStateChange(state)}
+      linking={appLinking.linking(signedIn)}
+      // The title names the screen under a message too, which the container's own title can't.
+      documentTitle={{ enabled: false }}
+      onReady={() => {
+        const state = navigationRef.getRootState();
+        tracker.onReady(state);
+        appLinking.showTitle(state);
+      }}
+      onStateChange={(state) => {
+        appLinking.showTitle(state);
+        void tracker.onStateChange(state);
+      }}
     >
       <Stack.Navigator
         screenLayout={stackScreenLayout}
