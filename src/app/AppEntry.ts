@@ -7,6 +7,7 @@ import { audioPlayer } from '@/platform/audio';
 import { configureReachability } from '@/platform/reachability';
 import { hasSignedUp } from '@/services/SignedInUser';
 import { loadAppFonts } from '@/theme/useAppFonts';
+import { markPageLanguage } from '@/utils/pageLanguage';
 import { withDeadline } from '@/utils/withDeadline';
 
 import { AppManifest } from './AppManifest';
@@ -58,6 +59,7 @@ function registerRoot(Root: ComponentType) {
 export function AppEntry(reads: StartReads) {
   // The faces' fetches first, so that they run while the rest of the start does.
   loadAppFonts();
+  markPageLanguage();
   if (Platform.OS === 'web') {
     // A page draws when its script asks: the root is registered once the app has loaded, and draws
     // the app straight away, with no placeholder drawn (and replaced) first.

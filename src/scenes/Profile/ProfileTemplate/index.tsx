@@ -34,6 +34,7 @@ import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useDebounce } from '@/utils/useDebounce';
 import { webA11y } from '@/utils/webA11y';
+import { topTabsBackBehavior } from '@/navigation/linking';
 
 import { HeaderButton } from './components/HeaderButton';
 import { HeaderMetrics } from './components/HeaderMetrics';
@@ -357,6 +358,7 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
 
       <View style={styles.tabs}>
         <Tab.Navigator
+          backBehavior={topTabsBackBehavior}
           tabBar={(props) => <ProfileTopTabBar {...props} />}
           // The browser pager would take a mouse drag over a card for a swipe: there tabs change by tap.
           screenOptions={{ swipeEnabled: Platform.OS !== 'web', sceneStyle: styles.scene }}
