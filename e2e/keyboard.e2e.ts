@@ -8,16 +8,17 @@ import { expect, openSignedIn, requestsTo, seedStorage, test } from './fixtures'
  * Presses Tab until `target` (or something inside it) has the focus, at most `limit` times, and
  * says how many presses it took. A person who can't use a pointer gets there the same way.
  */
-async function tabTo(page: Page, target: Locator, limit: number) {
-  await expect(target).toBeVisible();
+async function tabTo(page: Page, target: Locator, limit: number, key = 'Tab') {
   for (let presses = 1; presses <= limit; presses += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
+    // A control may be drawn only once the focus has left a text field.
+    if ((await target.count()) === 0) continue;
     const focused = await target.evaluate(
       (element) => element === document.activeElement || element.contains(document.activeElement),
     );
     if (focused) return presses;
   }
-  throw new Error(`${limit} Tab presses did not reach ${target}`);
+  throw new Error(`${limit} presses of ${key} did not reach ${target}`);
 }
 
 async function openFeed(page: Page) {
@@ -103,7 +104,8 @@ test.describe('with the keyboard alone', () => {
 
   test('a song is posted', async ({ page }) => {
     await openFeed(page);
-    await tabTo(page, page.getByTestId('add-button'), 60);
+    // The tab bar closes the page: going back from the top is the short way there.
+    await tabTo(page, page.getByTestId('add-button'), 3, 'Shift+Tab');
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('MUSIC_CHOICE')).toBeVisible();
     const row = page.getByTestId(/^music-row-/).first();

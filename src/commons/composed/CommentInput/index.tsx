@@ -196,7 +196,6 @@ function CommentInputBase({
             accessibilityRole="button"
             accessibilityLabel={CommentInputStrings.send}
             accessibilityState={{ busy: isSending }}
-            hitSlop={8}
             style={styles.send}
             onPress={() => void sendComment()}
           >

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Sizes, TextInputs } from '@/theme';
+import { Colors, Fonts, Sizes, TextInputs, touchTarget } from '@/theme';
 
 export const SEND_ICON_COLOR = '#C0BECB';
 
@@ -43,7 +43,8 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.light,
   },
   send: {
-    marginBottom: 8,
+    ...touchTarget(24),
+    marginBottom: 8 - (44 - 24) / 2,
   },
   error: {
     marginLeft: Sizes.h40 + 14,

@@ -177,6 +177,7 @@ export class CommentListItem extends PureComponent<CommentListItemProps, Comment
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`@${author.tag}`}
+          style={styles.avatarTouchable}
           onPress={() => this.openProfile(author.id)}
         >
           <Image

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, touchTarget } from '@/theme';
 
 export default StyleSheet.create({
   container: {
@@ -9,6 +9,7 @@ export default StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
+  avatarTouchable: touchTarget(36),
   avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: Colors.greyPlus1_100 },
   body: { flex: 1, marginHorizontal: 12 },
   heading: { flexDirection: 'row', alignItems: 'baseline' },

@@ -44,7 +44,8 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   closeButton: {
-    width: 40,
+    width: 44,
+    marginHorizontal: -2,
     height: 46,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,7 @@ import { ActivityIndicator, Platform, type ActivityIndicatorProps } from 'react-
 
 import { Colors } from '@/theme';
 
+import { LoadingSpinnerStrings } from './strings';
 import styles from './styles';
 
 export interface LoadingSpinnerProps extends ActivityIndicatorProps {
@@ -18,7 +19,15 @@ function LoadingSpinnerBase({
   ...props
 }: LoadingSpinnerProps) {
   const offset = Platform.OS === 'ios' && size === 'large' ? styles.iosLargeOffset : undefined;
-  return <ActivityIndicator {...props} size={size} color={color} style={[offset, style]} />;
+  return (
+    <ActivityIndicator
+      accessibilityLabel={LoadingSpinnerStrings.loading}
+      {...props}
+      size={size}
+      color={color}
+      style={[offset, style]}
+    />
+  );
 }
 
 export const LoadingSpinner = memo(LoadingSpinnerBase);

@@ -55,9 +55,11 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   rowEnd: { marginLeft: 'auto' },
+  // 40 drawn, 44 to press.
   iconButton: {
-    width: 40,
-    height: 40,
+    width: 44,
+    height: 44,
+    margin: -2,
     alignItems: 'center',
     justifyContent: 'center',
   },

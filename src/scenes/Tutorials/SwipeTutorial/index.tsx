@@ -121,6 +121,10 @@ export function SwipeTutorial({
       <ScrollView
         ref={pager}
         testID="tutorial-pager"
+        // A stop of its own, so the arrow keys can turn the pages too.
+        role="region"
+        aria-label={S.steps}
+        focusable
         style={styles.pager}
         horizontal
         pagingEnabled

@@ -59,12 +59,14 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.medium, fontSize: Sizes.h14 },
   artist: { fontFamily: Fonts.light, fontSize: Sizes.h12, marginTop: 4 },
   controls: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // 40 drawn, 44 to press: the padding's two on each side come off the margins.
   control: {
-    width: 40,
-    height: 40,
+    width: 44,
+    height: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 8,
+    marginHorizontal: 6,
+    marginVertical: -2,
   },
   actions: {
     flexDirection: 'row',

@@ -102,6 +102,7 @@ function PostHeaderBase({
           testID="post-author"
           accessibilityRole="button"
           accessibilityLabel={`${S.profile} @${user.tag}`}
+          style={styles.author}
           onPress={onOpenAuthor}
         >
           <AppText style={styles.tag}>{user.tag}</AppText>

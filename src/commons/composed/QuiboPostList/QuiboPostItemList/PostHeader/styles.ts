@@ -25,6 +25,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headerText: { flex: 1, marginLeft: 12 },
+  author: { alignSelf: 'flex-start', ...touchTarget(44, 17) },
   tag: { fontFamily: Fonts.medium, fontSize: 15, color: Colors.greyLess1_100 },
   subline: { flexDirection: 'row', alignItems: 'center', marginTop: 2, flexWrap: 'wrap' },
   age: { fontSize: 12, color: Colors.grey0_100, marginRight: 6 },
