@@ -104,8 +104,9 @@ export function reportUser(
   otherId: string,
   reason: string | null,
   note: string,
+  idempotencyKey?: string,
 ): Promise<ApiResponse> {
-  return ApiClient.post(apiPath`/accounts/${otherId}/report`, { reason, note });
+  return ApiClient.post(apiPath`/accounts/${otherId}/report`, { reason, note }, { idempotencyKey });
 }
 
 export function registerSpotify(userId: string, account: SpotifyAccount): Promise<ApiResponse> {
