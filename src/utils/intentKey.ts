@@ -14,12 +14,28 @@ export interface IntentKey {
   done(): void;
 }
 
+/**
+ * A short fingerprint of a form, so that the holder keeps no copy of what was typed (a card number
+ * stays in its form alone). Two 32-bit FNV-1a passes; telling edits apart needs no more.
+ */
+function fingerprint(form: unknown): string {
+  const text = JSON.stringify(form) ?? '';
+  let a = 0x811c9dc5;
+  let b = 0x01000193 ^ text.length;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    a = Math.imul(a ^ code, 0x01000193);
+    b = Math.imul(b ^ code, 0x5bd1e995) ^ (b >>> 15);
+  }
+  return `${(a >>> 0).toString(16)}.${(b >>> 0).toString(16)}`;
+}
+
 export function createIntentKey(): IntentKey {
   let last: { form: string; key: string } | undefined;
   return {
     keyFor(form) {
-      const text = JSON.stringify(form) ?? '';
-      if (last?.form !== text) last = { form: text, key: randomId() };
+      const print = fingerprint(form);
+      if (last?.form !== print) last = { form: print, key: randomId() };
       return last.key;
     },
     done() {
