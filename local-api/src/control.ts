@@ -172,6 +172,15 @@ export function installControl(app: FastifyInstance, db: Db, state: ControlState
 
   app.get(`${CONTROL_PREFIX}/requests`, { config: { public: true } }, async () => state.requests);
 
+  // How many of each thing the users make there are, so a flow can tell one from two.
+  app.get(`${CONTROL_PREFIX}/records`, { config: { public: true } }, async () => ({
+    posts: db.posts.length,
+    comments: db.comments.length,
+    purchases: db.purchases.length,
+    reports: db.reports.length,
+    artistSongs: db.artistSongs.length,
+  }));
+
   app.post(
     `${CONTROL_PREFIX}/min-version`,
     { config: { public: true } },
