@@ -156,14 +156,15 @@ describe('QuiboPostCardPlayer on a re-post', () => {
     });
   });
 
-  it('shows the re-post failure without an icon', async () => {
-    requibo.mockResolvedValue({ status: 500 });
+  it.each([
+    ['a refusal', { status: 500 }, 'Erro ao dar requibo!'],
+    ['no answer', {}, "We couldn't confirm your requibo. Trying again won't repeat it."],
+  ])('shows the re-post failure after %s without an icon', async (_n, answer, message) => {
+    requibo.mockResolvedValue(answer);
     setup(repost);
     fireEvent.press(screen.getByTestId('post-requibo'));
     await pressSheetItem('Yes, requibo');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('POPUP', {
-      message: 'Erro ao dar requibo!',
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('POPUP', { message });
   });
 
   it('records a save on the original', async () => {
