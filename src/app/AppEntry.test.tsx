@@ -14,7 +14,9 @@ import type { StartReads } from './startReads';
 jest.unmock('@/translations/loadLabels');
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-jest.mock('@/platform/audio', () => ({ audioPlayer: { registerPlaybackService: jest.fn() } }));
+jest.mock('@/platform/audio', () => ({
+  audioPlayer: { registerPlaybackService: jest.fn(), warmUp: jest.fn(async () => undefined) },
+}));
 jest.mock('@/platform/reachability', () => ({ configureReachability: jest.fn() }));
 
 let mockLabelsWhenAppLoaded: unknown = 'the app did not load';

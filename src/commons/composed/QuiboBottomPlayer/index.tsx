@@ -1,11 +1,13 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppSelector, type RootState } from '@/store';
+import { lazyPart } from '@/utils/lazyPart';
 
-// The bar's code (and the audio it drives) is not needed before the first song: it loads then.
-const ExpandableBottomPlayer = lazy(() =>
-  import('./ExpandableBottomPlayer').then((bar) => ({ default: bar.ExpandableBottomPlayer })),
-);
+// The bar's code (and the audio it drives) is not needed before the first song: it loads then, or
+// ahead of it in idle time.
+const loadBar = () =>
+  import('./ExpandableBottomPlayer').then((bar) => ({ default: bar.ExpandableBottomPlayer }));
+const ExpandableBottomPlayer = lazyPart(loadBar, { fallback: null });
 
 const songChosen = (state: RootState) =>
   Object.keys(state.trackPlayer.track).length > 0 || Boolean(state.bottomPlayer.shownTrack);
@@ -17,11 +19,7 @@ export function QuiboBottomPlayer() {
   const [drawn, setDrawn] = useState(chosen);
   if (chosen && !drawn) setDrawn(true);
   if (!drawn) return null;
-  return (
-    <Suspense fallback={null}>
-      <ExpandableBottomPlayer />
-    </Suspense>
-  );
+  return <ExpandableBottomPlayer />;
 }
 
 export default QuiboBottomPlayer;

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { noteFirstCardDrawn } from '@/utils/firstCard';
 import { LikeButton } from '@/commons/composed/LikeButton';
 import { StaticCommentInput } from '@/commons/composed/StaticCommentInput';
 import {
@@ -139,6 +140,8 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
     openRequest.current += 1;
     setOpenCount(openRequest.current);
   };
+
+  useEffect(noteFirstCardDrawn, []);
 
   // The sheet opens only once it shows its new content.
   useEffect(() => {
