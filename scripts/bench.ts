@@ -289,11 +289,13 @@ async function firstLoad(
     await page.addInitScript(watchFirstCard);
     if (prepare) await prepare(page);
     await emulate(page, condition);
-    const scripts: Promise<Buffer>[] = [];
-    let shown = false;
+    const scripts = new Map<string, Promise<Buffer>>();
     page.on('response', (response) => {
-      if (!shown && response.request().resourceType() === 'script')
-        scripts.push(response.body().catch(() => Buffer.alloc(0)));
+      if (response.url().endsWith('.js'))
+        scripts.set(
+          response.url(),
+          response.body().catch(() => Buffer.alloc(0)),
+        );
     });
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     await page.waitForFunction(
@@ -301,11 +303,20 @@ async function firstLoad(
       undefined,
       { timeout: 120_000, polling: 100 },
     );
-    shown = true;
-    const ms = await page.evaluate(
-      () => (window as unknown as { __firstCardAt?: number }).__firstCardAt ?? NaN,
-    );
-    return { bytes: bytesOf(await Promise.all(scripts)), ms };
+    // The scripts in before the card was painted: not those that idle time fetches after it.
+    const { ms, before } = await page.evaluate(() => {
+      const at = (window as unknown as { __firstCardAt?: number }).__firstCardAt ?? NaN;
+      return {
+        ms: at,
+        before: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.js'))
+          .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= at)
+          .map((entry) => entry.name),
+      };
+    });
+    const bodies = before.map((url) => scripts.get(url) ?? Promise.resolve(Buffer.alloc(0)));
+    return { bytes: bytesOf(await Promise.all(bodies)), ms };
   } finally {
     await context.close();
   }
@@ -698,7 +709,14 @@ async function main() {
     await page.evaluate(() =>
       (window as unknown as { __renderCounter: { reset(): void } }).__renderCounter.reset(),
     );
-    await page.getByTestId('post-like').first().click();
+    // A heart in view: one that the click would first scroll to would time the scroll's rows too.
+    const inView = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="post-like"]')].findIndex((heart) => {
+        const box = heart.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= window.innerHeight;
+      }),
+    );
+    await page.getByTestId('post-like').nth(Math.max(inView, 0)).click();
     await page.waitForTimeout(1500);
     const rerendered = await page.evaluate(
       () =>

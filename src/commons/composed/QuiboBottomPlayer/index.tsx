@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { useAppSelector, type RootState } from '@/store';
 import { lazyPart } from '@/utils/lazyPart';
@@ -17,7 +17,11 @@ export function QuiboBottomPlayer() {
   const chosen = useAppSelector(songChosen);
   // Once drawn, the bar stays: clearing the song only empties it, and its sheets and timers go on.
   const [drawn, setDrawn] = useState(chosen);
-  if (chosen && !drawn) setDrawn(true);
+  // The first bar is drawn after the tap that chose the song has shown on its card: drawing it in
+  // the same pass would hold the card's answer to the tap for the whole bar.
+  useEffect(() => {
+    if (chosen && !drawn) startTransition(() => setDrawn(true));
+  }, [chosen, drawn]);
   if (!drawn) return null;
   return <ExpandableBottomPlayer />;
 }
