@@ -709,7 +709,8 @@ async function main() {
     await page.evaluate(() =>
       (window as unknown as { __renderCounter: { reset(): void } }).__renderCounter.reset(),
     );
-    // A heart in view: one that the click would first scroll to would time the scroll's rows too.
+    // A heart in view: for one off screen the click would scroll first, and the rows that scroll
+    // recycles would count too.
     const inView = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid="post-like"]')].findIndex((heart) => {
         const box = heart.getBoundingClientRect();

@@ -19,8 +19,8 @@ import { warmUp } from './warmUp';
 // protected store), and then, once the app's modules have loaded, for its answer.
 const FIRST_PAGE_ASK_WAIT_MS = 200;
 const FIRST_PAGE_ANSWER_WAIT_MS = 50;
-// When a signed-in start shows no card (an empty or failed first page), what waited for the first
-// card starts this long after the app drew instead.
+// When a signed-in start shows no card (an empty or failed first page), what waits for the first
+// card starts this long after the session was read instead.
 const NO_CARD_WAIT_MS = 3000;
 
 /** Resolves when `promise` settles, or after `ms` at the latest. */
