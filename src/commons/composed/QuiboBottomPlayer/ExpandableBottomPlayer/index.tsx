@@ -5,7 +5,6 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { Animated, Keyboard, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useUser } from '@/commons/composed/AuthProvider';
 import {
   ActionBottomSheet,
   type ActionBottomSheetHandle,
@@ -15,7 +14,7 @@ import {
 import { AppText } from '@/commons/simple/AppText';
 import { ErrorSnackbar } from '@/commons/simple/ErrorSnackbar';
 import { Icon } from '@/commons/simple/Icon';
-import { ActionButtonEnum, AnalyticsEnum, NavigationEnum, StorageEnum } from '@/enum';
+import { ActionButtonEnum, AnalyticsEnum, NavigationEnum } from '@/enum';
 import { dislikeMusicPost, likeMusicPost, postLog } from '@/services/PostService';
 import {
   openMusic,
@@ -23,10 +22,9 @@ import {
   saveMusicToPlaylist,
   type PopupIcon,
 } from '@/services/SpotifyService';
-import { Storage } from '@/services/Storage';
 import { actions, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { Sizes } from '@/theme';
-import type { Post, UserProfile } from '@/types/models';
+import type { Post } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useBurst } from '@/utils/useBurst';
 
@@ -43,6 +41,7 @@ import {
 } from '@/store/postStatus';
 import { stepQueue } from '@/store/playerMiddleware';
 import { targetPostId } from '@/store/targetPostId';
+import { signedInUser, useSignedInUser } from '@/store/signedInUser';
 
 import { PlayerProgressBar } from '../PlayerProgressBar';
 import { ExpandableBottomPlayerStrings as S } from './strings';
@@ -96,7 +95,7 @@ function ExpandableBottomPlayerBase() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { user } = useUser();
+  const user = useSignedInUser();
   const track = useAppSelector((state) => state.trackPlayer.track);
   const ownTrack = useAppSelector((state) => state.bottomPlayer.shownTrack);
   const isHidden = useAppSelector((state) => state.bottomPlayer.hidden);
@@ -197,7 +196,7 @@ function ExpandableBottomPlayerBase() {
     const { playingPost: post, playingTarget, playingStatus } = live.current;
     if (!post) return;
     clearPlayer();
-    const stored = await Storage.getItem<UserProfile>(StorageEnum.USER).catch(() => null);
+    const stored = user ?? (await signedInUser());
     navigation.navigate(NavigationEnum.POST_INTERACTIONS, {
       user: post.user,
       isMyPost: Boolean(stored?._id) && post.user?.id === stored?._id,
