@@ -3,6 +3,7 @@ import { pushMessaging } from '@/platform/push';
 import { onSessionRefused } from '@/services/SessionGuard';
 import { Storage } from '@/services/Storage';
 import { actions, store } from '@/store';
+import { resetFollowStatuses } from '@/store/followStatus';
 import { resetPostStatuses } from '@/store/postStatus';
 
 /**
@@ -54,6 +55,7 @@ export function endSession(reason: SessionEndReason): Promise<boolean> {
   store.dispatch(actions.onPressFeedIcon(true));
   store.dispatch(actions.currentTabFeed('FEED'));
   resetPostStatuses();
+  resetFollowStatuses();
   // The server addresses this account's messages to the token it was given; without it they no
   // longer reach this device. The next sign-in registers a new one.
   pushMessaging.deleteToken().catch(() => undefined);
