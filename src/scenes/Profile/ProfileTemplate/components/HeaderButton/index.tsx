@@ -24,11 +24,8 @@ function HeaderButtonBase({ user, userId, isMyProfile, setFollowedProps }: Heade
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const myUser = useSignedInUser();
 
-  // The button writes the answer's state into this record, so it must be one copy per shown record.
-  const anotherUser = useMemo(
-    () => (userId ? { ...user, id: userId } : { ...user }),
-    [user, userId],
-  );
+  // The record as the button reads it; the route's id stands in for a record without its own.
+  const anotherUser = useMemo(() => (userId ? { ...user, id: userId } : user), [user, userId]);
 
   if (isMyProfile) {
     return (
