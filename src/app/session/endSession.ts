@@ -14,8 +14,8 @@ export type SessionEndReason = 'signedOut' | 'refused' | 'otherAccount';
 
 type Listener = (reason: SessionEndReason) => void;
 const listeners = new Set<Listener>();
-// A session can end before the session's provider listens (the first page is asked for while the
-// app starts); the first listener then hears of it.
+// The server can refuse a session before the session's provider listens (the first page is asked
+// for while the app starts); the first listener then hears of it.
 let unheard: SessionEndReason | null = null;
 
 /** Hears of every end of a session, after the device has forgotten it. */
@@ -35,7 +35,7 @@ export function onSessionEnd(listener: Listener): () => void {
 
 /**
  * Ends the session on this device, however it ends, so that nothing of this account reaches the
- * next person: its keys, what it left playing and queued, its marks on posts, and the push token
+ * next person: its keys, what it left playing and queued, its likes, saves and follows, and the push token
  * its messages are addressed to. Nothing is sent to the server. The removals are started in order
  * and the storage keeps that order, so a sign-in that writes its own keys after this call finds
  * them gone. The returned promise never rejects: it tells, once they are done, whether every key
@@ -59,7 +59,7 @@ export function endSession(reason: SessionEndReason): Promise<boolean> {
   // The server addresses this account's messages to the token it was given; without it they no
   // longer reach this device. The next sign-in registers a new one.
   pushMessaging.deleteToken().catch(() => undefined);
-  if (listeners.size === 0) unheard = reason;
+  if (listeners.size === 0 && reason === 'refused') unheard = reason;
   for (const listener of [...listeners]) listener(reason);
   return Promise.all(removals).then((removed) => removed.every(Boolean));
 }
