@@ -12,7 +12,7 @@ import { stackHeader } from '@/commons/composed/stackHeader';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { fetchComments, getPostById } from '@/services/PostService';
 import { useAppSelector } from '@/store';
-import { seedPostStatuses } from '@/store/postStatus';
+import { readPostStatus, seedPostStatuses, statusOf } from '@/store/postStatus';
 import { targetPostId } from '@/store/targetPostId';
 import type { ApiResponse, Comment, Post, Quote } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
@@ -153,13 +153,15 @@ export function PostScreen({ navigation, route }: PostScreenProps) {
 
   const openInteractions = useCallback(() => {
     if (!post) return;
+    // The counts as every view of the post shows them, a like just given included.
+    const counts = readPostStatus(commentsPostId, statusOf(post));
     navigation.navigate(NavigationEnum.POST_INTERACTIONS, {
       user: post.user,
       isMyPost: Boolean(myUser?._id) && myUser?._id === post.user?.id,
       postId: commentsPostId,
       focusedTab: ActionButtonEnum.COMMENTS,
-      listenCount: post.listensCount ?? 0,
-      likeCount: post.likesCount ?? 0,
+      listenCount: counts?.listensCount ?? 0,
+      likeCount: counts?.likesCount ?? 0,
       // The count as it stands here, comments just sent included.
       commentCount: commentCounter,
     });
