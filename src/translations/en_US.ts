@@ -420,6 +420,7 @@ const en_US = {
   scenesAuthenticationSocialAuthSessionEnded: 'Your session has ended. Please sign in again.',
   scenesAuthenticationPhotoRetryBannerPhotoNotSent: 'Your profile photo could not be sent.',
   scenesAuthenticationPhotoRetryBannerTryAgain: 'TRY AGAIN',
+  scenesSettingsSettingsInviteFriendsNoStoreLink: 'no store link to copy',
 };
 
 export type LabelKey = keyof typeof en_US;

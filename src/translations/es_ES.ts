@@ -427,6 +427,7 @@ const es_ES: LabelTable = {
   scenesAuthenticationSocialAuthSessionEnded: 'Tu sesión ha terminado. Vuelve a iniciar sesión.',
   scenesAuthenticationPhotoRetryBannerPhotoNotSent: 'No se pudo enviar tu foto de perfil.',
   scenesAuthenticationPhotoRetryBannerTryAgain: 'REINTENTAR',
+  scenesSettingsSettingsInviteFriendsNoStoreLink: 'no hay enlace de la tienda para copiar',
 };
 
 export default es_ES;

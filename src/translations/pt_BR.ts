@@ -427,6 +427,7 @@ const pt_BR: Record<Exclude<LabelKey, PtBRMissingKey>, string> = {
   scenesAuthenticationSocialAuthSessionEnded: 'Sua sessão terminou. Entre novamente.',
   scenesAuthenticationPhotoRetryBannerPhotoNotSent: 'Não foi possível enviar sua foto de perfil.',
   scenesAuthenticationPhotoRetryBannerTryAgain: 'TENTAR DE NOVO',
+  scenesSettingsSettingsInviteFriendsNoStoreLink: 'nenhum link da loja para copiar',
 };
 
 export default pt_BR;

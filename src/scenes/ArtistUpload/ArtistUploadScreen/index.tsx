@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { useUser } from '@/commons/composed/AuthProvider';
+import { useUser } from '@/app/session';
 import { AppText } from '@/commons/simple/AppText';
 import { Checkbox } from '@/commons/simple/Checkbox';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useUser } from '@/commons/composed/AuthProvider';
+import { useUser } from '@/app/session';
 import { TagUsersList } from '@/commons/composed/CommentInput/TagUsersList';
 import { AppText } from '@/commons/simple/AppText';
 import { BackArrowButton } from '@/commons/simple/BackArrowButton';

@@ -4,9 +4,10 @@ import {
   likeMusicPost,
   postListenedMusic,
   postLog,
+  postSavedMusic,
   requiboMusicPost,
 } from '@/services/PostService';
-import { recordSave, saveMusicToPlaylist } from '@/services/SpotifyService';
+import { saveMusicToPlaylist } from '@/services/SpotifyService';
 import { actions } from '@/store';
 import { resetPostStatuses } from '@/store/postStatus';
 import { targetPostId } from '@/store/targetPostId';
@@ -23,6 +24,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/services/PostService', () => ({
   likeMusicPost: jest.fn(),
+  postSavedMusic: jest.fn(async () => ({ status: 200 })),
   dislikeMusicPost: jest.fn(),
   postListenedMusic: jest.fn(),
   postLog: jest.fn(),
@@ -30,14 +32,13 @@ jest.mock('@/services/PostService', () => ({
 }));
 jest.mock('@/services/SpotifyService', () => ({
   saveMusicToPlaylist: jest.fn(),
-  recordSave: jest.fn(),
 }));
 
 const like = jest.mocked(likeMusicPost);
 const listened = jest.mocked(postListenedMusic);
 const requibo = jest.mocked(requiboMusicPost);
 const save = jest.mocked(saveMusicToPlaylist);
-const record = jest.mocked(recordSave);
+const record = jest.mocked(postSavedMusic);
 
 function propsOf(
   post: Post,
@@ -86,7 +87,7 @@ beforeEach(() => {
   save.mockReset().mockImplementation(async (_id, recordIt) => {
     await recordIt();
   });
-  record.mockReset().mockResolvedValue(undefined);
+  record.mockReset().mockResolvedValue({ status: 200 });
   resetPostStatuses();
 });
 
@@ -172,7 +173,11 @@ describe('QuiboPostCardPlayer on a re-post', () => {
     fireEvent.press(screen.getByTestId('post-save'));
     await pressSheetItem('save music on Spotify playlist');
     expect(save).toHaveBeenCalledWith(repost.music.id, expect.any(Function), expect.any(Function));
-    expect(record).toHaveBeenCalledWith('original-1', expect.objectContaining({ saved: false }));
+    // Once the song is in the playlist, the save is recorded on the post.
+    await act(async () => {
+      await (save.mock.calls.at(-1)?.[1] as () => Promise<unknown>)();
+    });
+    expect(record).toHaveBeenCalledWith('original-1');
   });
 
   it('opens the interactions of the original and shares its own post as received', () => {
