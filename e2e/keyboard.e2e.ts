@@ -8,10 +8,16 @@ import { expect, openSignedIn, requestsTo, seedStorage, test } from './fixtures'
  * Presses Tab until `target` (or something inside it) has the focus, at most `limit` times, and
  * says how many presses it took. A person who can't use a pointer gets there the same way.
  */
-async function tabTo(page: Page, target: Locator, limit: number, key = 'Tab') {
+async function tabTo(
+  page: Page,
+  target: Locator,
+  limit: number,
+  { key = 'Tab', drawnOnLeaving = false } = {},
+) {
+  // A control may be drawn only once the focus has left a text field.
+  if (!drawnOnLeaving) await expect(target).toBeVisible();
   for (let presses = 1; presses <= limit; presses += 1) {
     await page.keyboard.press(key);
-    // A control may be drawn only once the focus has left a text field.
     if ((await target.count()) === 0) continue;
     const focused = await target.evaluate(
       (element) => element === document.activeElement || element.contains(document.activeElement),
@@ -105,7 +111,7 @@ test.describe('with the keyboard alone', () => {
   test('a song is posted', async ({ page }) => {
     await openFeed(page);
     // The tab bar closes the page: going back from the top is the short way there.
-    await tabTo(page, page.getByTestId('add-button'), 3, 'Shift+Tab');
+    await tabTo(page, page.getByTestId('add-button'), 3, { key: 'Shift+Tab' });
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('MUSIC_CHOICE')).toBeVisible();
     const row = page.getByTestId(/^music-row-/).first();
@@ -114,7 +120,7 @@ test.describe('with the keyboard alone', () => {
     await expect(page.getByTestId('MUSIC_POST_DESCRIPTION')).toBeVisible();
     await tabTo(page, page.getByTestId('description-input'), 15);
     await page.keyboard.type('posted with keys');
-    await tabTo(page, page.getByTestId('post-submit'), 30);
+    await tabTo(page, page.getByTestId('post-submit'), 30, { drawnOnLeaving: true });
     await page.keyboard.press('Enter');
     await expect(page.getByText('Post published successfully!')).toBeVisible();
     const [created] = await requestsTo('POST', '/posts/');
