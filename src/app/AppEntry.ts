@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { createElement, type ComponentType } from 'react';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { audioPlayer } from '@/platform/audio';
@@ -12,6 +12,7 @@ import { withDeadline } from '@/utils/withDeadline';
 import { AppManifest } from './AppManifest';
 import { PlaybackService } from './PlaybackService';
 import type { StartReads } from './startReads';
+import { device } from '@/platform/device';
 
 // How long the start may wait for the first page: for its request to go out (a read of the
 // protected store), and then, once the app's modules have loaded, for its answer.
@@ -58,7 +59,7 @@ function registerRoot(Root: ComponentType) {
 export function AppEntry(reads: StartReads) {
   // The faces' fetches first, so that they run while the rest of the start does.
   loadAppFonts();
-  if (Platform.OS === 'web') {
+  if (!device.hostStartsRoot()) {
     // A page draws when its script asks: the root is registered once the app has loaded, and draws
     // the app straight away, with no placeholder drawn (and replaced) first.
     void loadApp(reads).then(({ default: StartedApp }) => registerRoot(StartedApp));

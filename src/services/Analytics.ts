@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { StorageEnum } from '@/enum/StorageEnum';
 import { deviceAnalytics } from '@/platform/analytics';
 import type { DeviceAnalytics } from '@/platform/analytics/types';
@@ -7,6 +5,7 @@ import type { UserProfile } from '@/types/models';
 
 import { Config } from './Config';
 import { Storage } from './Storage';
+import { device } from '@/platform/device';
 
 export function createAnalytics(service: DeviceAnalytics) {
   return {
@@ -19,7 +18,7 @@ export function createAnalytics(service: DeviceAnalytics) {
       return service.logEvent(name, {
         userId: user?._id,
         date: new Date().toString(),
-        platform: Platform.OS,
+        platform: device.osName(),
         mode: Config.mode,
         detail,
       });

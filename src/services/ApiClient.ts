@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { ApiStatusCodeEnum } from '@/enum/ApiStatusCodeEnum';
 import { StorageEnum } from '@/enum/StorageEnum';
 import { reachability } from '@/platform/reachability';
@@ -11,6 +9,7 @@ import { TIMED_OUT, withDeadline } from '@/utils/withDeadline';
 import { Config } from './Config';
 import { sessionRefused } from './SessionGuard';
 import { Storage } from './Storage';
+import { device } from '@/platform/device';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type QueryValue = string | number | boolean | readonly (string | number)[] | null | undefined;
@@ -53,7 +52,7 @@ function headersFor(token: string | null, hasBody: boolean): Record<string, stri
   const headers: Record<string, string> = {
     accept: 'application/json',
     app_version: String(Config.appVersion),
-    app_type: Platform.OS,
+    app_type: device.osName(),
     language: getLanguageByDevice() ?? '',
     normalized_language_tag: currentLanguage ?? defaultLanguage,
   };

@@ -1,7 +1,8 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { PopupInfo } from '@/navigation/PopupWithButton/types';
 import { Config } from '@/services/Config';
+import { device } from '@/platform/device';
 
 // Shown as is in every language.
 const FORCE_UPDATE_INFO: PopupInfo = Object.freeze({
@@ -11,7 +12,9 @@ const FORCE_UPDATE_INFO: PopupInfo = Object.freeze({
 });
 
 function storePageUrl(): string {
-  return Platform.OS === 'ios' ? Config.store.appStoreUrl : Config.store.playStoreUrl;
+  return device.updateStore() === 'app-store'
+    ? Config.store.appStoreUrl
+    : Config.store.playStoreUrl;
 }
 
 /** Only a web page may be opened from here, whatever the setting holds. */

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { QuiboPostList } from '@/commons/composed/QuiboPostList';
 import { NavigationEnum, StorageEnum } from '@/enum';
@@ -12,6 +12,7 @@ import { initialFeedTab, type FeedParams } from './feedTabs';
 import { FeedTopTabBar, type HeaderInterpolate } from './FeedTopTabBar';
 import { FeedStrings } from './strings';
 import styles from './styles';
+import { device } from '@/platform/device';
 
 export interface FeedProps {
   navigation: NavigationProp<ParamListBase>;
@@ -91,7 +92,7 @@ export function Feed({ navigation, route }: FeedProps) {
         tabBar={(props) => <FeedTopTabBar {...props} headerInterpolate={headerInterpolate} />}
         // The browser pager would take a mouse drag over a card for a swipe: there the tabs change by tap.
         screenOptions={{
-          swipeEnabled: Platform.OS !== 'web',
+          swipeEnabled: device.tabsSwipe(),
           lazy: true,
           sceneStyle: styles.scene,
         }}

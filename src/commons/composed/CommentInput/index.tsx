@@ -164,6 +164,7 @@ function CommentInputBase({
       />
       <View style={styles.row}>
         <Image
+          accessibilityIgnoresInvertColors
           source={user?.photo ? { uri: user.photo } : undefined}
           style={styles.avatar}
           cachePolicy="memory-disk"

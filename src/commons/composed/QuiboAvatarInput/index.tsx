@@ -209,6 +209,7 @@ function QuiboAvatarInputBase(props: QuiboAvatarInputProps) {
       >
         {uri ? (
           <Image
+            accessibilityIgnoresInvertColors
             testID="avatar-input-photo"
             source={{ uri }}
             style={styles.photo}

@@ -1,9 +1,10 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme';
 
 import styles, { frame, spokeBar, spokeFrame } from './styles';
+import { device } from '@/platform/device';
 
 export const INDICATOR_TURN_MS = 1000;
 
@@ -29,7 +30,7 @@ function LoadingIndicatorBase({
         duration: INDICATOR_TURN_MS,
         easing: Easing.linear,
         // On phones the turning runs off the JS thread, so a busy screen does not stall it.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: device.nativeAnimations(),
       }),
     );
     spin.start();

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import {
   KeyboardAvoidingView,
   Linking,
-  Platform,
   Pressable,
   ScrollView,
   TextInput,
@@ -28,6 +27,7 @@ import { Config } from '@/services/Config';
 import { CONSENTS, sendArtistUpload, type Consent, type SendOutcome } from './sendArtistUpload';
 import { ArtistUploadScreenStrings as S } from './strings';
 import styles, { PLACEHOLDER_COLOR, SPINNER_COLOR } from './styles';
+import { device } from '@/platform/device';
 
 /** How long the success notice shows on this screen before the feed opens over it. */
 export const SENT_NOTICE_MS = 1500;
@@ -86,6 +86,7 @@ function PickerRow({ testID, text, picture, pictureStyle, onPress }: PickerRowPr
       onPress={onPress}
     >
       <Image
+        accessibilityIgnoresInvertColors
         testID={`${testID}-picture`}
         source={{ uri: picture }}
         style={pictureStyle ?? styles.pickerIcon}
@@ -193,10 +194,7 @@ export function ArtistUploadScreen({ navigation }: Props) {
 
   return (
     <View testID={ARTIST_UPLOAD} style={styles.container}>
-      <KeyboardAvoidingView
-        style={styles.avoiding}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.avoiding} behavior={device.keyboardAvoidance()}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PickerRow
             testID="upload-pick-song"

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Linking, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, Linking, View } from 'react-native';
 
 import { QuiboAvatarInput } from '@/commons/composed/QuiboAvatarInput';
 import { AppText } from '@/commons/simple/AppText';
@@ -24,6 +24,7 @@ import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
 import { EditAccountStrings } from './strings';
 import styles from './styles';
 import { UsernameInput } from './UsernameInput';
+import { device } from '@/platform/device';
 
 type Props = StackScreenProps<UnAuthedStackParamList, 'EDIT_ACCOUNT'>;
 
@@ -117,13 +118,13 @@ export function EditAccount({ navigation, route }: Props) {
     });
   };
 
-  const hideButton = Platform.OS === 'android' && keyboardHeight > 0;
+  const hideButton = device.keyboardShrinksWindow() && keyboardHeight > 0;
 
   return (
     <KeyboardAvoidingView
       testID={NavigationEnum.EDIT_ACCOUNT}
       style={styles.container}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={device.keyboardAvoidance()}
     >
       <AppText style={styles.title} accessibilityRole="header">
         {EditAccountStrings.welcome}

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Platform, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
 import { ErrorSnackbar } from '@/commons/simple/ErrorSnackbar';
@@ -22,6 +22,7 @@ import { FacebookAuth } from './FacebookAuth';
 import { GoogleAuth } from './GoogleAuth';
 import { SocialAuthStrings } from './strings';
 import styles from './styles';
+import { device } from '@/platform/device';
 
 type Props = StackScreenProps<UnAuthedStackParamList, 'SOCIAL_AUTH'>;
 
@@ -173,7 +174,8 @@ export function SocialAuth({ navigation }: Props) {
           // Apple sign-in is offered on iPhones only.
           .filter(
             ({ provider }) =>
-              provider !== 'apple' || (Platform.OS === 'ios' && signInKit.isAvailable('apple')),
+              provider !== 'apple' ||
+              (device.offersAppleSignIn() && signInKit.isAvailable('apple')),
           )
           .map(({ provider, icon, label, onPress }) => (
             <TouchableOpacity

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { FlatList, Keyboard, KeyboardAvoidingView, View } from 'react-native';
 
 import { SearchBar } from '@/commons/composed/SearchBar';
 import { AppText } from '@/commons/simple/AppText';
@@ -19,6 +19,7 @@ import { TutorialBalloon } from '../TutorialBalloon';
 import { MusicChoiceItem } from './MusicChoiceItem';
 import { MusicChoiceStrings } from './strings';
 import styles, { balloonLeft, balloonTop, SPINNER_COLOR } from './styles';
+import { device } from '@/platform/device';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -196,10 +197,7 @@ export function MusicChoice({ navigation, route }: Props) {
         onClose={close}
         autoCorrect={false}
       />
-      <KeyboardAvoidingView
-        style={styles.listArea}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.listArea} behavior={device.keyboardAvoidance()}>
         {listArea}
       </KeyboardAvoidingView>
       {isTutorial && balloonShown && (

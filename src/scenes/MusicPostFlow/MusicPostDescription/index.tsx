@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   TextInput,
@@ -43,11 +42,12 @@ import styles, {
   PLACEHOLDER_COLOR,
   SPINNER_COLOR,
 } from './styles';
+import { device } from '@/platform/device';
 
 export const TUTORIAL_OVERLAY_MS = 5000;
 
 // A browser has no on-screen keyboard to give way to, so the mention list sits above the button there.
-const MENTIONS_BESIDE_BUTTON = Platform.OS === 'web';
+const MENTIONS_BESIDE_BUTTON = !device.onScreenKeyboard();
 
 type Props = StackScreenProps<AuthedStackParamList, 'MUSIC_POST_DESCRIPTION'>;
 
@@ -189,10 +189,7 @@ export function MusicPostDescription({ navigation, route }: Props) {
 
   return (
     <View testID={NavigationEnum.MUSIC_POST_DESCRIPTION} style={styles.container}>
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.flex} behavior={device.keyboardAvoidance()}>
         <ScrollView
           style={styles.flex}
           contentContainerStyle={styles.scrollContent}

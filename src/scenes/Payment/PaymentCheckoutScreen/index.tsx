@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   TextInput,
   TouchableOpacity,
@@ -25,6 +24,7 @@ import { useDebounce } from '@/utils/useDebounce';
 import { PaymentMusicCard } from '../PaymentMusicCard';
 import { PaymentCheckoutScreenStrings as S } from './strings';
 import styles, { LOGO_HEIGHT, LOGO_WIDTH, PLACEHOLDER_COLOR, SPINNER_COLOR } from './styles';
+import { device } from '@/platform/device';
 
 export const PAY_DEBOUNCE_MS = 1500;
 
@@ -158,10 +158,7 @@ export function PaymentCheckoutScreen({ navigation, route }: Props) {
 
   return (
     <View testID={NavigationEnum.CHECKOUT} style={styles.container}>
-      <KeyboardAvoidingView
-        style={styles.avoiding}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.avoiding} behavior={device.keyboardAvoidance()}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PaymentMusicCard music={music} />
           <AppText style={styles.heading}>{S.heading}</AppText>

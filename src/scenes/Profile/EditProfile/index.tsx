@@ -1,14 +1,7 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  View,
-} from 'react-native';
+import { BackHandler, Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import {
   QuiboAvatarInput,
@@ -39,6 +32,7 @@ import { EditProfileSelectInput } from './EditProfileSelectInput';
 import { EditProfileTextInput, type EditProfileTextInputHandle } from './EditProfileTextInput';
 import { EditProfileStrings as S } from './strings';
 import styles from './styles';
+import { device } from '@/platform/device';
 
 type Props = StackScreenProps<MyProfileStackParamList, 'EDIT_PROFILE'>;
 
@@ -282,10 +276,7 @@ export function EditProfile({ navigation }: Props) {
 
   return (
     <View testID={NavigationEnum.EDIT_PROFILE} style={styles.container}>
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.flex} behavior={device.keyboardAvoidance()}>
         <ScrollView
           contentContainerStyle={styles.form}
           keyboardShouldPersistTaps="handled"

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
 
 import {
   ActionBottomSheet,
@@ -25,6 +25,7 @@ import { EditTextInput, type EditTextInputHandle, type SocialField } from './Edi
 import { isSoundcloudProfileLink, isSpotifyProfileLink } from './socialLinks';
 import { EditSocialMediaLinksStrings as S } from './strings';
 import styles from './styles';
+import { device } from '@/platform/device';
 
 type Props = StackScreenProps<MyProfileStackParamList, 'EDIT_SOCIAL_MEDIA_LINKS'>;
 
@@ -160,10 +161,7 @@ export function EditSocialMediaLinks({ navigation, route }: Props) {
 
   return (
     <View testID={NavigationEnum.EDIT_SOCIAL_MEDIA_LINKS} style={styles.container}>
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.body} behavior={device.keyboardAvoidance()}>
         {busy ? <LoadingSpinner testID="links-busy" size="small" style={styles.spinner} /> : null}
         <AppText style={styles.description}>{S.description}</AppText>
         <EditTextInput

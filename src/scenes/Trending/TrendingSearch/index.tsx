@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { HashTag, UserSummary } from '@/types/models';
 
@@ -7,6 +7,7 @@ import { TrendingSearchStrings } from './strings';
 import styles, { ACCENT, INACTIVE } from './styles';
 import { TrendingSearchHashTags } from './TrendingSearchHashTags';
 import { TrendingSearchUsers } from './TrendingSearchUsers';
+import { device } from '@/platform/device';
 
 /** The search tabs' route names: the store's current screen tells the search which one is in front. */
 export const SEARCH_USERS_TAB = 'perfis';
@@ -34,7 +35,7 @@ export function TrendingSearch({
         initialRouteName={SEARCH_USERS_TAB}
         screenOptions={{
           // The browser pager would take a drag over the results for a swipe: there the tabs change by tap.
-          swipeEnabled: Platform.OS !== 'web',
+          swipeEnabled: device.tabsSwipe(),
           tabBarActiveTintColor: ACCENT,
           tabBarInactiveTintColor: INACTIVE,
           tabBarLabelStyle: styles.label,

@@ -173,6 +173,7 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
     <View>
       <View testID="post-card" style={[styles.card, cardBackground(look.background)]}>
         <Image
+          accessibilityIgnoresInvertColors
           source={music.image ? { uri: music.image } : undefined}
           style={styles.cover}
           contentFit="cover"

@@ -86,6 +86,7 @@ function QuiboUserListItemBase({
       >
         <View>
           <Image
+            accessibilityIgnoresInvertColors
             source={user.photo ? { uri: user.photo } : undefined}
             style={styles.photo}
             cachePolicy="memory-disk"

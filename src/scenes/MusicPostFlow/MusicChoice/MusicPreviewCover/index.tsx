@@ -102,6 +102,7 @@ function MusicPreviewCoverBase({ music }: MusicPreviewCoverProps) {
       onPress={press}
     >
       <Image
+        accessibilityIgnoresInvertColors
         source={music.image ? { uri: music.image } : undefined}
         style={styles.image}
         contentFit="cover"

@@ -72,7 +72,12 @@ export function Banners() {
               }
               onPress={() => handlePress(banner, position)}
             >
-              <Image source={banner.attachment} style={styles.picture} contentFit="cover" />
+              <Image
+                accessibilityIgnoresInvertColors
+                source={banner.attachment}
+                style={styles.picture}
+                contentFit="cover"
+              />
             </TouchableOpacity>
           </View>
         )}

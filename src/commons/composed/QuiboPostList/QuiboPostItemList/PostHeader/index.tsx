@@ -84,6 +84,7 @@ function PostHeaderBase({
         onPress={onOpenAuthor}
       >
         <Image
+          accessibilityIgnoresInvertColors
           source={user.photo ? { uri: user.photo } : undefined}
           style={styles.avatar}
           contentFit="cover"
