@@ -216,5 +216,3 @@ export const ApiClient = {
     };
   },
 };
-
-export default ApiClient;

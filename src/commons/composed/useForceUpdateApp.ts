@@ -48,5 +48,3 @@ export function useForceUpdateApp(): { info: PopupInfo; onButtonPress: () => voi
 
 /** The same content under a name the hook lint rules leave alone inside callbacks. */
 export const forceUpdateAppPopup = useForceUpdateApp;
-
-export default useForceUpdateApp;

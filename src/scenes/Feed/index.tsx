@@ -125,5 +125,3 @@ export function Feed({ navigation, route }: FeedProps) {
     </View>
   );
 }
-
-export default Feed;

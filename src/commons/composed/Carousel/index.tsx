@@ -80,5 +80,3 @@ export function Carousel<T>({ data, renderItem, showDots = true }: CarouselProps
     </View>
   );
 }
-
-export default Carousel;

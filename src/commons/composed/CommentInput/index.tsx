@@ -219,4 +219,3 @@ function CommentInputBase({
 }
 
 export const CommentInput = memo(CommentInputBase);
-export default CommentInput;

@@ -227,5 +227,3 @@ export class CommentListItem extends PureComponent<CommentListItemProps, Comment
     );
   }
 }
-
-export default CommentListItem;

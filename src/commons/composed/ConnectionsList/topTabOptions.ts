@@ -25,5 +25,3 @@ export const countTabOptions: MaterialTopTabNavigationOptions = {
   // In the browser the pager would take a mouse drag over a row for a swipe: there tabs change by tap.
   swipeEnabled: device.tabsSwipe(),
 };
-
-export default countTabOptions;

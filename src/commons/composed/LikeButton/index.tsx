@@ -114,4 +114,3 @@ function LikeButtonBase({
 }
 
 export const LikeButton = memo(LikeButtonBase);
-export default LikeButton;

@@ -231,4 +231,3 @@ function QuiboAvatarInputBase(props: QuiboAvatarInputProps) {
 }
 
 export const QuiboAvatarInput = memo(QuiboAvatarInputBase);
-export default QuiboAvatarInput;

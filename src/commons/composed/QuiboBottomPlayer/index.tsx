@@ -23,5 +23,3 @@ export function QuiboBottomPlayer() {
     </Suspense>
   );
 }
-
-export default QuiboBottomPlayer;

@@ -141,4 +141,3 @@ function QuiboFollowButtonBase({
 }
 
 export const QuiboFollowButton = memo(QuiboFollowButtonBase);
-export default QuiboFollowButton;

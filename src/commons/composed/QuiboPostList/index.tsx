@@ -184,4 +184,3 @@ function QuiboPostListBase(props: QuiboPostListProps) {
 }
 
 export const QuiboPostList = memo(QuiboPostListBase);
-export default QuiboPostList;

@@ -123,4 +123,3 @@ function QuiboUserListBase({
 }
 
 export const QuiboUserList = memo(QuiboUserListBase);
-export default QuiboUserList;

@@ -36,5 +36,3 @@ export function Icon({
     />
   );
 }
-
-export default Icon;

@@ -58,4 +58,3 @@ function LoadingIndicatorBase({
 }
 
 export const LoadingIndicator = memo(LoadingIndicatorBase);
-export default LoadingIndicator;

@@ -25,4 +25,3 @@ function LoadingSpinnerBase({
 }
 
 export const LoadingSpinner = memo(LoadingSpinnerBase);
-export default LoadingSpinner;

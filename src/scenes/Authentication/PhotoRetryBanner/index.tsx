@@ -28,5 +28,3 @@ export function PhotoRetryBanner() {
     </View>
   );
 }
-
-export default PhotoRetryBanner;

@@ -203,5 +203,3 @@ export function SocialAuth({ navigation }: Props) {
     </View>
   );
 }
-
-export default SocialAuth;

@@ -106,5 +106,3 @@ export const NotificationListItem = memo(function NotificationListItem({
     </TouchableOpacity>
   );
 });
-
-export default NotificationListItem;

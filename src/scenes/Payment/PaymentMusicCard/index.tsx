@@ -82,4 +82,3 @@ function PaymentMusicCardBase({ music }: PaymentMusicCardProps) {
 }
 
 export const PaymentMusicCard = memo(PaymentMusicCardBase);
-export default PaymentMusicCard;

@@ -384,5 +384,3 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
     </View>
   );
 }
-
-export default ProfileTemplate;

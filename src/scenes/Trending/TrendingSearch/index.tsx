@@ -80,5 +80,3 @@ export function TrendingSearch({
     </View>
   );
 }
-
-export default TrendingSearch;

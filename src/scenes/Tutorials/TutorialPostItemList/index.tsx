@@ -170,5 +170,3 @@ export class TutorialPostItemList extends PureComponent<TutorialPostItemListProp
     );
   }
 }
-
-export default TutorialPostItemList;

@@ -71,5 +71,3 @@ export function SongCard({
     </View>
   );
 }
-
-export default SongCard;

@@ -67,4 +67,3 @@ function PlayerProgressBarBase() {
 }
 
 export const PlayerProgressBar = memo(PlayerProgressBarBase);
-export default PlayerProgressBar;

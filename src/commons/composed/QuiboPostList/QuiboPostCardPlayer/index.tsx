@@ -268,4 +268,3 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
 }
 
 export const QuiboPostCardPlayer = memo(QuiboPostCardPlayerBase);
-export default QuiboPostCardPlayer;

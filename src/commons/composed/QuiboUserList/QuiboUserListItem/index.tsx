@@ -124,4 +124,3 @@ function QuiboUserListItemBase({
 }
 
 export const QuiboUserListItem = memo(QuiboUserListItemBase);
-export default QuiboUserListItem;

@@ -127,4 +127,3 @@ function MusicPreviewCoverBase({ music }: MusicPreviewCoverProps) {
 }
 
 export const MusicPreviewCover = memo(MusicPreviewCoverBase);
-export default MusicPreviewCover;

@@ -75,4 +75,3 @@ function MusicPostSongCardBase({ musicData }: MusicPostSongCardProps) {
 }
 
 export const MusicPostSongCard = memo(MusicPostSongCardBase);
-export default MusicPostSongCard;

@@ -86,5 +86,3 @@ export function Banners() {
 
   return <View testID="trend-banners">{body}</View>;
 }
-
-export default Banners;

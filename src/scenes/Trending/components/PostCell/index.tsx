@@ -65,5 +65,3 @@ export const PostCell = memo(function PostCell({
     </View>
   );
 });
-
-export default PostCell;

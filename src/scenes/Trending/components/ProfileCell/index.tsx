@@ -42,5 +42,3 @@ export const ProfileCell = memo(function ProfileCell({
     </TouchableOpacity>
   );
 });
-
-export default ProfileCell;

@@ -79,4 +79,3 @@ function TutorialPostCardPlayerBase({
 }
 
 export const TutorialPostCardPlayer = memo(TutorialPostCardPlayerBase);
-export default TutorialPostCardPlayer;

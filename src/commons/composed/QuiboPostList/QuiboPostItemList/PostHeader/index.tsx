@@ -124,4 +124,3 @@ function PostHeaderBase({
 }
 
 export const PostHeader = memo(PostHeaderBase);
-export default PostHeader;

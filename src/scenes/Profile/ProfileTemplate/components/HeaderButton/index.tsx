@@ -64,4 +64,3 @@ function HeaderButtonBase({ user, userId, isMyProfile, setFollowedProps }: Heade
 }
 
 export const HeaderButton = memo(HeaderButtonBase);
-export default HeaderButton;
