@@ -8,11 +8,11 @@ import { configureReachability } from '@/platform/reachability';
 import { hasSignedUp } from '@/services/SignedInUser';
 import { loadAppFonts } from '@/theme/useAppFonts';
 import { withDeadline } from '@/utils/withDeadline';
+import { device } from '@/platform/device';
 
 import { AppManifest } from './AppManifest';
 import { PlaybackService } from './PlaybackService';
 import type { StartReads } from './startReads';
-import { device } from '@/platform/device';
 
 // How long the start may wait for the first page: for its request to go out (a read of the
 // protected store), and then, once the app's modules have loaded, for its answer.

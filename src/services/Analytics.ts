@@ -2,10 +2,10 @@ import { StorageEnum } from '@/enum/StorageEnum';
 import { deviceAnalytics } from '@/platform/analytics';
 import type { DeviceAnalytics } from '@/platform/analytics/types';
 import type { UserProfile } from '@/types/models';
+import { device } from '@/platform/device';
 
 import { Config } from './Config';
 import { Storage } from './Storage';
-import { device } from '@/platform/device';
 
 export function createAnalytics(service: DeviceAnalytics) {
   return {

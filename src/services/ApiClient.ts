@@ -5,11 +5,11 @@ import type { ApiResponse } from '@/types/models';
 import { getLanguageByDevice } from '@/utils/languages';
 import { currentLanguage, defaultLanguage } from '@/utils/translation';
 import { TIMED_OUT, withDeadline } from '@/utils/withDeadline';
+import { device } from '@/platform/device';
 
 import { Config } from './Config';
 import { sessionRefused } from './SessionGuard';
 import { Storage } from './Storage';
-import { device } from '@/platform/device';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type QueryValue = string | number | boolean | readonly (string | number)[] | null | undefined;

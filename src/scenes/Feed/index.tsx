@@ -7,12 +7,12 @@ import { QuiboPostList } from '@/commons/composed/QuiboPostList';
 import { NavigationEnum, StorageEnum } from '@/enum';
 import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
 import { Storage } from '@/services/Storage';
+import { device } from '@/platform/device';
 
 import { initialFeedTab, type FeedParams } from './feedTabs';
 import { FeedTopTabBar, type HeaderInterpolate } from './FeedTopTabBar';
 import { FeedStrings } from './strings';
 import styles from './styles';
-import { device } from '@/platform/device';
 
 export interface FeedProps {
   navigation: NavigationProp<ParamListBase>;

@@ -2,9 +2,9 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme';
+import { device } from '@/platform/device';
 
 import styles, { frame, spokeBar, spokeFrame } from './styles';
-import { device } from '@/platform/device';
 
 export const INDICATOR_TURN_MS = 1000;
 

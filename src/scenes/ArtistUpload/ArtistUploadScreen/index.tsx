@@ -23,11 +23,11 @@ import { stackHeader } from '@/commons/composed/stackHeader';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { documentPicker, type DocumentKind } from '@/platform/document-picker';
 import { Config } from '@/services/Config';
+import { device } from '@/platform/device';
 
 import { CONSENTS, sendArtistUpload, type Consent, type SendOutcome } from './sendArtistUpload';
 import { ArtistUploadScreenStrings as S } from './strings';
 import styles, { PLACEHOLDER_COLOR, SPINNER_COLOR } from './styles';
-import { device } from '@/platform/device';
 
 /** How long the success notice shows on this screen before the feed opens over it. */
 export const SENT_NOTICE_MS = 1500;

@@ -17,6 +17,7 @@ import { MAKER_SITE_URL } from '@/translations/maker';
 import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useKeyboard } from '@/utils/useKeyboard';
+import { device } from '@/platform/device';
 
 import { openUpdatePopup } from '../openUpdatePopup';
 import { sendSignUpPhoto } from '../signUpPhoto';
@@ -24,7 +25,6 @@ import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
 import { EditAccountStrings } from './strings';
 import styles from './styles';
 import { UsernameInput } from './UsernameInput';
-import { device } from '@/platform/device';
 
 type Props = StackScreenProps<UnAuthedStackParamList, 'EDIT_ACCOUNT'>;
 

@@ -14,6 +14,7 @@ import { authenticateUser } from '@/services/AccountService';
 import { Colors } from '@/theme';
 import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
+import { device } from '@/platform/device';
 
 import { openUpdatePopup } from '../openUpdatePopup';
 import { AppleAuth } from './AppleAuth';
@@ -22,7 +23,6 @@ import { FacebookAuth } from './FacebookAuth';
 import { GoogleAuth } from './GoogleAuth';
 import { SocialAuthStrings } from './strings';
 import styles from './styles';
-import { device } from '@/platform/device';
 
 type Props = StackScreenProps<UnAuthedStackParamList, 'SOCIAL_AUTH'>;
 

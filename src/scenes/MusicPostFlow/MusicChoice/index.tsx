@@ -14,12 +14,12 @@ import { actions, useAppDispatch } from '@/store';
 import type { Music } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useDebounce } from '@/utils/useDebounce';
+import { device } from '@/platform/device';
 
 import { TutorialBalloon } from '../TutorialBalloon';
 import { MusicChoiceItem } from './MusicChoiceItem';
 import { MusicChoiceStrings } from './strings';
 import styles, { balloonLeft, balloonTop, SPINNER_COLOR } from './styles';
-import { device } from '@/platform/device';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 

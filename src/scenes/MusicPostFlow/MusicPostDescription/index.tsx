@@ -26,6 +26,7 @@ import type { Quote } from '@/types/models';
 import { quotesInText } from '@/utils/mentions';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useKeyboard } from '@/utils/useKeyboard';
+import { device } from '@/platform/device';
 
 import { TutorialBalloon } from '../TutorialBalloon';
 import { extractHashtags } from '../hashtags';
@@ -42,7 +43,6 @@ import styles, {
   PLACEHOLDER_COLOR,
   SPINNER_COLOR,
 } from './styles';
-import { device } from '@/platform/device';
 
 export const TUTORIAL_OVERLAY_MS = 5000;
 

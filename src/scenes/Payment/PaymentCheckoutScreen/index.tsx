@@ -20,11 +20,11 @@ import { buyMusic, type PurchaseRequest } from '@/services/PostService';
 import type { Music, StripePrice } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useDebounce } from '@/utils/useDebounce';
+import { device } from '@/platform/device';
 
 import { PaymentMusicCard } from '../PaymentMusicCard';
 import { PaymentCheckoutScreenStrings as S } from './strings';
 import styles, { LOGO_HEIGHT, LOGO_WIDTH, PLACEHOLDER_COLOR, SPINNER_COLOR } from './styles';
-import { device } from '@/platform/device';
 
 export const PAY_DEBOUNCE_MS = 1500;
 

@@ -27,12 +27,12 @@ import { Colors } from '@/theme';
 import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { fieldErrors, validationProfileSchema } from '@/utils/validation';
+import { device } from '@/platform/device';
 
 import { EditProfileSelectInput } from './EditProfileSelectInput';
 import { EditProfileTextInput, type EditProfileTextInputHandle } from './EditProfileTextInput';
 import { EditProfileStrings as S } from './strings';
 import styles from './styles';
-import { device } from '@/platform/device';
 
 type Props = StackScreenProps<MyProfileStackParamList, 'EDIT_PROFILE'>;
 

@@ -20,12 +20,12 @@ import { editUser } from '@/services/UserService';
 import type { SocialMedia } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { fieldErrors, validationSocialMediaSchema } from '@/utils/validation';
+import { device } from '@/platform/device';
 
 import { EditTextInput, type EditTextInputHandle, type SocialField } from './EditTextInput';
 import { isSoundcloudProfileLink, isSpotifyProfileLink } from './socialLinks';
 import { EditSocialMediaLinksStrings as S } from './strings';
 import styles from './styles';
-import { device } from '@/platform/device';
 
 type Props = StackScreenProps<MyProfileStackParamList, 'EDIT_SOCIAL_MEDIA_LINKS'>;
 

@@ -32,6 +32,7 @@ import { Colors, Sizes } from '@/theme';
 import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useDebounce } from '@/utils/useDebounce';
+import { device } from '@/platform/device';
 
 import { HeaderButton } from './components/HeaderButton';
 import { HeaderMetrics } from './components/HeaderMetrics';
@@ -40,7 +41,6 @@ import { siteAddress } from './profileLinks';
 import { ProfileTopTabBar } from './ProfileTopTabBar';
 import { ProfileTemplateStrings as S } from './strings';
 import styles, { ACTION_ROW_HEIGHT, SPINNER_COLOR } from './styles';
-import { device } from '@/platform/device';
 
 export const POSTS_TAB = 'O QUE EU CURTO';
 export const ARTIST_SONGS_TAB = 'AUTORAIS';

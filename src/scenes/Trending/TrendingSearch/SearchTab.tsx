@@ -3,10 +3,10 @@ import { KeyboardAvoidingView } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
+import { device } from '@/platform/device';
 
 import { TrendingSearchStrings } from './strings';
 import styles from './styles';
-import { device } from '@/platform/device';
 
 export interface SearchTabProps {
   testID: string;

@@ -2,12 +2,12 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { View } from 'react-native';
 
 import type { HashTag, UserSummary } from '@/types/models';
+import { device } from '@/platform/device';
 
 import { TrendingSearchStrings } from './strings';
 import styles, { ACCENT, INACTIVE } from './styles';
 import { TrendingSearchHashTags } from './TrendingSearchHashTags';
 import { TrendingSearchUsers } from './TrendingSearchUsers';
-import { device } from '@/platform/device';
 
 /** The search tabs' route names: the store's current screen tells the search which one is in front. */
 export const SEARCH_USERS_TAB = 'perfis';

@@ -2,9 +2,9 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 
 import { audioPlayer } from '@/platform/audio';
+import { device } from '@/platform/device';
 
 import styles from './styles';
-import { device } from '@/platform/device';
 
 export const PROGRESS_POLL_MS = 250;
 export const PROGRESS_GLIDE_MS = 1000 / 2.1;
