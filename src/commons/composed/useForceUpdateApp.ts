@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { PopupInfo } from '@/navigation/PopupWithButton/types';
+import type { PopupInfo, PopupWithButtonParams } from '@/navigation/PopupWithButton/types';
 import { Config } from '@/services/Config';
 import { device } from '@/platform/device';
 
@@ -28,7 +28,8 @@ function isWebPage(address: string): boolean {
   }
 }
 
-function openStorePage() {
+/** Opens the app's page in its store, if the setting holds a web page. */
+export function openStorePage() {
   const address = storePageUrl();
   if (!isWebPage(address)) return;
   Linking.openURL(address).catch(() => {
@@ -36,15 +37,24 @@ function openStorePage() {
   });
 }
 
-const FORCE_UPDATE_POPUP = Object.freeze({ info: FORCE_UPDATE_INFO, onButtonPress: openStorePage });
+const FORCE_UPDATE = Object.freeze({ info: FORCE_UPDATE_INFO, onButtonPress: openStorePage });
+const FORCE_UPDATE_POPUP: PopupWithButtonParams = Object.freeze({
+  info: FORCE_UPDATE_INFO,
+  action: 'open-store',
+});
 
 /**
- * The content of POPUP_WITH_BUTTON when the server answers 412: its button opens the app's store
- * page and leaves the popup in place. A plain function despite its name, safe to call anywhere.
+ * The force-update content: its texts, and the press that opens the app's store page. A plain
+ * function despite its name, safe to call anywhere.
  */
 export function useForceUpdateApp(): { info: PopupInfo; onButtonPress: () => void } {
-  return FORCE_UPDATE_POPUP;
+  return FORCE_UPDATE;
 }
 
-/** The same content under a name the hook lint rules leave alone inside callbacks. */
-export const forceUpdateAppPopup = useForceUpdateApp;
+/**
+ * The params of POPUP_WITH_BUTTON when the server answers 412: its button opens the app's store
+ * page and leaves the popup in place.
+ */
+export function forceUpdateAppPopup(): PopupWithButtonParams {
+  return FORCE_UPDATE_POPUP;
+}

@@ -129,11 +129,11 @@ export function PaymentCheckoutScreen({ navigation, route }: Props) {
     if (isApiStatusSuccess(result.status)) {
       // Back to the tabs on their feed, closing this screen, the price choice and whatever opened it.
       navigation.dispatch(
-        CommonActions.navigate({
-          name: NavigationEnum.BOTTOM_TAB_NAVIGATION,
-          params: { screen: NavigationEnum.FEED_NAVIGATION },
-          pop: true,
-        }),
+        CommonActions.navigate(
+          NavigationEnum.BOTTOM_TAB_NAVIGATION,
+          { screen: NavigationEnum.FEED_NAVIGATION },
+          { pop: true },
+        ),
       );
       navigation.navigate(NavigationEnum.POPUP, { message: S.bought });
     } else {

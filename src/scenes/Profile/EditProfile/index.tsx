@@ -86,12 +86,20 @@ export function storedBackgroundKey(address: string | null | undefined): string 
 }
 
 /** The profile form: photos, names, bio, genres, site and gender, sent only from the update sheet. */
-export function EditProfile({ navigation }: Props) {
+export function EditProfile({ navigation, route }: Props) {
   const [user, setUser] = useState<UserProfile | null>(null);
   const [values, setValues] = useState<FormValues>(EMPTY_FORM);
   const [errors, setErrors] = useState<FormErrors>({});
   const [gender, setGender] = useState('');
   const [genres, setGenres] = useState<string[]>([]);
+  // The taste screen hands its choice back through this screen's params; a new choice replaces
+  // the genres shown, as it arrives.
+  const chosenGenres = route.params?.musicalGenres;
+  const [genresHandedBack, setGenresHandedBack] = useState(chosenGenres);
+  if (chosenGenres !== genresHandedBack) {
+    setGenresHandedBack(chosenGenres);
+    if (chosenGenres) setGenres(chosenGenres);
+  }
   const [avatar, setAvatar] = useState<string | null>(null);
   const [backgrounds, setBackgrounds] = useState<PhotoSlots>(EMPTY_SLOTS);
   const [backgroundKeys, setBackgroundKeysState] = useState<PhotoSlots>(EMPTY_SLOTS);
@@ -369,7 +377,6 @@ export function EditProfile({ navigation }: Props) {
             onPress={() =>
               navigation.navigate(NavigationEnum.EDIT_MUSICAL_TASTE, {
                 musicalGenres: genres,
-                setMusicalGenres: setGenres,
               })
             }
           >

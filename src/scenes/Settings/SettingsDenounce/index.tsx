@@ -1,5 +1,5 @@
 import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import {
   Keyboard,
   TextInput,
@@ -39,10 +39,9 @@ export function SettingsDenounce() {
   const navigation = useSettingsPage(S.denounceHeader);
   const user = route.params?.user;
   const reportedId = user?._id ?? user?.id ?? '';
-  const [category, setCategory] = useState<string | null>(null);
+  // The category screen hands its choice back through this screen's params.
+  const category = route.params?.category ?? null;
   const [note, setNote] = useState('');
-
-  const chooseCategory = useCallback((chosen: string) => setCategory(chosen), []);
 
   // The button stays enabled while a report is on its way: each tap sends one more.
   const send = async () => {
@@ -73,11 +72,7 @@ export function SettingsDenounce() {
             accessibilityRole="button"
             accessibilityLabel={category ?? S.selectCategory}
             style={styles.category}
-            onPress={() =>
-              navigation.navigate(NavigationEnum.SETTINGS_DENOUNCE_CATEGORIES, {
-                setCategory: chooseCategory,
-              })
-            }
+            onPress={() => navigation.navigate(NavigationEnum.SETTINGS_DENOUNCE_CATEGORIES)}
           >
             <AppText style={styles.categoryText}>{category ?? S.selectCategory}</AppText>
           </TouchableOpacity>
