@@ -68,7 +68,7 @@ describe('the signed-in stack', () => {
     ['PAYMENT', { music: { id: 's1' }, artistId: 'a1' }],
     ['CHECKOUT', { amount: '5', music: { id: 's1' }, artistId: 'a1' }],
     ['SETTINGS_DENOUNCE', { user: { _id: 'a5', tag: 'eva-m' } }],
-    ['SETTINGS_DENOUNCE_CATEGORIES', { setCategory: () => undefined }],
+    ['SETTINGS_DENOUNCE_CATEGORIES', undefined],
     ['BABY_QUIBER', undefined],
     ['FEELING_QUIBER', undefined],
     ['WANNABE_QUIBER', undefined],
