@@ -14,8 +14,6 @@ import {
   startLocalApiForApp,
 } from '../../local-api/src/testing';
 
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
-
 type Api = Awaited<ReturnType<typeof startLocalApiForApp>>;
 let api: Api;
 let Accounts: typeof import('./AccountService');

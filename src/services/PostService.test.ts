@@ -8,8 +8,6 @@ import type { ApiResponse, Music } from '@/types/models';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS, startLocalApiForApp } from '../../local-api/src/testing';
 
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
-
 type Api = Awaited<ReturnType<typeof startLocalApiForApp>>;
 let api: Api;
 let Posts: typeof import('./PostService');

@@ -10,8 +10,6 @@ import { fakePush } from '@/platform/push/testing';
 import { Storage } from '@/services/Storage';
 import { createAppStore } from '@/store';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
 jest.mock('@/scenes/Feed', () => ({
   Feed: jest.requireActual<typeof import('./testing')>('./testing').FeedStandIn,
 }));

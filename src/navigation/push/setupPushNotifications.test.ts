@@ -7,9 +7,6 @@ import { Storage } from '@/services/Storage';
 import { SAMPLE_IDS, SAMPLE_TOKENS, startLocalApiForApp } from '../../../local-api/src/testing';
 import type { PushOwner } from './setupPushNotifications';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
-
 type Api = Awaited<ReturnType<typeof startLocalApiForApp>>;
 let api: Api;
 let push: typeof import('./setupPushNotifications');

@@ -24,7 +24,6 @@ jest.mock('@/navigation/UnAuthedNavigation', () => {
   // The root loads the sign-in side on first open, by its default export.
   return { __esModule: true, default: SignIn, UnAuthedNavigation: SignIn };
 });
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
 jest.mock('@/platform/browser/outsideLinks', () =>
   jest.requireActual('@/platform/browser/testing'),
 );

@@ -16,8 +16,6 @@ import type { UserProfile } from '@/types/models';
 
 import { InitialTutorial } from '.';
 
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
-
 const PAGE = Dimensions.get('window').width;
 const Stack = createStackNavigator<AuthedStackParamList>();
 
