@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
@@ -81,7 +81,7 @@ describe('AppEntry', () => {
     expect(registerRootComponent).not.toHaveBeenCalled();
 
     // A first page whose request neither goes out nor is answered holds the start a moment only.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() => expect(registerRootComponent).toHaveBeenCalled());
     os.restore();
     const Root = jest.mocked(registerRootComponent).mock.calls[0]?.[0] as ComponentType;
     render(<Root />);
