@@ -1,5 +1,7 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { appFrame } from './appFrame';
 
 interface Measure {
   readonly width: number;
@@ -7,7 +9,7 @@ interface Measure {
 }
 
 function measure(of: 'window' | 'screen'): Measure {
-  const { width, height } = Dimensions.get(of);
+  const { width, height } = appFrame(of);
   return Object.freeze({ width, height });
 }
 
