@@ -8,6 +8,8 @@ import { NavigationEnum } from '@/enum/NavigationEnum';
 import { AuthedNavigation } from '@/navigation/AuthedNavigation';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { appLinking } from '@/navigation/linking';
+// Loaded before the container starts listening to the browser's history: see its module.
+import '@/platform/backKey';
 import type { RootStackParamList } from '@/navigation/types';
 import { Analytics } from '@/services/Analytics';
 import { hasSignedUp } from '@/services/SignedInUser';

@@ -1,14 +1,7 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import {
   QuiboAvatarInput,
@@ -34,6 +27,7 @@ import { Colors } from '@/theme';
 import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { fieldErrors, validationProfileSchema } from '@/utils/validation';
+import { backKey } from '@/platform/backKey';
 
 import { EditProfileSelectInput } from './EditProfileSelectInput';
 import { EditProfileTextInput, type EditProfileTextInputHandle } from './EditProfileTextInput';
@@ -177,12 +171,12 @@ export function EditProfile({ navigation }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+      const handler = backKey.addListener(navigation, () => {
         askUpdate();
         return true;
       });
       return () => handler.remove();
-    }, [askUpdate]),
+    }, [navigation, askUpdate]),
   );
 
   const setValue = (field: TextField) => (text: string) =>
