@@ -19,7 +19,9 @@ import { stackScreenLayout, useHiddenPartsInert } from '@/navigation/ScreenFocus
 import { createNavigationTracker } from './tracker';
 
 // A signed-in start never needs the sign-up flow, and its forms are the heaviest code in the app.
-const UnAuthedNavigation = lazyScreen(() => import('@/navigation/UnAuthedNavigation'));
+const UnAuthedNavigation = lazyScreen(() => import('@/navigation/UnAuthedNavigation'), {
+  warmUp: false,
+});
 
 const Stack = createStackNavigator<RootStackParamList>();
 

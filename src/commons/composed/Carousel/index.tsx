@@ -24,6 +24,8 @@ export interface CarouselProps<T> {
   /** Draws one page; every page must be exactly one window width wide. */
   renderItem: (item: T, index: number) => ReactElement | null;
   showDots?: boolean;
+  /** Whether it moves on by itself: off while its screen is not shown, where nobody sees it move. */
+  running?: boolean;
 }
 
 const pageWidth = Metrics.window.width;
@@ -43,24 +45,28 @@ function Dot({ index, scrollX }: { index: number; scrollX: Animated.Value }) {
  * counter's page. It stands still when the person asks the system for less movement, and while
  * its pause control is on.
  */
-export function Carousel<T>({ data, renderItem, showDots = true }: CarouselProps<T>) {
+export function Carousel<T>({
+  data,
+  renderItem,
+  showDots = true,
+  running = true,
+}: CarouselProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const reducedMotion = useReducedMotion();
   const [paused, setPaused] = useState(false);
   const [shownPage, setShownPage] = useState(0);
-  const counter = useRef(0);
-  const advances = !reducedMotion && !paused;
-
-  useEffect(() => {
-    counter.current = 0;
-  }, [data]);
+  const advances = running && !reducedMotion && !paused;
+  // The counter's page outlives a pause: the carousel goes on from it when it moves again.
+  const counter = useRef({ data, page: 0 });
 
   useEffect(() => {
     if (data.length === 0 || !advances) return undefined;
+    if (counter.current.data !== data) counter.current = { data, page: 0 };
     const timer = setInterval(() => {
-      counter.current = counter.current + 1 < data.length ? counter.current + 1 : 0;
-      listRef.current?.scrollToOffset({ offset: counter.current * pageWidth, animated: true });
+      const next = counter.current.page + 1;
+      counter.current.page = next < data.length ? next : 0;
+      listRef.current?.scrollToOffset({ offset: counter.current.page * pageWidth, animated: true });
     }, CAROUSEL_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [data, advances]);
