@@ -59,6 +59,27 @@ test.describe("the browser's Back and Forward walk the screens", () => {
   });
 });
 
+test.describe("a screen that takes the back key takes the browser's Back", () => {
+  test('Back on the first-run tutorial asks before leaving it, and "No" keeps it', async ({
+    page,
+  }) => {
+    await seedStorage(page, { USER: storedAna }, { AUTH: SAMPLE_TOKENS.ana });
+    await page.goto('/');
+    await expect(page.getByTestId('INITIAL_TUTORIAL')).toBeVisible();
+    expect(pathOf(page.url())).toBe('/tutorial');
+
+    await page.goBack();
+    const dialog = page.getByTestId('tutorial-exit-dialog');
+    await expect(dialog).toContainText('Do you really want to exit the tutorial?');
+    await expect(page.getByTestId('INITIAL_TUTORIAL')).toBeVisible();
+    await expect.poll(() => pathOf(page.url())).toBe('/tutorial');
+
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('INITIAL_TUTORIAL')).toBeVisible();
+  });
+});
+
 test.describe('a reload opens the screen its address names', () => {
   test("a profile's address shows that profile", async ({ page }) => {
     await openSignedIn(page);

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { createElement, type ComponentType } from 'react';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { audioPlayer } from '@/platform/audio';
@@ -10,6 +10,7 @@ import { loadAppFonts } from '@/theme/useAppFonts';
 import { afterFirstCard } from '@/utils/firstCard';
 import { markPageLanguage } from '@/utils/pageLanguage';
 import { withDeadline } from '@/utils/withDeadline';
+import { device } from '@/platform/device';
 
 import { AppManifest } from './AppManifest';
 import { PlaybackService } from './PlaybackService';
@@ -81,7 +82,7 @@ function registerRoot(Root: ComponentType) {
 /** Starts the app, with the reads that `startReads` began. */
 export function AppEntry(reads: StartReads) {
   markPageLanguage();
-  if (Platform.OS === 'web') {
+  if (!device.hostStartsRoot()) {
     // A page draws when its script asks: the root is registered once the app has loaded, and draws
     // the app straight away, with no placeholder drawn (and replaced) first.
     void loadApp(reads).then(({ default: StartedApp }) => registerRoot(StartedApp));

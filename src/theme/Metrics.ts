@@ -1,5 +1,8 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { device } from '@/platform/device';
+
+import { appFrame } from './appFrame';
 
 interface Measure {
   readonly width: number;
@@ -7,11 +10,11 @@ interface Measure {
 }
 
 function measure(of: 'window' | 'screen'): Measure {
-  const { width, height } = Dimensions.get(of);
+  const { width, height } = appFrame(of);
   return Object.freeze({ width, height });
 }
 
-const isIOS = Platform.OS === 'ios';
+const isIOS = device.safeAreaFromInsets();
 
 /**
  * Device measures, taken once at load. Only iOS has a notch and a home indicator to keep clear of;

@@ -9,7 +9,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNod
 import { StatusBar, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useUser } from '@/app/session';
+import { useUser } from '@/session';
 import {
   ActionBottomSheet,
   type ActionBottomSheetHandle,

@@ -3,11 +3,13 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useUser } from '@/app/session';
+import { useUser } from '@/session';
 import { NavigationEnum } from '@/enum/NavigationEnum';
 import { AuthedNavigation } from '@/navigation/AuthedNavigation';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { appLinking } from '@/navigation/linking';
+// Loaded before the container starts listening to the browser's history: see its module.
+import '@/platform/backKey';
 import type { RootStackParamList } from '@/navigation/types';
 import { Analytics } from '@/services/Analytics';
 import { hasSignedUp } from '@/services/SignedInUser';

@@ -56,9 +56,9 @@ export function Carousel<T>({
   const reducedMotion = useReducedMotion();
   const [paused, setPaused] = useState(false);
   const [shownPage, setShownPage] = useState(0);
-  // The counter's page outlives a pause: the carousel goes on from it when shown again.
-  const counter = useRef({ data, page: 0 });
   const advances = running && !reducedMotion && !paused;
+  // The counter's page outlives a pause: the carousel goes on from it when it moves again.
+  const counter = useRef({ data, page: 0 });
 
   useEffect(() => {
     if (data.length === 0 || !advances) return undefined;
@@ -125,5 +125,3 @@ export function Carousel<T>({
     </View>
   );
 }
-
-export default Carousel;

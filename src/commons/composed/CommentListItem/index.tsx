@@ -181,6 +181,7 @@ export class CommentListItem extends PureComponent<CommentListItemProps, Comment
           onPress={() => this.openProfile(author.id)}
         >
           <Image
+            accessibilityIgnoresInvertColors
             accessibilityLabel=""
             source={author.photo ? { uri: author.photo } : undefined}
             style={styles.avatar}
@@ -242,5 +243,3 @@ export class CommentListItem extends PureComponent<CommentListItemProps, Comment
     );
   }
 }
-
-export default CommentListItem;

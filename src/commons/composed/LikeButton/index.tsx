@@ -119,4 +119,3 @@ function LikeButtonBase({
 }
 
 export const LikeButton = memo(LikeButtonBase);
-export default LikeButton;

@@ -219,6 +219,7 @@ function QuiboAvatarInputBase(props: QuiboAvatarInputProps) {
       >
         {uri ? (
           <Image
+            accessibilityIgnoresInvertColors
             accessibilityLabel=""
             testID="avatar-input-photo"
             source={{ uri }}
@@ -241,4 +242,3 @@ function QuiboAvatarInputBase(props: QuiboAvatarInputProps) {
 }
 
 export const QuiboAvatarInput = memo(QuiboAvatarInputBase);
-export default QuiboAvatarInput;

@@ -116,4 +116,3 @@ function QuiboFollowButtonBase({
 }
 
 export const QuiboFollowButton = memo(QuiboFollowButtonBase);
-export default QuiboFollowButton;

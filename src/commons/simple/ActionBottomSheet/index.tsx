@@ -200,5 +200,3 @@ export function ActionBottomSheet({
     </SheetLayer>
   );
 }
-
-export default ActionBottomSheet;

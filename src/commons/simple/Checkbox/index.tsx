@@ -64,4 +64,3 @@ function CheckboxBase({
 }
 
 export const Checkbox = memo(CheckboxBase);
-export default Checkbox;

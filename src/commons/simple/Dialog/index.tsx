@@ -111,5 +111,3 @@ export function Dialog({
     </Modal>
   );
 }
-
-export default Dialog;

@@ -82,4 +82,3 @@ function ErrorSnackbarBase({ isShowing, setIsShowing, text }: ErrorSnackbarProps
 }
 
 export const ErrorSnackbar = memo(ErrorSnackbarBase);
-export default ErrorSnackbar;

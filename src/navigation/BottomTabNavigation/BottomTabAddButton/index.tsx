@@ -37,5 +37,3 @@ export function BottomTabAddButton({ onPress }: BottomTabAddButtonProps) {
     </TouchableOpacity>
   );
 }
-
-export default BottomTabAddButton;

@@ -67,6 +67,7 @@ export const NotificationListItem = memo(function NotificationListItem({
         onPress={onPressPhoto}
       >
         <Image
+          accessibilityIgnoresInvertColors
           accessibilityLabel=""
           source={item.user?.photo ? { uri: item.user.photo } : undefined}
           style={styles.avatar}
@@ -91,6 +92,7 @@ export const NotificationListItem = memo(function NotificationListItem({
         </View>
         {item.post?.photo ? (
           <Image
+            accessibilityIgnoresInvertColors
             accessibilityLabel=""
             testID="notification-post-photo"
             source={{ uri: item.post.photo }}
@@ -110,5 +112,3 @@ export const NotificationListItem = memo(function NotificationListItem({
     </View>
   );
 });
-
-export default NotificationListItem;

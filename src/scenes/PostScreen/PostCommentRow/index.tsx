@@ -42,5 +42,3 @@ export const PostCommentRow = memo(function PostCommentRow({
     </View>
   );
 });
-
-export default PostCommentRow;

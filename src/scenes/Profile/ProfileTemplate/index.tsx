@@ -6,7 +6,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Linking,
-  Platform,
   StatusBar,
   TouchableOpacity,
   View,
@@ -35,6 +34,7 @@ import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useDebounce } from '@/utils/useDebounce';
 import { webA11y } from '@/utils/webA11y';
 import { topTabsBackBehavior } from '@/navigation/linking';
+import { device } from '@/platform/device';
 
 import { HeaderButton } from './components/HeaderButton';
 import { HeaderMetrics } from './components/HeaderMetrics';
@@ -81,6 +81,7 @@ const backgroundPhotosOf = (user: ProfileRecord) =>
 
 const renderBackgroundPhoto = (photo: string) => (
   <Image
+    accessibilityIgnoresInvertColors
     accessibilityLabel=""
     source={{ uri: photo }}
     style={styles.backgroundPhoto}
@@ -285,6 +286,7 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
             >
               {user.photo ? (
                 <Image
+                  accessibilityIgnoresInvertColors
                   accessibilityLabel=""
                   source={{ uri: user.photo }}
                   style={styles.avatarImage}
@@ -361,7 +363,7 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
           backBehavior={topTabsBackBehavior}
           tabBar={(props) => <ProfileTopTabBar {...props} />}
           // The browser pager would take a mouse drag over a card for a swipe: there tabs change by tap.
-          screenOptions={{ swipeEnabled: Platform.OS !== 'web', sceneStyle: styles.scene }}
+          screenOptions={{ swipeEnabled: device.tabsSwipe(), sceneStyle: styles.scene }}
         >
           <Tab.Screen name={POSTS_TAB}>
             {() => (
@@ -389,5 +391,3 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
     </View>
   );
 }
-
-export default ProfileTemplate;

@@ -168,5 +168,3 @@ export function SwipeTutorial({
     </View>
   );
 }
-
-export default SwipeTutorial;

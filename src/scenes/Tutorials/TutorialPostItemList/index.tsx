@@ -99,6 +99,7 @@ export class TutorialPostItemList extends PureComponent<TutorialPostItemListProp
           <View style={styles.author}>
             <View style={styles.photoArea}>
               <Image
+                accessibilityIgnoresInvertColors
                 accessibilityLabel=""
                 source={user.photo ? { uri: user.photo } : undefined}
                 style={headerStyles.avatar}
@@ -170,5 +171,3 @@ export class TutorialPostItemList extends PureComponent<TutorialPostItemListProp
     );
   }
 }
-
-export default TutorialPostItemList;

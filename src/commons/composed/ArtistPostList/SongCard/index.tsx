@@ -46,6 +46,7 @@ export function SongCard({
     // inside a button is no button at all to a browser or a screen reader.
     <View style={look.card}>
       <Image
+        accessibilityIgnoresInvertColors
         accessibilityLabel=""
         source={cover ? { uri: cover } : undefined}
         style={styles.fill}
@@ -71,5 +72,3 @@ export function SongCard({
     </View>
   );
 }
-
-export default SongCard;

@@ -53,5 +53,3 @@ export const CommentText = memo(function CommentText({
     </AppText>
   );
 });
-
-export default CommentText;

@@ -344,6 +344,7 @@ function ExpandableBottomPlayerBase() {
                 onPress={openPost}
               >
                 <Image
+                  accessibilityIgnoresInvertColors
                   accessibilityLabel=""
                   source={ownTrack.image ? { uri: ownTrack.image } : undefined}
                   style={styles.cover}

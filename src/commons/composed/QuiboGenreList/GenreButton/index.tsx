@@ -60,4 +60,3 @@ function GenreButtonBase({
 }
 
 export const GenreButton = memo(GenreButtonBase);
-export default GenreButton;

@@ -177,6 +177,7 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
     <View>
       <View testID="post-card" style={[styles.card, cardBackground(look.background)]}>
         <Image
+          accessibilityIgnoresInvertColors
           accessibilityLabel=""
           source={music.image ? { uri: music.image } : undefined}
           style={styles.cover}
@@ -274,4 +275,3 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
 }
 
 export const QuiboPostCardPlayer = memo(QuiboPostCardPlayerBase);
-export default QuiboPostCardPlayer;

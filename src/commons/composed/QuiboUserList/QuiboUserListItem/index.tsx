@@ -86,6 +86,7 @@ function QuiboUserListItemBase({
       >
         <View>
           <Image
+            accessibilityIgnoresInvertColors
             accessibilityLabel=""
             source={user.photo ? { uri: user.photo } : undefined}
             style={styles.photo}
@@ -124,4 +125,3 @@ function QuiboUserListItemBase({
 }
 
 export const QuiboUserListItem = memo(QuiboUserListItemBase);
-export default QuiboUserListItem;

@@ -102,6 +102,7 @@ function MusicPreviewCoverBase({ music }: MusicPreviewCoverProps) {
       onPress={press}
     >
       <Image
+        accessibilityIgnoresInvertColors
         accessibilityLabel=""
         source={music.image ? { uri: music.image } : undefined}
         style={styles.image}
@@ -127,4 +128,3 @@ function MusicPreviewCoverBase({ music }: MusicPreviewCoverProps) {
 }
 
 export const MusicPreviewCover = memo(MusicPreviewCoverBase);
-export default MusicPreviewCover;

@@ -39,6 +39,7 @@ function MusicPostSongCardBase({ musicData }: MusicPostSongCardProps) {
   return (
     <View testID="song-card" style={styles.container}>
       <Image
+        accessibilityIgnoresInvertColors
         accessibilityLabel=""
         source={musicData.image ? { uri: musicData.image } : undefined}
         style={styles.image}
@@ -75,4 +76,3 @@ function MusicPostSongCardBase({ musicData }: MusicPostSongCardProps) {
 }
 
 export const MusicPostSongCard = memo(MusicPostSongCardBase);
-export default MusicPostSongCard;

@@ -78,6 +78,7 @@ export function Banners() {
               {...webA11y.enterActivates(() => handlePress(banner, position))}
             >
               <Image
+                accessibilityIgnoresInvertColors
                 accessibilityLabel=""
                 source={banner.attachment}
                 style={styles.picture}
@@ -91,5 +92,3 @@ export function Banners() {
 
   return <View testID="trend-banners">{body}</View>;
 }
-
-export default Banners;

@@ -41,7 +41,12 @@ export const PostCell = memo(function PostCell({
         accessibilityLabel={`${post.music.name} - ${post.music.artist}`}
         onPress={openPost}
       >
-        <Image accessibilityLabel="" source={post.music.image} style={styles.cover} />
+        <Image
+          accessibilityIgnoresInvertColors
+          accessibilityLabel=""
+          source={post.music.image}
+          style={styles.cover}
+        />
       </TouchableOpacity>
       {coverOnly ? null : (
         <View style={styles.author}>
@@ -51,7 +56,12 @@ export const PostCell = memo(function PostCell({
             accessibilityLabel={`@${post.user.tag}`}
             onPress={() => openProfile(navigation, myUser, { id: post.user.id })}
           >
-            <Image accessibilityLabel="" source={post.user.photo} style={styles.avatar} />
+            <Image
+              accessibilityIgnoresInvertColors
+              accessibilityLabel=""
+              source={post.user.photo}
+              style={styles.avatar}
+            />
           </TouchableOpacity>
           <AppText style={styles.tag} numberOfLines={1}>
             {post.user.tag}
@@ -61,5 +71,3 @@ export const PostCell = memo(function PostCell({
     </View>
   );
 });
-
-export default PostCell;

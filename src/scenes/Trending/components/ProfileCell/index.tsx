@@ -35,12 +35,15 @@ export const ProfileCell = memo(function ProfileCell({
         openProfile(navigation, own ? myUser : null, { id: user.id ?? user._id });
       }}
     >
-      <Image accessibilityLabel="" source={user.photo} style={styles.avatar} />
+      <Image
+        accessibilityIgnoresInvertColors
+        accessibilityLabel=""
+        source={user.photo}
+        style={styles.avatar}
+      />
       <AppText style={styles.tag} numberOfLines={1}>
         {user.tag}
       </AppText>
     </TouchableOpacity>
   );
 });
-
-export default ProfileCell;

@@ -58,4 +58,3 @@ function PostDescriptionBase({
 }
 
 export const PostDescription = memo(PostDescriptionBase);
-export default PostDescription;

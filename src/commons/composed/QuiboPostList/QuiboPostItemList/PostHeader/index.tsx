@@ -86,6 +86,7 @@ function PostHeaderBase({
         onPress={onOpenAuthor}
       >
         <Image
+          accessibilityIgnoresInvertColors
           accessibilityLabel=""
           source={user.photo ? { uri: user.photo } : undefined}
           style={styles.avatar}
@@ -126,4 +127,3 @@ function PostHeaderBase({
 }
 
 export const PostHeader = memo(PostHeaderBase);
-export default PostHeader;

@@ -99,4 +99,3 @@ function HeaderSocialMediaLinksBase({
 }
 
 export const HeaderSocialMediaLinks = memo(HeaderSocialMediaLinksBase);
-export default HeaderSocialMediaLinks;
