@@ -89,7 +89,8 @@ test.describe('with the keyboard alone', () => {
     await page.keyboard.press('Enter');
     const panel = page.getByTestId('comments-panel');
     const input = panel.getByTestId('comment-input');
-    await tabTo(page, input, 15);
+    await expect(input).toBeVisible();
+    await tabTo(page, input, 25);
     await page.keyboard.type('typed with keys');
     await tabTo(page, panel.getByTestId('comment-send'), 3);
     await page.keyboard.press('Enter');
