@@ -10,5 +10,5 @@ const songChosen = (state: RootState) => Object.keys(state.trackPlayer.track).le
  */
 export function PlayerSpace({ style }: { style: StyleProp<ViewStyle> }) {
   const chosen = useAppSelector(songChosen);
-  return chosen ? <View style={style} /> : null;
+  return chosen ? <View testID="player-space" style={style} /> : null;
 }

@@ -113,6 +113,20 @@ describe('QuiboPostList', () => {
     expect(queueIds(store)).toEqual(['post-3', 'post-4']);
   });
 
+  it('keeps room for the player bar below an ended list only once a song is chosen', async () => {
+    byUser.mockResolvedValueOnce(ok(page(1, 2))).mockResolvedValueOnce(ok([]));
+    setup();
+    await flush();
+    await scrollToEnd();
+    expect(screen.queryByTestId('player-space')).toBeNull();
+
+    const [firstPlay] = screen.getAllByTestId('post-play');
+    await act(async () => {
+      fireEvent.press(firstPlay!);
+    });
+    expect(screen.getByTestId('player-space')).toBeOnTheScreen();
+  });
+
   it('refills the queue with every post shown when its screen regains focus', async () => {
     byUser.mockResolvedValueOnce(ok(page(1, 2))).mockResolvedValueOnce(ok(page(3, 2)));
     const harness = storeWithFakePlayer();
