@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import {
   deletePost,
@@ -15,6 +16,7 @@ import { resetPostStatuses } from '@/store/postStatus';
 import type { ApiResponse, Post } from '@/types/models';
 
 import { QuiboPostList } from '.';
+import { HEADER_OFFSET_REACH } from './usePostListPaging';
 import { makeNavigation, makePost, ok, queueIds, storeWithFakePlayer } from './testing';
 
 const mockNavigation = makeNavigation();
@@ -111,6 +113,54 @@ describe('QuiboPostList', () => {
     expect(screen.getByTestId('post-item-post-4')).toBeOnTheScreen();
     expect(screen.getByTestId('post-item-post-1')).toBeOnTheScreen();
     expect(queueIds(store)).toEqual(['post-3', 'post-4']);
+  });
+
+  it('keeps room for the player bar below an ended list only once a song is chosen', async () => {
+    byUser.mockResolvedValueOnce(ok(page(1, 2))).mockResolvedValueOnce(ok([]));
+    setup();
+    await flush();
+    await scrollToEnd();
+    expect(screen.queryByTestId('player-space')).toBeNull();
+
+    const [firstPlay] = screen.getAllByTestId('post-play');
+    await act(async () => {
+      fireEvent.press(firstPlay!);
+    });
+    expect(screen.getByTestId('player-space')).toBeOnTheScreen();
+  });
+
+  it('hands the header the offset up to its reach, once per change, and again after the list was left', async () => {
+    byUser.mockResolvedValueOnce(ok(page(1, 3)));
+    const offset = new Animated.Value(0);
+    const seen: number[] = [];
+    offset.addListener(({ value }) => seen.push(value));
+    const harness = storeWithFakePlayer();
+    const ui = () =>
+      harness.wrap(<QuiboPostList type="user" user={{ id: 'u1' }} scrollOffset={offset} />);
+    const view = render(ui());
+    await flush();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('post-list-scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 9000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    for (const y of [100, 900, HEADER_OFFSET_REACH + 500, HEADER_OFFSET_REACH + 2000, 200])
+      scrollTo(y);
+    expect(seen).toEqual([100, 900, HEADER_OFFSET_REACH, 200]);
+
+    // Another list of the screen moved the header meanwhile: this one tells it its place again.
+    scrollTo(HEADER_OFFSET_REACH + 2000);
+    mockFocus.focused = false;
+    view.rerender(ui());
+    offset.setValue(0);
+    mockFocus.focused = true;
+    view.rerender(ui());
+    await flush();
+    scrollTo(HEADER_OFFSET_REACH + 2500);
+    expect(seen.slice(-2)).toEqual([0, HEADER_OFFSET_REACH]);
   });
 
   it('refills the queue with every post shown when its screen regains focus', async () => {

@@ -46,6 +46,12 @@ function queuedOf<T extends PagedRow>(rows: T[], queueOf: ((rows: T[]) => Post[]
 }
 
 const END_THRESHOLD = 0.1;
+/**
+ * How far down the offset handed to a screen's header goes. Every header that follows it has
+ * collapsed well before this, so past it scrolling on tells the header nothing: the header, outside
+ * the list, is not drawn again on every scroll event.
+ */
+export const HEADER_OFFSET_REACH = 1000;
 // The browser has no momentum events: there, reaching the end is enough to ask the next page.
 const LOADS_ON_END_REACHED = !device.momentumEvents();
 
@@ -206,10 +212,20 @@ export function usePostListPaging<T extends PagedRow = Post>({
     if (LOADS_ON_END_REACHED) loadNext();
   }, [loadNext]);
 
+  // The offset this list last handed to the header; forgotten when the list is left, since the
+  // screen's other lists move the same header meanwhile.
+  const sentOffsetRef = useRef<number | null>(null);
+  useEffect(() => {
+    if (!isFocused) sentOffsetRef.current = null;
+  }, [isFocused]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       // A short list would collapse the header and leave nothing to scroll back with.
-      if (postsRef.current.length > 2) scrollOffset?.setValue(event.nativeEvent.contentOffset.y);
+      if (!scrollOffset || postsRef.current.length <= 2) return;
+      const offset = Math.min(event.nativeEvent.contentOffset.y, HEADER_OFFSET_REACH);
+      if (offset === sentOffsetRef.current) return;
+      sentOffsetRef.current = offset;
+      scrollOffset.setValue(offset);
     },
     [scrollOffset],
   );
