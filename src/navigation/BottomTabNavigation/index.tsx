@@ -5,6 +5,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { StatusBar, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { noteFeedTabPress } from '@/commons/composed/QuiboPostList/feedTabPress';
 import { useUser } from '@/commons/composed/AuthProvider';
 import {
   ActionBottomSheet,
@@ -184,6 +185,7 @@ export function BottomTabNavigation({ navigation, route }: Props) {
           listeners={{
             tabPress: () => {
               if (FEED_SCREENS.includes(store.getState().generalEvents.currentScreen)) {
+                noteFeedTabPress(false);
                 dispatch(actions.onPressFeedIcon());
               }
             },

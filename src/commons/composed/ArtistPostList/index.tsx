@@ -46,7 +46,7 @@ function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
     ended,
     setEnded,
     loadPage,
-    refresh,
+    refreshAtTop,
     removePostFromList,
     listProps,
     frameProps,
@@ -57,6 +57,7 @@ function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
     navigation,
     isFocused,
     scrollOffset,
+    listRef,
   });
 
   useEffect(() => {
@@ -70,14 +71,16 @@ function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
   }, []);
 
   useEffect(() => {
-    if (pageRef.current === 1) setFirstLoading(true);
     if (!isFocused) return;
     // Focus is the navigator's event: the list answers it like any other outside change.
     setEnded(false);
-    if (pageRef.current === 1) void loadPage(1);
+    if (pageRef.current === 1) {
+      setFirstLoading(true);
+      void loadPage(1);
+    }
   }, [isFocused, loadPage, setEnded, setFirstLoading, pageRef]);
 
-  useRepressToTop(listRef, postsRef, refresh);
+  useRepressToTop(postsRef, refreshAtTop);
 
   const renderItem = useCallback<ListRenderItem<Post>>(
     ({ item }) => (

@@ -78,7 +78,8 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     ended,
     setEnded,
     loadPage,
-    refresh,
+    forgetPendingLoads,
+    refreshAtTop,
     removePostFromList,
     addPostOnTop,
     listProps,
@@ -91,6 +92,7 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     isFocused,
     scrollOffset,
     startRows,
+    listRef,
   });
 
   useEffect(() => {
@@ -107,7 +109,7 @@ function QuiboPostListBase(props: QuiboPostListProps) {
 
   const userKey = user ? (user.id ?? user._id ?? '') : undefined;
   useFirstPageOnFocus(
-    { loadPage, pageRef, setEnded, setFirstLoading },
+    { loadPage, pageRef, setEnded, setFirstLoading, forgetPendingLoads },
     isFocused,
     `${type}:${userKey ?? ''}`,
     type !== 'user' || userKey !== undefined,
@@ -128,7 +130,7 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     if (isFocused) dispatch(actions.playlistSet(postsRef.current));
   }, [isFocused, dispatch, postsRef]);
 
-  useRepressToTop(listRef, postsRef, refresh);
+  useRepressToTop(postsRef, refreshAtTop);
 
   const renderItem = useCallback<ListRenderItem<Post>>(
     ({ item }) => (

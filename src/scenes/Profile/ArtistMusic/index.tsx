@@ -78,6 +78,7 @@ function ArtistMusicBase({ type, user, scrollOffset, noDataText }: ArtistMusicPr
     navigation,
     isFocused,
     scrollOffset,
+    listRef,
   });
 
   useFirstPageOnFocus(
@@ -86,7 +87,7 @@ function ArtistMusicBase({ type, user, scrollOffset, noDataText }: ArtistMusicPr
     `${type}:${userKey ?? ''}`,
     type !== 'user' || userKey !== undefined,
   );
-  useRepressToTop(listRef, paging.postsRef, paging.refresh);
+  useRepressToTop(paging.postsRef, paging.refreshAtTop);
 
   const songs = paging.posts;
   const isEmpty = !paging.firstLoading && !paging.error && songs.length === 0;
