@@ -5,7 +5,13 @@ export interface PlaceList {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
   getLayout?: (index: number) => { y: number; height: number } | undefined;
   getFirstItemOffset?: () => number;
+  getAbsoluteLastScrollOffset?: () => number;
 }
+
+// How long, in frames, a list that shows again may take to lay its rows out anew.
+const SETTLE_FRAMES = 30;
+// Frames in a row at the place before it counts as reached.
+const STEADY_FRAMES = 3;
 
 /** Where the reader is: the row at the top of the view and how far above the view's top it starts. */
 type Place = { id: string; above: number } | { offset: number };
@@ -33,7 +39,8 @@ function offsetOf(list: PlaceList, rows: readonly { _id: string }[], place: Plac
   if ('offset' in place) return place.offset;
   const index = rows.findIndex((row) => row._id === place.id);
   const layout = index < 0 ? undefined : list.getLayout?.(index);
-  if (!layout) return undefined;
+  // A row measured while its screen was hidden has no height: its place is not known yet.
+  if (!layout || layout.height <= 0) return undefined;
   return (list.getFirstItemOffset?.() ?? 0) + layout.y + place.above;
 }
 
@@ -61,12 +68,17 @@ export function useKeepListPlace(
     [listRef, rowsRef],
   );
 
+  /** Puts the list at its place; true when it is there already. */
   const restore = useCallback(() => {
     const list = listRef?.current;
     const place = placeRef.current;
-    if (!list || !place) return;
+    if (!list || !place) return true;
     const offset = offsetOf(list, rowsRef.current, place);
-    if (offset !== undefined) list.scrollToOffset({ offset, animated: false });
+    if (offset === undefined) return false;
+    const now = list.getAbsoluteLastScrollOffset?.();
+    if (now !== undefined && Math.abs(now - offset) <= 1) return true;
+    list.scrollToOffset({ offset, animated: false });
+    return false;
   }, [listRef, rowsRef]);
 
   /** The reader goes back to the top: there is no place to keep. */
@@ -79,11 +91,21 @@ export function useKeepListPlace(
       holdRef.current = true;
       return;
     }
-    // The shown screen is laid out again first; then the list goes back to its place.
-    const frame = requestAnimationFrame(() => {
-      restore();
-      holdRef.current = false;
-    });
+    // The shown screen lays its rows out again over a few frames, and the list may move meanwhile:
+    // it goes back to its place until it stays there.
+    let frame = 0;
+    let left = SETTLE_FRAMES;
+    let steady = 0;
+    const step = () => {
+      steady = restore() ? steady + 1 : 0;
+      left -= 1;
+      if (steady >= STEADY_FRAMES || left <= 0) {
+        holdRef.current = false;
+        return;
+      }
+      frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
   }, [isFocused, restore]);
 
