@@ -218,6 +218,8 @@ test.describe("an artist's songs tab", () => {
     }
     const all = await songsOfCarla();
     expect(all).toHaveLength(120);
+    // The pages this flow asked itself come before the app's.
+    const askedBefore = (await requestsTo('GET', `/artists/${carla}/musics`)).length;
 
     await seedStorage(
       page,
@@ -242,11 +244,31 @@ test.describe("an artist's songs tab", () => {
     await expect(songs.getByTestId('song-card').first()).toBeVisible();
 
     const pagesAsked = async () =>
-      (await requestsTo('GET', `/artists/${carla}/musics`)).map((request) => request.query.page);
+      (await requestsTo('GET', `/artists/${carla}/musics`))
+        .slice(askedBefore)
+        .map((request) => request.query.page);
     const firstShown = async () => {
       const { scrollTop, cards } = await placeOf(page, 'songs-artist', 'song-card');
       return { scrollTop, first: cards[0]?.id };
     };
+    // The reader drags to the end, as often as it takes the list to draw its last songs.
+    const scrollToEndUntilAsked = (number: string) =>
+      expect
+        .poll(
+          async () => {
+            // Only until the page is asked: its answer brings the list back to the top.
+            if ((await pagesAsked()).includes(number)) return true;
+            await page
+              .locator(scrollerIn('songs-artist'))
+              .first()
+              .evaluate((node) => {
+                node.scrollTop = node.scrollHeight;
+              });
+            return false;
+          },
+          { timeout: 30_000 },
+        )
+        .toBe(true);
     const firstName = async () =>
       (await songs.getByTestId('song-card').first().getAttribute('aria-label')) ?? '';
 
@@ -255,34 +277,12 @@ test.describe("an artist's songs tab", () => {
       ['2', 50],
       ['3', 100],
     ] as const) {
-      if (number !== '1') {
-        await songs.getByTestId('song-card').first().hover();
-        await expect
-          .poll(
-            async () => {
-              await page.mouse.wheel(0, 4000);
-              return (await pagesAsked()).includes(number);
-            },
-            { timeout: 30_000 },
-          )
-          .toBe(true);
-      }
-      console.log(number, JSON.stringify(await pagesAsked()), await firstName());
-      await page.screenshot({ path: `/tmp/i30/songs-${number}.png` });
+      if (number !== '1') await scrollToEndUntilAsked(number);
       await expect.poll(firstName).toMatch(new RegExp(`${all[first]?.name}$`));
       await expect.poll(async () => (await firstShown()).scrollTop).toBe(0);
     }
     // The end of the last page asks page 4, which is empty: the last songs stay.
-    await songs.getByTestId('song-card').first().hover();
-    await expect
-      .poll(
-        async () => {
-          await page.mouse.wheel(0, 4000);
-          return (await pagesAsked()).includes('4');
-        },
-        { timeout: 30_000 },
-      )
-      .toBe(true);
+    await scrollToEndUntilAsked('4');
     await page.waitForTimeout(500);
     expect(await pagesAsked()).toEqual(['1', '2', '3', '4']);
     await expect(songs.getByTestId('song-card').first()).toHaveAttribute(
