@@ -15,7 +15,9 @@ import { useAppDispatch } from '@/store';
 import { createNavigationTracker } from './tracker';
 
 // A signed-in start never needs the sign-up flow, and its forms are the heaviest code in the app.
-const UnAuthedNavigation = lazyScreen(() => import('@/navigation/UnAuthedNavigation'));
+const UnAuthedNavigation = lazyScreen(() => import('@/navigation/UnAuthedNavigation'), {
+  warmUp: false,
+});
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -36,7 +36,7 @@ export function MusicChoice({ navigation, route }: Props) {
   const [popularFailed, setPopularFailed] = useState(false);
   const [searchFailed, setSearchFailed] = useState(false);
   const [results, setResults] = useState<Music[]>([]);
-  const [busy, setBusy] = useState(true);
+  const [busy, setBusy] = useState(false);
   const [showingPopular, setShowingPopular] = useState(true);
   const [balloonShown, setBalloonShown] = useState(true);
 
@@ -116,7 +116,18 @@ export function MusicChoice({ navigation, route }: Props) {
     [dispatch, search],
   );
 
-  const onChangeValue = useDebounce(handleText, SEARCH_DEBOUNCE_MS);
+  const debouncedText = useDebounce(handleText, SEARCH_DEBOUNCE_MS);
+  // The bar reports its empty text as it mounts, which asks for nothing: the popular tracks show as
+  // soon as they are in, not a debounce later. Only what is typed waits for the typing to pause.
+  const typed = useRef(false);
+  const onChangeValue = useCallback(
+    (text: string) => {
+      if (!typed.current && text === '') return;
+      typed.current = true;
+      debouncedText(text);
+    },
+    [debouncedText],
+  );
 
   const close = useCallback(() => {
     dispatch(actions.trackPlayerClear());
@@ -154,7 +165,7 @@ export function MusicChoice({ navigation, route }: Props) {
   );
 
   let listArea;
-  // The popular tracks may still be on their way when the first (empty) text is handled.
+  // The popular list shows a spinner until its tracks are in.
   if (busy || (showingPopular && popularLoading)) {
     listArea = (
       <LoadingSpinner

@@ -292,6 +292,37 @@ describe('QuiboPostCardPlayer following the player', () => {
   });
 });
 
+describe('QuiboPostCardPlayer handed another post, as a recycled list row is', () => {
+  it('shows the new post and keeps nothing of the last: its play state, its like and its sheet', async () => {
+    const first = makePost(1);
+    const next = makePost(2, { liked: false, likesCount: 7 });
+    const harness = storeWithFakePlayer();
+    harness.store.dispatch(actions.playlistSet([first, next]));
+    const view = render(harness.wrap(<QuiboPostCardPlayer {...propsOf(first)} />));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('post-play'));
+      await harness.store.playerIdle();
+    });
+    fireEvent.press(screen.getByTestId('post-like'));
+    fireEvent.press(screen.getByTestId('post-requibo'));
+    expect(screen.getByText('Do you want requibo the post by @user1?')).toBeOnTheScreen();
+
+    view.rerender(harness.wrap(<QuiboPostCardPlayer {...propsOf(next)} />));
+    expect(screen.getByText('Song 2')).toBeOnTheScreen();
+    expect(screen.getByTestId('post-play')).not.toBeSelected();
+    expect(screen.getByTestId('post-like')).not.toBeSelected();
+    expect(screen.getByTestId('post-like-count')).toHaveTextContent('7');
+    expect(screen.queryByText('Do you want requibo the post by @user1?')).toBeNull();
+
+    // The like tapped on the first post still goes out for it, after its debounce.
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(like).toHaveBeenCalledWith('post-1');
+    expect(screen.getByTestId('post-like-count')).toHaveTextContent('7');
+  });
+});
+
 describe('cardLook', () => {
   it.each([
     ['BABY', 'post_spotify_light', 'post_play_light'],

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { noteFirstCardDrawn } from '@/utils/firstCard';
 import { LikeButton } from '@/commons/composed/LikeButton';
 import { StaticCommentInput } from '@/commons/composed/StaticCommentInput';
 import {
@@ -102,7 +103,9 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
     listensCount: listenCount,
   } = status;
   const isMyPost = !isShare && Boolean(myUser?._id) && user?.id === myUser?._id;
-  const [sheet, setSheet] = useState<SheetProvider | null>(null);
+  // The sheet is the post's: a recycled card handed another post shows none of the last one's.
+  const [sheetOf, setSheetOf] = useState<{ postId: string; content: SheetProvider } | null>(null);
+  const sheet = sheetOf?.postId === targetId ? sheetOf.content : null;
   const sheetRef = useRef<ActionBottomSheetHandle>(null);
   const openRequest = useRef(0);
   const [openCount, setOpenCount] = useState(0);
@@ -135,10 +138,12 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
   };
 
   const openSheet = (content: SheetProvider) => {
-    setSheet(content);
+    setSheetOf({ postId: targetId, content });
     openRequest.current += 1;
     setOpenCount(openRequest.current);
   };
+
+  useEffect(noteFirstCardDrawn, []);
 
   // The sheet opens only once it shows its new content.
   useEffect(() => {
@@ -211,7 +216,8 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
 
       <View style={styles.actions}>
         <View style={styles.action}>
-          <LikeButton postId={targetId} isLiked={liked} likeCounter={likeCounter} />
+          {/* Keyed by the post: a like still on its way counts on its own post, not on the next. */}
+          <LikeButton key={targetId} postId={targetId} isLiked={liked} likeCounter={likeCounter} />
           <AppText testID="post-like-count" style={styles.count}>
             {likeCount}
           </AppText>
