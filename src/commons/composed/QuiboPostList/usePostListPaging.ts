@@ -122,6 +122,12 @@ export function usePostListPaging<T extends PagedRow = Post>({
 
   // Set while a reload from the top waits for its rows to be drawn.
   const topAfterDrawRef = useRef(false);
+  // Set while a reload from the top is on its way: its rows are shown from the top.
+  const wantTopRef = useRef(false);
+  // Set from a replacing page's answer until the list stands at its top: the end the list was at
+  // belongs to the page before, and is no reason to ask the next one.
+  const settlingRef = useRef(false);
+  const lastOffsetRef = useRef(0);
   // The loads on their way, by page: a page asked again before its answer came waits for that answer.
   const pendingRef = useRef(new Map<number, Promise<void>>());
 
@@ -169,7 +175,11 @@ export function usePostListPaging<T extends PagedRow = Post>({
         // queue holds them (a song of an artist's page stands in as a post of its own).
         seedPostStatuses(queued);
         // A page that replaces the list is read from its first row.
-        if (!appends) topAfterDrawRef.current = true;
+        if (!appends) {
+          settlingRef.current = true;
+          endReachedRef.current = false;
+        }
+        if (!appends || (isFirst && wantTopRef.current)) topAfterDrawRef.current = true;
         setPosts(appends && !isFirst ? [...postsRef.current, ...answer] : answer);
         if (focusedRef.current) dispatch(actions.playlistSet(queued));
         pageRef.current = appends ? page + 1 : page;
@@ -213,8 +223,9 @@ export function usePostListPaging<T extends PagedRow = Post>({
   const refreshAtTop = useCallback(async () => {
     forgetPlace();
     listRef?.current?.scrollToOffset({ offset: 0, animated: true });
-    topAfterDrawRef.current = true;
+    wantTopRef.current = true;
     await refresh();
+    wantTopRef.current = false;
   }, [forgetPlace, listRef, refresh]);
 
   useEffect(() => {
@@ -223,12 +234,19 @@ export function usePostListPaging<T extends PagedRow = Post>({
     // The list keeps the row it showed in view when rows come above it; the new rows are what a
     // re-press asks to see, and a replacing page is read from its start: once they are drawn the
     // list goes to their top, header open.
+    let drawn = false;
     const frame = requestAnimationFrame(() => {
+      drawn = true;
       forgetPlace();
       listRef?.current?.scrollToOffset({ offset: 0, animated: false });
       scrollOffset?.setValue(0);
+      if (lastOffsetRef.current <= 1) settlingRef.current = false;
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      // Rows that changed again before the frame: the next drawing goes to the top instead.
+      if (!drawn) topAfterDrawRef.current = true;
+    };
   }, [posts, forgetPlace, listRef, scrollOffset]);
 
   /** Asks the counter's page again, after a failed load. */
@@ -257,7 +275,7 @@ export function usePostListPaging<T extends PagedRow = Post>({
   const onEndReached = useCallback(() => {
     // Nobody scrolls a list out of sight: its end comes from a layout change (a screen covering it
     // leaves it no height), and every page answered would re-lay it out and ask the next at once.
-    if (!focusedRef.current) return;
+    if (!focusedRef.current || settlingRef.current) return;
     endReachedRef.current = true;
     if (LOADS_ON_END_REACHED) loadNext();
   }, [loadNext]);
@@ -267,7 +285,10 @@ export function usePostListPaging<T extends PagedRow = Post>({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       // A short list would collapse the header and leave nothing to scroll back with.
       if (postsRef.current.length > 2) scrollOffset?.setValue(event.nativeEvent.contentOffset.y);
-      recordPlace(event.nativeEvent.contentOffset.y);
+      const offset = event.nativeEvent.contentOffset.y;
+      lastOffsetRef.current = offset;
+      if (offset <= 1) settlingRef.current = false;
+      recordPlace(offset);
     },
     [scrollOffset, recordPlace],
   );
