@@ -66,6 +66,8 @@ function deferred<T>() {
 }
 
 async function reachEnd() {
+  // The reader reaches the end of a page once it is drawn, a frame after its answer.
+  await nextFrame();
   const list = screen.getByTestId('songs-scroll');
   await act(async () => {
     fireEvent(list, 'onEndReached');
