@@ -100,7 +100,7 @@ describe('faults', () => {
     expect((await get('/genres')).status).toBe(200);
   });
 
-  it.each([{}, { status: 'x' }, { status: 200, times: 0 }])(
+  it.each([{}, { status: 'x' }, { status: 200, times: 0 }, { drop: 'lost' }])(
     'refuses the fault %j',
     async (fault) => {
       await expect(control.fault(fault as never)).rejects.toThrow(/400/);

@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import type { SessionUser } from '@/commons/composed/AuthProvider';
+import type { SessionUser } from '@/app/session';
 import { loadOpenedScreens } from '@/navigation/testing';
 import es_ES from '@/translations/es_ES';
 

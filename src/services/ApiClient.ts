@@ -49,7 +49,20 @@ function urlFor(path: string): string {
   return `${baseUrl}/${path.replace(/^\/+/, '')}`;
 }
 
-function headersFor(token: string | null, hasBody: boolean): Record<string, string> {
+/** What a create request may carry besides its body. */
+export interface SendOptions {
+  /**
+   * The `Idempotency-Key` of the intent the request belongs to: a server that has seen it answers
+   * the first answer again instead of doing the work twice. Servers that don't know it ignore it.
+   */
+  idempotencyKey?: string;
+}
+
+function headersFor(
+  token: string | null,
+  hasBody: boolean,
+  options: SendOptions,
+): Record<string, string> {
   const headers: Record<string, string> = {
     accept: 'application/json',
     app_version: String(Config.appVersion),
@@ -59,6 +72,7 @@ function headersFor(token: string | null, hasBody: boolean): Record<string, stri
   };
   if (token) headers['x-access-token'] = token;
   if (hasBody) headers['content-type'] = 'application/json';
+  if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
   return headers;
 }
 
@@ -75,11 +89,12 @@ async function send<T>(
   body: unknown,
   token: string | null,
   signal: AbortSignal | undefined,
+  options: SendOptions = {},
 ): Promise<ApiResponse<T>> {
   const hasBody = body !== undefined;
   const response = await fetch(urlFor(path), {
     method,
-    headers: headersFor(token, hasBody),
+    headers: headersFor(token, hasBody, options),
     body: hasBody ? JSON.stringify(body) : undefined,
     signal,
   });
@@ -156,14 +171,19 @@ async function answeredAhead(path: string, token: string | null) {
   return answer.status === undefined ? undefined : answer;
 }
 
-function request<T>(method: Method, path: string, body?: unknown): Promise<ApiResponse<T>> {
+function request<T>(
+  method: Method,
+  path: string,
+  body?: unknown,
+  options?: SendOptions,
+): Promise<ApiResponse<T>> {
   return timed(async (signal) => {
     const token = await readToken();
     if (method === 'GET') {
       const ahead = await answeredAhead(path, token);
       if (ahead) return ahead as ApiResponse<T>;
     }
-    return send<T>(method, path, body, token, signal);
+    return send<T>(method, path, body, token, signal, options);
   });
 }
 
@@ -176,11 +196,11 @@ export const ApiClient = {
   get<T = unknown>(path: string): Promise<ApiResponse<T>> {
     return request<T>('GET', path);
   },
-  post<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
-    return request<T>('POST', path, body);
+  post<T = unknown>(path: string, body?: unknown, options?: SendOptions): Promise<ApiResponse<T>> {
+    return request<T>('POST', path, body, options);
   },
-  put<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
-    return request<T>('PUT', path, body);
+  put<T = unknown>(path: string, body?: unknown, options?: SendOptions): Promise<ApiResponse<T>> {
+    return request<T>('PUT', path, body, options);
   },
   delete<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
     return request<T>('DELETE', path, body);

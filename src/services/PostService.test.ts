@@ -405,3 +405,44 @@ describe('paging past a deleted post', () => {
     expect(next).toEqual(first.slice(mine + 1));
   });
 });
+
+describe('one intent, one record', () => {
+  const anaPosts = async () => (await Posts.getPostsByUser(ana, 1)).data!.length;
+  const sentKeys = async (path: string) =>
+    (await api.control.requests()).filter((r) => r.path === path).map((r) => r.idempotencyKey);
+
+  it('a post whose answer was lost, sent again under its key, is made once', async () => {
+    const before = await anaPosts();
+    await api.control.fault({ method: 'POST', path: '/posts/', drop: 'malformed' });
+    const lost = await Posts.postSong('once', music, [], [], 'post-key');
+    const retried = await Posts.postSong('once', music, [], [], 'post-key');
+    expect([lost.status, retried.status]).toEqual([undefined, 200]);
+    expect(await anaPosts()).toBe(before + 1);
+    expect(await sentKeys('/posts/')).toEqual(['post-key', 'post-key']);
+  });
+
+  it('a re-post keeps its key until one is confirmed, then the next press is a new one', async () => {
+    const before = await anaPosts();
+    await api.control.fault({ method: 'POST', path: '/posts', drop: 'reset' });
+    expect((await Posts.requiboMusicPost(post1)).status).toBeUndefined();
+    expect((await Posts.requiboMusicPost(post1)).status).toBe(200);
+    expect(await anaPosts()).toBe(before + 1);
+    expect((await Posts.requiboMusicPost(post1)).status).toBe(200);
+    expect(await anaPosts()).toBe(before + 2);
+    const [lost, retried, next] = await sentKeys('/posts');
+    expect(retried).toBe(lost);
+    expect(next).not.toBe(lost);
+    // Each post re-posted is its own intent.
+    await Posts.requiboMusicPost(SAMPLE_IDS.post(2));
+    expect((await sentKeys('/posts')).at(-1)).not.toBe(next);
+  });
+
+  it.each([
+    ['a comment', () => Posts.createComment(post1, 'nice', [], 'k'), `/posts/${post1}/comments`],
+    ['a purchase', () => Posts.buyMusic(song1, purchase, 'k'), `/musics/${song1}/buy`],
+  ])('%s sends its key as the Idempotency-Key header', async (_name, call, path) => {
+    await call();
+    const [sent] = (await api.control.requests()).filter((r) => r.path === path);
+    expect(sent?.headers['idempotency-key']).toBe('k');
+  });
+});

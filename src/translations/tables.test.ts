@@ -19,8 +19,8 @@ const missingFromPortuguese = [
 const addSheetLabels = ['postar as músicas que eu curto', 'divulgar meu trabalho'];
 
 describe('label tables', () => {
-  it('English holds 348 keys, and the Portuguese ones sit 258th to 260th', () => {
-    expect(allKeys).toHaveLength(348);
+  it('English holds 362 keys, and the Portuguese ones sit 258th to 260th', () => {
+    expect(allKeys).toHaveLength(362);
     expect(allKeys.slice(257, 260)).toEqual(missingFromPortuguese);
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AuthProvider } from '@/commons/composed/AuthProvider';
+import { AuthProvider } from '@/app/session';
 import { StorageEnum } from '@/enum';
 import { Navigation } from '@/navigation/Navigation';
 import { loadOpenedScreens } from '@/navigation/testing';

@@ -6,7 +6,7 @@ import { pushMessaging } from '@/platform/push';
 import type { PushMessage, PushSubscription } from '@/platform/push/types';
 import { ApiClient, apiPath } from '@/services/ApiClient';
 import { Storage } from '@/services/Storage';
-import type { UserProfile } from '@/types/models';
+import { signedInUser } from '@/store/signedInUser';
 
 import { noticeContentOf, type NoticeContent } from './noticeContent';
 import { pushTarget, type PushTarget } from './pushTarget';
@@ -36,7 +36,7 @@ export async function registerForPush(): Promise<void> {
     const token = await pushMessaging.getToken();
     if (!token) return;
     attribution.setPushToken(token);
-    const user = await Storage.getItem<Partial<UserProfile>>(StorageEnum.USER).catch(() => null);
+    const user = await signedInUser();
     if (!user?._id) return;
     await ApiClient.post(apiPath`/accounts/${user._id}/register-notification`, {
       token,

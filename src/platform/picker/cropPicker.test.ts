@@ -3,7 +3,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import CropPicker from 'react-native-image-crop-picker';
 
 import { cropOptions, imagePicker } from './cropPicker';
-import type { CropSettings } from './types';
+import { NOT_AN_IMAGE, type CropSettings } from './types';
 
 jest.mock('react-native-image-crop-picker', () => ({
   __esModule: true,
@@ -70,6 +70,12 @@ describe('the phone picker', () => {
       [{ resize: { width: 400, height: 400 } }],
       { format: 'jpeg', compress: 0.9 },
     );
+  });
+
+  it('tells a file that cannot be drawn as a picture apart from a photo', async () => {
+    jest.mocked(CropPicker.openPicker).mockResolvedValue({ path: 'file:///song.mp3' });
+    jest.mocked(manipulateAsync).mockRejectedValue(new Error('not an image'));
+    await expect(imagePicker.pick('gallery', SETTINGS)).resolves.toBe(NOT_AN_IMAGE);
   });
 
   it('gives nothing when the picker is left, or its permission refused', async () => {

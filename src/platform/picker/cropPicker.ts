@@ -2,7 +2,14 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import type { Options } from 'react-native-image-crop-picker';
 
-import type { CropSettings, ImagePicker, PickedImage, PickSource } from './types';
+import {
+  NOT_AN_IMAGE,
+  type CropSettings,
+  type ImagePicker,
+  type NotAnImage,
+  type PickedImage,
+  type PickSource,
+} from './types';
 
 const JPEG_QUALITY = 0.9;
 
@@ -32,7 +39,10 @@ export function cropOptions(settings: CropSettings) {
   } satisfies Options;
 }
 
-async function pick(source: PickSource, settings: CropSettings): Promise<PickedImage | null> {
+async function pick(
+  source: PickSource,
+  settings: CropSettings,
+): Promise<PickedImage | NotAnImage | null> {
   try {
     if (!(await allowed(source))) return null;
     const options = cropOptions(settings);
@@ -43,12 +53,14 @@ async function pick(source: PickSource, settings: CropSettings): Promise<PickedI
         ? await CropPicker.openCamera(options)
         : await CropPicker.openPicker(options);
     if (!image?.path) return null;
-    // The app stores one fixed size, always as JPEG, whatever the cropper gave.
+    // The app stores one fixed size, always as JPEG, whatever the cropper gave. A file that can't be
+    // drawn at that size is no picture, whatever the library called it.
     const saved = await manipulateAsync(
       image.path,
       [{ resize: { width: settings.size, height: settings.size } }],
       { format: SaveFormat.JPEG, compress: JPEG_QUALITY },
-    );
+    ).catch((): NotAnImage => NOT_AN_IMAGE);
+    if (saved === NOT_AN_IMAGE) return NOT_AN_IMAGE;
     return { uri: saved.uri, width: saved.width, height: saved.height, mimeType: 'image/jpeg' };
   } catch {
     // Leaving the picker without a photo rejects as well: nothing was picked.

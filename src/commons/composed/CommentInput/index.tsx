@@ -9,6 +9,7 @@ import { createComment } from '@/services/PostService';
 import { countOnPost } from '@/store/postStatus';
 import { Colors } from '@/theme';
 import type { ApiResponse, Comment, Quote } from '@/types/models';
+import { useIntentKey } from '@/utils/intentKey';
 import { focusIsFree, holdsFocus } from '@/utils/keyboard';
 import { quotesInText } from '@/utils/mentions';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
@@ -37,9 +38,10 @@ async function send(
   postId: string,
   comment: string,
   quotes: Quote[],
+  key: string,
 ): Promise<ApiResponse<Comment>> {
   try {
-    return await createComment(postId, comment, quotes);
+    return await createComment(postId, comment, quotes, key);
   } catch {
     return {};
   }
@@ -60,7 +62,9 @@ function CommentInputBase({
   handleUpdateCommentList,
 }: CommentInputProps) {
   const [comment, setComment] = useState('');
-  const [hasError, setHasError] = useState(false);
+  // 'unconfirmed': the last send got no answer, so it may have been posted; a retry won't repeat it.
+  const [error, setError] = useState<'failed' | 'unconfirmed'>();
+  const intent = useIntentKey();
   const [isSending, setIsSending] = useState(false);
   const [selectedTags, setSelectedTags] = useState<Quote[]>([]);
   const inputRef = useRef<TextInput>(null);
@@ -124,10 +128,11 @@ function CommentInputBase({
     if (comment.trim() === '') return;
     sendingRef.current = true;
     setIsSending(true);
-    setHasError(false);
+    setError(undefined);
     const quotes = quotesInText(comment, selectedTags);
-    const result = await send(postId, comment, quotes);
+    const result = await send(postId, comment, quotes, intent.keyFor({ postId, comment, quotes }));
     if (isApiStatusSuccess(result.status)) {
+      intent.done();
       const parent = latest.current;
       parent.setCommentCounter?.((parent.commentCounter ?? 0) + 1);
       // Every view of the post counts the comment, the card under this screen too.
@@ -137,7 +142,7 @@ function CommentInputBase({
         result.data?.comment ?? comment,
         result.data?.quotes ?? quotes,
       );
-      setHasError(false);
+      setError(undefined);
       // Text typed while the comment was on its way is the start of the next one: it stays.
       if (commentRef.current === comment) {
         changeText('');
@@ -145,7 +150,7 @@ function CommentInputBase({
         setSelectedTags([]);
       }
     } else {
-      setHasError(true);
+      setError(result.status === undefined ? 'unconfirmed' : 'failed');
     }
     Keyboard.dismiss();
     sendingRef.current = false;
@@ -188,7 +193,7 @@ function CommentInputBase({
             keyboardAppearance="light"
             autoFocus={inputOnFocus}
             onChangeText={changeText}
-            onFocus={() => setHasError(false)}
+            onFocus={() => setError(undefined)}
           />
           <TouchableOpacity
             testID="comment-send"
@@ -208,9 +213,11 @@ function CommentInputBase({
           </TouchableOpacity>
         </Pressable>
       </View>
-      {hasError ? (
+      {error ? (
         <AppText testID="comment-error" accessibilityRole="alert" style={styles.error}>
-          {CommentInputStrings.errorCommentingPost}
+          {error === 'unconfirmed'
+            ? CommentInputStrings.unconfirmedComment
+            : CommentInputStrings.errorCommentingPost}
         </AppText>
       ) : null}
     </View>

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Platform, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,13 +23,16 @@ import { usePagedList } from '@/utils/usePagedList';
 import { usePullToRefresh } from '@/utils/usePullToRefresh';
 import { deleteComment, fetchComments } from '@/services/PostService';
 import { countOnPost } from '@/store/postStatus';
-import { readStoredUser } from '@/services/SignedInUser';
 import type { ApiResponse, Quote, UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useKeyboard } from '@/utils/useKeyboard';
+import { useSignedInUser } from '@/store/signedInUser';
 
 import { PostCommentsStrings } from './strings';
 import styles, { inputInset, SPINNER_COLOR } from './styles';
+
+// Until the stored user is known the comments show no own marks.
+const NO_USER: Partial<UserProfile> = {};
 
 export {
   CommentListItem,
@@ -80,7 +83,7 @@ export function PostComments({
 
   const [replyTag, setReplyTag] = useState<ReplyTarget>(EMPTY_REPLY);
   const [typedText, setTypedText] = useState<string | false>(false);
-  const [myUser, setMyUser] = useState<Partial<UserProfile>>({});
+  const myUser: Partial<UserProfile> = useSignedInUser() ?? NO_USER;
 
   const endSeenRef = useRef(false);
   const live = useRef({ commentCounter, setCommentCounter, typedText, postId });
@@ -102,16 +105,6 @@ export function PostComments({
     live.current = { commentCounter, setCommentCounter, typedText, postId };
     commentsRef.current = comments;
   });
-
-  useEffect(() => {
-    let mounted = true;
-    void readStoredUser().then((user) => {
-      if (mounted && user) setMyUser(user);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   useFocusEffect(
     useCallback(() => {

@@ -7,7 +7,7 @@ import { ErrorSnackbar } from '@/commons/simple/ErrorSnackbar';
 import { Icon } from '@/commons/simple/Icon';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { ApiStatusCodeEnum, NavigationEnum, RegisterStepEnum } from '@/enum';
-import { useUser } from '@/commons/composed/AuthProvider';
+import { endSession, useUser } from '@/app/session';
 import type { UnAuthedStackParamList } from '@/navigation/types';
 import { signInKit } from '@/platform/sign-in';
 import { authenticateUser } from '@/services/AccountService';
@@ -24,6 +24,8 @@ import { SocialAuthStrings } from './strings';
 import styles from './styles';
 
 type Props = StackScreenProps<UnAuthedStackParamList, 'SOCIAL_AUTH'>;
+
+const endOtherSession = () => endSession('otherAccount');
 
 /** What a provider's sign-in gives the server, and the photo handed on to the first step. */
 interface ProviderAnswer {
@@ -59,7 +61,7 @@ export function SocialAuth({ navigation }: Props) {
 
   const signInWithServer = async ({ request, authImage }: ProviderAnswer) => {
     setIsLoading(true);
-    const response = await authenticateUser(request);
+    const response = await authenticateUser(request, endOtherSession);
     setIsLoading(false);
 
     if (isApiStatusSuccess(response?.status)) {

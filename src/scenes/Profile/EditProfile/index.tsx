@@ -28,8 +28,8 @@ import { NavigationEnum } from '@/enum';
 import { stackHeader } from '@/commons/composed/stackHeader';
 import type { MyProfileStackParamList } from '@/navigation/types';
 import { checkTag } from '@/services/AccountService';
-import { readStoredUser } from '@/services/SignedInUser';
 import { editUser, type EditUserFields } from '@/services/UserService';
+import { signedInUser } from '@/store/signedInUser';
 import { Colors } from '@/theme';
 import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
@@ -129,7 +129,7 @@ export function EditProfile({ navigation }: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    void readStoredUser().then((stored) => {
+    void signedInUser().then((stored) => {
       if (!mounted.current || !stored) return;
       setUser(stored);
       setValues({

@@ -15,8 +15,8 @@ import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { NavigationEnum } from '@/enum';
 import { stackHeader } from '@/commons/composed/stackHeader';
 import type { MyProfileStackParamList } from '@/navigation/types';
-import { readStoredUser } from '@/services/SignedInUser';
 import { editUser } from '@/services/UserService';
+import { signedInUser, useSignedInUser } from '@/store/signedInUser';
 import type { SocialMedia } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { fieldErrors, validationSocialMediaSchema } from '@/utils/validation';
@@ -65,7 +65,7 @@ export function EditSocialMediaLinks({ navigation, route }: Props) {
   const [errors, setErrors] = useState<LinkErrors>({});
   const [focused, setFocused] = useState<SocialField | ''>(opened?.focusedSocialMedia ?? '');
   const [busy, setBusy] = useState(false);
-  const userId = useRef<string | undefined>(undefined);
+  const me = useSignedInUser();
   const mounted = useRef(true);
   const sheetRef = useRef<ActionBottomSheetHandle>(null);
   const instagramInput = useRef<EditTextInputHandle>(null);
@@ -74,9 +74,6 @@ export function EditSocialMediaLinks({ navigation, route }: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    void readStoredUser().then((stored) => {
-      userId.current = stored?._id;
-    });
     return () => {
       mounted.current = false;
     };
@@ -121,7 +118,7 @@ export function EditSocialMediaLinks({ navigation, route }: Props) {
         setErrors(linkError);
         return;
       }
-      const id = userId.current ?? (await readStoredUser())?._id;
+      const id = (me ?? (await signedInUser()))?._id;
       const result = id ? await editUser(id, { socialMedia: form }) : {};
       if (isApiStatusSuccess(result.status)) {
         popup(S.mediaLinksUpdated);

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AuthContext } from '@/commons/composed/AuthProvider';
+import { AuthContext } from '@/app/session';
 import { StorageEnum } from '@/enum';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { recorded, resetAttribution } from '@/platform/attribution/testing';

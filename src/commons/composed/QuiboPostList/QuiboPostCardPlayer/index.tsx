@@ -17,9 +17,9 @@ import { AppText } from '@/commons/simple/AppText';
 import { Icon } from '@/commons/simple/Icon';
 import { ActionButtonEnum, AnalyticsEnum, NavigationEnum } from '@/enum';
 import { postLog } from '@/services/PostService';
-import { recordSave, saveMusicToPlaylist, type PopupIcon } from '@/services/SpotifyService';
+import { saveMusicToPlaylist, type PopupIcon } from '@/services/SpotifyService';
 import { useAppSelector } from '@/store';
-import { readPostStatus } from '@/store/postStatus';
+import { savePost } from '@/store/postStatus';
 import type { Music, Post, PostAuthor, PostReference, UserProfile } from '@/types/models';
 
 import { requiboSheet, sendRequibo } from './requiboSheet';
@@ -92,7 +92,7 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
   const targetId = targetPostId(postId, reference);
   const look = cardLook(user?.quiber);
 
-  const { base, status, likeCounter, markSaved } = useLivePost(targetId, props);
+  const { base, status, likeCounter } = useLivePost(targetId, props);
   const { playing, onPlay } = useCardPlayback({ postId, music, targetId, base });
   const {
     liked,
@@ -111,9 +111,9 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
   const [openCount, setOpenCount] = useState(0);
 
   // Sheet callbacks read the card as it stands now, not as it stood when they were made.
-  const live = useRef({ targetId, markSaved, music });
+  const live = useRef({ targetId, base, music });
   useLayoutEffect(() => {
-    live.current = { targetId, markSaved, music };
+    live.current = { targetId, base, music };
   });
   const openInteractions = useOpenInteractions(user, isMyPost, {
     targetId,
@@ -162,12 +162,10 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
     if (item.text === BOTTOM_SHEET.SPOTIFY.ADD_MUSIC_TO_PLAYLIST) {
       sheetRef.current?.close();
       // The post is the one pressed; whether it is saved is read when the song is in the playlist.
-      const { targetId: id, markSaved: mark, music: song } = live.current;
-      await saveMusicToPlaylist(
-        song.id,
-        () => recordSave(id, { saved: readPostStatus(id)?.saved === true, mark }),
-        openPopup,
-      ).catch(() => undefined);
+      const { targetId: id, base: fallback, music: song } = live.current;
+      await saveMusicToPlaylist(song.id, () => savePost(id, fallback), openPopup).catch(
+        () => undefined,
+      );
     }
   };
 
