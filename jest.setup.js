@@ -64,3 +64,8 @@ jest.mock('@/translations/loadLabels', () => {
     },
   };
 });
+
+// The attribution and push kits have no native module under Jest: every test gets their recording
+// fakes, whose records a test reads from the kit's testing module.
+jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));

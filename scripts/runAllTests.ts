@@ -42,7 +42,6 @@ async function main() {
   run('jest', 'npx', [
     'jest',
     '--ci',
-    '--silent',
     '--maxWorkers=50%',
     '--json',
     '--outputFile=reports/jest.json',

@@ -94,7 +94,10 @@ describe('faults', () => {
       () => 'answered',
       () => 'cut off',
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Reset once the server holds the request, not before it has arrived.
+    while (!(await control.requests()).some((request) => request.path === '/genres')) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
     await control.reset();
     expect(await hanging).toBe('cut off');
     expect((await get('/genres')).status).toBe(200);

@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import type { SessionUser } from '@/app/session';
+import type { SessionUser } from '@/session';
 import { loadOpenedScreens } from '@/navigation/testing';
 import es_ES from '@/translations/es_ES';
 
@@ -88,7 +88,7 @@ describe('AppEntry', () => {
     expect(registerRootComponent).not.toHaveBeenCalled();
 
     // A first page whose request neither goes out nor is answered holds the start a moment only.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() => expect(registerRootComponent).toHaveBeenCalled());
     os.restore();
     const Root = jest.mocked(registerRootComponent).mock.calls[0]?.[0] as ComponentType;
     render(<Root />);

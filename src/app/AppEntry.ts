@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { createElement, type ComponentType } from 'react';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { audioPlayer } from '@/platform/audio';
@@ -9,6 +9,7 @@ import { hasSignedUp } from '@/services/SignedInUser';
 import { loadAppFonts } from '@/theme/useAppFonts';
 import { afterFirstCard } from '@/utils/firstCard';
 import { withDeadline } from '@/utils/withDeadline';
+import { device } from '@/platform/device';
 
 import { AppManifest } from './AppManifest';
 import { PlaybackService } from './PlaybackService';
@@ -79,7 +80,7 @@ function registerRoot(Root: ComponentType) {
 
 /** Starts the app, with the reads that `startReads` began. */
 export function AppEntry(reads: StartReads) {
-  if (Platform.OS === 'web') {
+  if (!device.hostStartsRoot()) {
     // A page draws when its script asks: the root is registered once the app has loaded, and draws
     // the app straight away, with no placeholder drawn (and replaced) first.
     void loadApp(reads).then(({ default: StartedApp }) => registerRoot(StartedApp));

@@ -14,21 +14,19 @@ import {
   startLocalApiForApp,
 } from '../../local-api/src/testing';
 
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
-
 type Api = Awaited<ReturnType<typeof startLocalApiForApp>>;
 let api: Api;
 let Accounts: typeof import('./AccountService');
 // What the sign-in screen hands over: the app's one end of a session.
-let endSession: typeof import('@/app/session/endSession').endSession;
+let endSession: typeof import('@/session/endSession').endSession;
 
 const { ana, carla, eva, fabio } = SAMPLE_IDS.users;
 
 beforeAll(async () => {
   api = await startLocalApiForApp();
   Accounts = jest.requireActual<typeof import('./AccountService')>('./AccountService');
-  ({ endSession } = jest.requireActual<typeof import('@/app/session/endSession')>(
-    '@/app/session/endSession',
+  ({ endSession } = jest.requireActual<typeof import('@/session/endSession')>(
+    '@/session/endSession',
   ));
 });
 afterAll(() => api.close());

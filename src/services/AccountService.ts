@@ -1,4 +1,5 @@
 import { StorageEnum, type StorageKey } from '@/enum';
+import { device } from '@/platform/device';
 import type { ApiResponse, SpotifyAccount, UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
@@ -96,6 +97,14 @@ export function blockUser(otherId: string): Promise<ApiResponse> {
 
 export function unblockUser(otherId: string): Promise<ApiResponse> {
   return ApiClient.delete(apiPath`/accounts/${otherId}/block`);
+}
+
+/** Tells the server where this device's push messages go. */
+export function registerPushDevice(userId: string, token: string): Promise<ApiResponse> {
+  return ApiClient.post(apiPath`/accounts/${userId}/register-notification`, {
+    token,
+    platform: device.osName(),
+  });
 }
 
 export function sendDataPolicy(userId: string): Promise<ApiResponse> {

@@ -249,7 +249,7 @@ describe('a GET asked ahead', () => {
     const ahead = ApiClient.askAhead('/genres');
     expect(ahead.takeIfIn(() => true)).toBeUndefined();
     await ahead.sent;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await ahead.answered;
     expect(ahead.takeIfIn(() => false)).toBeUndefined();
     expect(ahead.takeIfIn(({ status }) => status === 200)).toMatchObject({ status: 200 });
     expect(ahead.takeIfIn(() => true)).toBeUndefined();

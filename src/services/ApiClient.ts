@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { ApiStatusCodeEnum } from '@/enum/ApiStatusCodeEnum';
 import { StorageEnum } from '@/enum/StorageEnum';
 import { reachability } from '@/platform/reachability';
@@ -7,6 +5,7 @@ import type { ApiResponse } from '@/types/models';
 import { getLanguageByDevice } from '@/utils/languages';
 import { currentLanguage, defaultLanguage } from '@/utils/translation';
 import { TIMED_OUT, withDeadline } from '@/utils/withDeadline';
+import { device } from '@/platform/device';
 
 import { Config } from './Config';
 import { sessionRefused } from './SessionGuard';
@@ -66,7 +65,7 @@ function headersFor(
   const headers: Record<string, string> = {
     accept: 'application/json',
     app_version: String(Config.appVersion),
-    app_type: Platform.OS,
+    app_type: device.osName(),
     language: getLanguageByDevice() ?? '',
     normalized_language_tag: currentLanguage ?? defaultLanguage,
   };
@@ -237,5 +236,3 @@ export const ApiClient = {
     };
   },
 };
-
-export default ApiClient;

@@ -49,5 +49,3 @@ export function useDebounce<A extends unknown[]>(
   });
   return timer.debounced;
 }
-
-export default useDebounce;

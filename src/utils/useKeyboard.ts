@@ -15,5 +15,3 @@ export function useKeyboard(): [height: number, shown: boolean] {
 
   return [state.height, state.shown];
 }
-
-export default useKeyboard;

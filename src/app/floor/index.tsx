@@ -41,7 +41,12 @@ function Cards() {
         keyExtractor={(post) => post._id}
         renderItem={({ item }) => (
           <View testID="post-card" style={styles.card}>
-            <Image source={{ uri: FLOOR_COVER }} style={styles.cover} contentFit="cover" />
+            <Image
+              accessibilityIgnoresInvertColors
+              source={{ uri: FLOOR_COVER }}
+              style={styles.cover}
+              contentFit="cover"
+            />
             <Text>{item.title}</Text>
             <Svg width={40} height={40} viewBox="0 0 24 24">
               <Path d="M8 5v14l11-7z" fill="#000000" />

@@ -5,8 +5,8 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { StatusBar, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useUser } from '@/app/session';
 import { noteFeedTabPress } from '@/commons/composed/QuiboPostList/feedTabPress';
+import { useUser } from '@/session';
 import {
   ActionBottomSheet,
   type ActionBottomSheetHandle,

@@ -3,7 +3,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useUser } from '@/app/session';
+import { useUser } from '@/session';
 import { NavigationEnum } from '@/enum/NavigationEnum';
 import { AuthedNavigation } from '@/navigation/AuthedNavigation';
 import { lazyScreen } from '@/navigation/lazyScreen';

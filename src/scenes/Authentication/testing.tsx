@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AuthContext, type Session } from '@/app/session';
+import { AuthContext, type Session } from '@/session';
 import { NavigationEnum } from '@/enum';
 
 const SIGN_UP_ROUTES = [

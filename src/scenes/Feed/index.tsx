@@ -1,12 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Suspense, useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { QuiboPostList } from '@/commons/composed/QuiboPostList';
 import { NavigationEnum, StorageEnum } from '@/enum';
 import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
 import { Storage } from '@/services/Storage';
+import { device } from '@/platform/device';
 import { lazyPart } from '@/utils/lazyPart';
 
 import { initialFeedTab, type FeedParams } from './feedTabs';
@@ -92,7 +93,7 @@ export function Feed({ navigation, route }: FeedProps) {
         tabBar={(props) => <FeedTopTabBar {...props} headerInterpolate={headerInterpolate} />}
         // The browser pager would take a mouse drag over a card for a swipe: there the tabs change by tap.
         screenOptions={{
-          swipeEnabled: Platform.OS !== 'web',
+          swipeEnabled: device.tabsSwipe(),
           lazy: true,
           sceneStyle: styles.scene,
         }}
@@ -125,5 +126,3 @@ export function Feed({ navigation, route }: FeedProps) {
     </View>
   );
 }
-
-export default Feed;

@@ -9,8 +9,6 @@ import type { ApiResponse, Music } from '@/types/models';
 import { PAY_DEBOUNCE_MS } from './PaymentCheckoutScreen';
 import { PaymentCheckoutScreenStrings as S } from './PaymentCheckoutScreen/strings';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
 jest.mock('@/platform/audio', () => ({
   audioPlayer: jest
     .requireActual<typeof import('@/platform/audio/testing')>('@/platform/audio/testing')

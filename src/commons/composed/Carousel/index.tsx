@@ -83,5 +83,3 @@ export function Carousel<T>({
     </View>
   );
 }
-
-export default Carousel;

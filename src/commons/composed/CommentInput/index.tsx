@@ -169,6 +169,7 @@ function CommentInputBase({
       />
       <View style={styles.row}>
         <Image
+          accessibilityIgnoresInvertColors
           source={user?.photo ? { uri: user.photo } : undefined}
           style={styles.avatar}
           cachePolicy="memory-disk"
@@ -225,4 +226,3 @@ function CommentInputBase({
 }
 
 export const CommentInput = memo(CommentInputBase);
-export default CommentInput;

@@ -118,4 +118,3 @@ function LikeButtonBase({
 }
 
 export const LikeButton = memo(LikeButtonBase);
-export default LikeButton;

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, Platform, RefreshControl, View } from 'react-native';
+import { FlatList, Keyboard, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommentInput } from '@/commons/composed/CommentInput';
@@ -18,6 +18,7 @@ import { AppText } from '@/commons/simple/AppText';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
 import { ActionButtonEnum, NavigationEnum } from '@/enum';
+import { device } from '@/platform/device';
 import { stackHeader } from '@/commons/composed/stackHeader';
 import { usePagedList } from '@/utils/usePagedList';
 import { usePullToRefresh } from '@/utils/usePullToRefresh';
@@ -120,7 +121,7 @@ export function PostComments({
   const onEndReached = useCallback(() => {
     endSeenRef.current = true;
     // The browser reports no momentum end, so there the end itself asks for the next page.
-    if (Platform.OS === 'web') {
+    if (!device.momentumEvents()) {
       endSeenRef.current = false;
       loadMore();
     }
@@ -231,7 +232,9 @@ export function PostComments({
   const showEmpty = !isLoadingFirstPage && !errorLoadingData && comments.length === 0;
 
   const bottom =
-    Platform.OS === 'ios' && keyboardHeight > 0 ? 16 + keyboardHeight : 12 + insets.bottom;
+    device.keyboardOverlaysWindow() && keyboardHeight > 0
+      ? 16 + keyboardHeight
+      : 12 + insets.bottom;
 
   return (
     <View

@@ -219,6 +219,7 @@ function QuiboAvatarInputBase(props: QuiboAvatarInputProps) {
       >
         {uri ? (
           <Image
+            accessibilityIgnoresInvertColors
             testID="avatar-input-photo"
             source={{ uri }}
             style={styles.photo}
@@ -240,4 +241,3 @@ function QuiboAvatarInputBase(props: QuiboAvatarInputProps) {
 }
 
 export const QuiboAvatarInput = memo(QuiboAvatarInputBase);
-export default QuiboAvatarInput;

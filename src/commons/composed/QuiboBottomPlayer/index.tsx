@@ -25,5 +25,3 @@ export function QuiboBottomPlayer() {
   if (!drawn) return null;
   return <ExpandableBottomPlayer />;
 }
-
-export default QuiboBottomPlayer;

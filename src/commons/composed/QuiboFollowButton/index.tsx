@@ -114,4 +114,3 @@ function QuiboFollowButtonBase({
 }
 
 export const QuiboFollowButton = memo(QuiboFollowButtonBase);
-export default QuiboFollowButton;

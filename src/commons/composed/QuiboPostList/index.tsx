@@ -173,4 +173,3 @@ function QuiboPostListBase(props: QuiboPostListProps) {
 }
 
 export const QuiboPostList = memo(QuiboPostListBase);
-export default QuiboPostList;

@@ -113,4 +113,3 @@ function QuiboUserListBase({
 }
 
 export const QuiboUserList = memo(QuiboUserListBase);
-export default QuiboUserList;

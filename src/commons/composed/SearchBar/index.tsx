@@ -151,5 +151,3 @@ export function SearchBar({
     </View>
   );
 }
-
-export default SearchBar;

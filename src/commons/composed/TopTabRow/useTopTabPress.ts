@@ -35,5 +35,3 @@ export function useTopTabPress({
     [state.index, dispatch, currentScreen, navigation],
   );
 }
-
-export default useTopTabPress;

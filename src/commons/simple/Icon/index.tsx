@@ -40,5 +40,3 @@ export const Icon = memo(function Icon({
     />
   );
 });
-
-export default Icon;

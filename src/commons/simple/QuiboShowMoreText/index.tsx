@@ -54,4 +54,3 @@ function QuiboShowMoreTextBase({
 }
 
 export const QuiboShowMoreText = memo(QuiboShowMoreTextBase);
-export default QuiboShowMoreText;

@@ -15,8 +15,6 @@ import type { ApiResponse, StorageUploadResult, UserProfile } from '@/types/mode
 import { COVER_PLACEHOLDER, SENT_NOTICE_MS } from '.';
 import { SONG_NAME_MAX_LENGTH } from './fileChecks';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
 jest.mock('@/platform/document-picker', () =>
   jest.requireActual('@/platform/document-picker/testing'),
 );

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import {
   KeyboardAvoidingView,
   Linking,
-  Platform,
   Pressable,
   ScrollView,
   TextInput,
@@ -12,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { useUser } from '@/app/session';
+import { useUser } from '@/session';
 import { AppText } from '@/commons/simple/AppText';
 import { Checkbox } from '@/commons/simple/Checkbox';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
@@ -24,6 +23,7 @@ import { stackHeader } from '@/commons/composed/stackHeader';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { documentPicker, type DocumentKind } from '@/platform/document-picker';
 import { Config } from '@/services/Config';
+import { device } from '@/platform/device';
 
 import { fileProblem, maxMegabytes, SONG_NAME_MAX_LENGTH, type FileProblem } from './fileChecks';
 import {
@@ -108,6 +108,7 @@ function PickerRow({ testID, text, picture, pictureStyle, onPress }: PickerRowPr
       onPress={onPress}
     >
       <Image
+        accessibilityIgnoresInvertColors
         testID={`${testID}-picture`}
         source={{ uri: picture }}
         style={pictureStyle ?? styles.pickerIcon}
@@ -224,10 +225,7 @@ export function ArtistUploadScreen({ navigation }: Props) {
 
   return (
     <View testID={ARTIST_UPLOAD} style={styles.container}>
-      <KeyboardAvoidingView
-        style={styles.avoiding}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.avoiding} behavior={device.keyboardAvoidance()}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PickerRow
             testID="upload-pick-song"

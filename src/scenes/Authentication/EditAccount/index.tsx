@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Linking, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, Linking, View } from 'react-native';
 
 import { QuiboAvatarInput } from '@/commons/composed/QuiboAvatarInput';
 import { AppText } from '@/commons/simple/AppText';
@@ -15,6 +15,7 @@ import { Colors } from '@/theme';
 import { MAKER_SITE_URL } from '@/translations/maker';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useKeyboard } from '@/utils/useKeyboard';
+import { device } from '@/platform/device';
 
 import { openUpdatePopup } from '../openUpdatePopup';
 import { sendSignUpPhoto } from '../signUpPhoto';
@@ -106,13 +107,13 @@ export function EditAccount({ navigation, route }: Props) {
     });
   };
 
-  const hideButton = Platform.OS === 'android' && keyboardHeight > 0;
+  const hideButton = device.keyboardShrinksWindow() && keyboardHeight > 0;
 
   return (
     <KeyboardAvoidingView
       testID={NavigationEnum.EDIT_ACCOUNT}
       style={styles.container}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={device.keyboardAvoidance()}
     >
       <AppText style={styles.title} accessibilityRole="header">
         {EditAccountStrings.welcome}

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useUser } from '@/app/session';
+import { useUser } from '@/session';
 import { QuiboUserList } from '@/commons/composed/QuiboUserList';
 import { AppText } from '@/commons/simple/AppText';
 import { ErrorSnackbar } from '@/commons/simple/ErrorSnackbar';

@@ -29,5 +29,3 @@ export function PhotoRetryBanner() {
     </View>
   );
 }
-
-export default PhotoRetryBanner;

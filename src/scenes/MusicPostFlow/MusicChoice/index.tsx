@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { FlatList, Keyboard, KeyboardAvoidingView, View } from 'react-native';
 
 import { SearchBar } from '@/commons/composed/SearchBar';
 import { AppText } from '@/commons/simple/AppText';
@@ -14,6 +14,7 @@ import { actions, useAppDispatch } from '@/store';
 import type { Music } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useDebounce } from '@/utils/useDebounce';
+import { device } from '@/platform/device';
 
 import { TutorialBalloon } from '../TutorialBalloon';
 import { MusicChoiceItem } from './MusicChoiceItem';
@@ -207,10 +208,7 @@ export function MusicChoice({ navigation, route }: Props) {
         onClose={close}
         autoCorrect={false}
       />
-      <KeyboardAvoidingView
-        style={styles.listArea}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.listArea} behavior={device.keyboardAvoidance()}>
         {listArea}
       </KeyboardAvoidingView>
       {isTutorial && balloonShown && (

@@ -8,7 +8,6 @@ import type { ApiResponse, Post } from '@/types/models';
 import { fakeKeyboard, renderFlowScreen, song } from '../testing';
 import { MusicPostDescription, TUTORIAL_OVERLAY_MS } from '.';
 
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
 jest.mock('@/services/PostService', () => ({
   postSong: jest.fn(),
   editPostDescription: jest.fn(),

@@ -3,14 +3,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   TextInput,
   View,
 } from 'react-native';
 
-import { useUser } from '@/app/session';
+import { useUser } from '@/session';
 import { TagUsersList } from '@/commons/composed/CommentInput/TagUsersList';
 import { AppText } from '@/commons/simple/AppText';
 import { BackArrowButton } from '@/commons/simple/BackArrowButton';
@@ -28,6 +27,7 @@ import { quotesInText } from '@/utils/mentions';
 import { useIntentKey } from '@/utils/intentKey';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useKeyboard } from '@/utils/useKeyboard';
+import { device } from '@/platform/device';
 
 import { TutorialBalloon } from '../TutorialBalloon';
 import { extractHashtags } from '../hashtags';
@@ -48,7 +48,7 @@ import styles, {
 export const TUTORIAL_OVERLAY_MS = 5000;
 
 // A browser has no on-screen keyboard to give way to, so the mention list sits above the button there.
-const MENTIONS_BESIDE_BUTTON = Platform.OS === 'web';
+const MENTIONS_BESIDE_BUTTON = !device.onScreenKeyboard();
 
 function errorText(editing: boolean, unconfirmed: boolean): string {
   const S = MusicPostDescriptionStrings;
@@ -203,10 +203,7 @@ export function MusicPostDescription({ navigation, route }: Props) {
 
   return (
     <View testID={NavigationEnum.MUSIC_POST_DESCRIPTION} style={styles.container}>
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.flex} behavior={device.keyboardAvoidance()}>
         <ScrollView
           style={styles.flex}
           contentContainerStyle={styles.scrollContent}

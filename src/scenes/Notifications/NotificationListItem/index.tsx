@@ -71,6 +71,7 @@ export const NotificationListItem = memo(function NotificationListItem({
         onPress={onPressPhoto}
       >
         <Image
+          accessibilityIgnoresInvertColors
           source={item.user?.photo ? { uri: item.user.photo } : undefined}
           style={styles.avatar}
           cachePolicy="memory-disk"
@@ -87,6 +88,7 @@ export const NotificationListItem = memo(function NotificationListItem({
       </View>
       {item.post?.photo ? (
         <Image
+          accessibilityIgnoresInvertColors
           testID="notification-post-photo"
           source={{ uri: item.post.photo }}
           style={styles.postPhoto}
@@ -104,5 +106,3 @@ export const NotificationListItem = memo(function NotificationListItem({
     </TouchableOpacity>
   );
 });
-
-export default NotificationListItem;

@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   TextInput,
   TouchableOpacity,
@@ -22,6 +21,7 @@ import type { ApiResponse, Music, StripePrice } from '@/types/models';
 import { useIntentKey } from '@/utils/intentKey';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useDebounce } from '@/utils/useDebounce';
+import { device } from '@/platform/device';
 
 import { PaymentMusicCard } from '../PaymentMusicCard';
 import { cardProblems, type CardFields } from './cardChecks';
@@ -175,11 +175,11 @@ export function PaymentCheckoutScreen({ navigation, route }: Props) {
       intent.done();
       // Back to the tabs on their feed, closing this screen, the price choice and whatever opened it.
       navigation.dispatch(
-        CommonActions.navigate({
-          name: NavigationEnum.BOTTOM_TAB_NAVIGATION,
-          params: { screen: NavigationEnum.FEED_NAVIGATION },
-          pop: true,
-        }),
+        CommonActions.navigate(
+          NavigationEnum.BOTTOM_TAB_NAVIGATION,
+          { screen: NavigationEnum.FEED_NAVIGATION },
+          { pop: true },
+        ),
       );
       navigation.navigate(NavigationEnum.POPUP, { message: S.bought });
     } else {
@@ -204,10 +204,7 @@ export function PaymentCheckoutScreen({ navigation, route }: Props) {
 
   return (
     <View testID={NavigationEnum.CHECKOUT} style={styles.container}>
-      <KeyboardAvoidingView
-        style={styles.avoiding}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.avoiding} behavior={device.keyboardAvoidance()}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PaymentMusicCard music={music} />
           <AppText style={styles.heading}>{S.heading}</AppText>

@@ -132,4 +132,3 @@ function ArtistMusicBase({ type, user, scrollOffset, noDataText }: ArtistMusicPr
 }
 
 export const ArtistMusic = memo(ArtistMusicBase);
-export default ArtistMusic;

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
 
 import {
   ActionBottomSheet,
@@ -20,6 +20,7 @@ import { signedInUser, useSignedInUser } from '@/store/signedInUser';
 import type { SocialMedia } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { fieldErrors, validationSocialMediaSchema } from '@/utils/validation';
+import { device } from '@/platform/device';
 
 import { EditTextInput, type EditTextInputHandle, type SocialField } from './EditTextInput';
 import { isSoundcloudProfileLink, isSpotifyProfileLink } from './socialLinks';
@@ -157,10 +158,7 @@ export function EditSocialMediaLinks({ navigation, route }: Props) {
 
   return (
     <View testID={NavigationEnum.EDIT_SOCIAL_MEDIA_LINKS} style={styles.container}>
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.body} behavior={device.keyboardAvoidance()}>
         {busy ? <LoadingSpinner testID="links-busy" size="small" style={styles.spinner} /> : null}
         <AppText style={styles.description}>{S.description}</AppText>
         <EditTextInput

@@ -6,7 +6,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Linking,
-  Platform,
   StatusBar,
   TouchableOpacity,
   View,
@@ -33,6 +32,7 @@ import { Colors, Sizes } from '@/theme';
 import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useDebounce } from '@/utils/useDebounce';
+import { device } from '@/platform/device';
 
 import { HeaderButton } from './components/HeaderButton';
 import { HeaderMetrics } from './components/HeaderMetrics';
@@ -78,7 +78,12 @@ const backgroundPhotosOf = (user: ProfileRecord) =>
   );
 
 const renderBackgroundPhoto = (photo: string) => (
-  <Image source={{ uri: photo }} style={styles.backgroundPhoto} contentFit="cover" />
+  <Image
+    accessibilityIgnoresInvertColors
+    source={{ uri: photo }}
+    style={styles.backgroundPhoto}
+    contentFit="cover"
+  />
 );
 
 /** The body of every profile: photos, header, and the posts and songs tabs under it. */
@@ -274,7 +279,12 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
               onPress={openPhoto}
             >
               {user.photo ? (
-                <Image source={{ uri: user.photo }} style={styles.avatarImage} contentFit="cover" />
+                <Image
+                  accessibilityIgnoresInvertColors
+                  source={{ uri: user.photo }}
+                  style={styles.avatarImage}
+                  contentFit="cover"
+                />
               ) : null}
             </TouchableOpacity>
             <View style={styles.identityText}>
@@ -346,7 +356,7 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
         <Tab.Navigator
           tabBar={(props) => <ProfileTopTabBar {...props} />}
           // The browser pager would take a mouse drag over a card for a swipe: there tabs change by tap.
-          screenOptions={{ swipeEnabled: Platform.OS !== 'web', sceneStyle: styles.scene }}
+          screenOptions={{ swipeEnabled: device.tabsSwipe(), sceneStyle: styles.scene }}
         >
           <Tab.Screen name={POSTS_TAB}>
             {() => (
@@ -374,5 +384,3 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
     </View>
   );
 }
-
-export default ProfileTemplate;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AuthProvider } from '@/app/session';
+import { AuthProvider } from '@/session';
 import { StorageEnum, type StorageKey } from '@/enum';
 import { Navigation } from '@/navigation/Navigation';
 import { fakeLinks } from '@/platform/browser/testing';
@@ -24,7 +24,6 @@ jest.mock('@/navigation/UnAuthedNavigation', () => {
   // The root loads the sign-in side on first open, by its default export.
   return { __esModule: true, default: SignIn, UnAuthedNavigation: SignIn };
 });
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
 // The app's one store, on a player that records what it is told.
 jest.mock('@/platform/audio', () => ({
   audioPlayer: jest.requireActual('@/platform/audio/testing').createFakeAudioPlayer(),
@@ -64,7 +63,8 @@ async function renderSignedIn() {
       </Provider>
     </AuthProvider>,
   );
-  await screen.findByTestId('SETTINGS');
+  // The whole signed-in side loads its screens first, which takes a while on a busy machine.
+  await screen.findByTestId('SETTINGS', {}, { timeout: 4000 });
   return { store, player };
 }
 

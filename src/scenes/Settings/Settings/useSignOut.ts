@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { endSession, useUser } from '@/app/session';
+import { endSession, useUser } from '@/session';
 
 /**
  * Ends the session on this device without asking the server. Nothing is waited for: the sign-in

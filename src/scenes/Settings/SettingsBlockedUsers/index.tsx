@@ -99,7 +99,11 @@ export function SettingsBlockedUsers() {
         sheet.current?.open();
       }}
     >
-      <Image source={item.photo ? { uri: item.photo } : null} style={styles.avatar} />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={item.photo ? { uri: item.photo } : null}
+        style={styles.avatar}
+      />
       <AppText style={styles.tag}>{item.tag}</AppText>
     </TouchableOpacity>
   );

@@ -1,5 +1,5 @@
 import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Keyboard,
   TextInput,
@@ -40,10 +40,9 @@ export function SettingsDenounce() {
   const navigation = useSettingsPage(S.denounceHeader);
   const user = route.params?.user;
   const reportedId = user?._id ?? user?.id ?? '';
-  const [category, setCategory] = useState<string | null>(null);
+  // The category screen hands its choice back through this screen's params.
+  const category = route.params?.category ?? null;
   const [note, setNote] = useState('');
-
-  const chooseCategory = useCallback((chosen: string) => setCategory(chosen), []);
 
   const intent = useIntentKey();
   const sending = useRef(false);
@@ -84,11 +83,7 @@ export function SettingsDenounce() {
             accessibilityRole="button"
             accessibilityLabel={category ?? S.selectCategory}
             style={styles.category}
-            onPress={() =>
-              navigation.navigate(NavigationEnum.SETTINGS_DENOUNCE_CATEGORIES, {
-                setCategory: chooseCategory,
-              })
-            }
+            onPress={() => navigation.navigate(NavigationEnum.SETTINGS_DENOUNCE_CATEGORIES)}
           >
             <AppText style={styles.categoryText}>{category ?? S.selectCategory}</AppText>
           </TouchableOpacity>

@@ -164,4 +164,3 @@ function TagUsersListBase({
 }
 
 export const TagUsersList = memo(TagUsersListBase);
-export default TagUsersList;

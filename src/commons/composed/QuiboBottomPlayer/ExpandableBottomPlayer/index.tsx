@@ -343,6 +343,7 @@ function ExpandableBottomPlayerBase() {
                 onPress={openPost}
               >
                 <Image
+                  accessibilityIgnoresInvertColors
                   source={ownTrack.image ? { uri: ownTrack.image } : undefined}
                   style={styles.cover}
                   contentFit="cover"

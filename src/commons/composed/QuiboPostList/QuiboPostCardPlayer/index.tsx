@@ -176,6 +176,7 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
     <View>
       <View testID="post-card" style={[styles.card, cardBackground(look.background)]}>
         <Image
+          accessibilityIgnoresInvertColors
           source={music.image ? { uri: music.image } : undefined}
           style={styles.cover}
           contentFit="cover"
@@ -271,4 +272,3 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
 }
 
 export const QuiboPostCardPlayer = memo(QuiboPostCardPlayerBase);
-export default QuiboPostCardPlayer;

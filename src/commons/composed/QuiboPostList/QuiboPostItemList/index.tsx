@@ -209,5 +209,3 @@ export class QuiboPostItemList extends PureComponent<QuiboPostItemListProps, Sta
     );
   }
 }
-
-export default QuiboPostItemList;

@@ -34,5 +34,3 @@ export function TrendingSearchHashTags({
     />
   );
 }
-
-export default TrendingSearchHashTags;

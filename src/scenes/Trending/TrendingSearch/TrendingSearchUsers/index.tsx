@@ -37,5 +37,3 @@ export function TrendingSearchUsers({
     />
   );
 }
-
-export default TrendingSearchUsers;

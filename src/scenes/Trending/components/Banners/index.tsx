@@ -75,7 +75,12 @@ export function Banners() {
               }
               onPress={() => handlePress(banner, position)}
             >
-              <Image source={banner.attachment} style={styles.picture} contentFit="cover" />
+              <Image
+                accessibilityIgnoresInvertColors
+                source={banner.attachment}
+                style={styles.picture}
+                contentFit="cover"
+              />
             </TouchableOpacity>
           </View>
         )}
@@ -84,5 +89,3 @@ export function Banners() {
 
   return <View testID="trend-banners">{body}</View>;
 }
-
-export default Banners;

@@ -35,5 +35,3 @@ export function PostsSection({ load, coverOnly = false, ...header }: PostsSectio
     />
   );
 }
-
-export default PostsSection;

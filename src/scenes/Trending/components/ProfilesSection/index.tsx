@@ -31,5 +31,3 @@ export function ProfilesSection({ load, ...header }: ProfilesSectionProps) {
     />
   );
 }
-
-export default ProfilesSection;

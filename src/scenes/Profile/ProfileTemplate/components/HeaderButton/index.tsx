@@ -50,4 +50,3 @@ function HeaderButtonBase({ user, userId, isMyProfile, setFollowedProps }: Heade
 }
 
 export const HeaderButton = memo(HeaderButtonBase);
-export default HeaderButton;

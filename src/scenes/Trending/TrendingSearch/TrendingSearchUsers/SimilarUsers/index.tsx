@@ -59,5 +59,3 @@ export function SimilarUsers() {
     </View>
   );
 }
-
-export default SimilarUsers;
