@@ -237,6 +237,10 @@ export function usePostListPaging<T extends PagedRow = Post>({
       listRef?.current?.scrollToOffset({ offset: 0, animated: false });
       scrollOffset?.setValue(0);
       if (lastOffsetRef.current <= 1) settlingRef.current = false;
+      // By the next frame the list has left the old end behind, whether or not a scroll was told.
+      requestAnimationFrame(() => {
+        settlingRef.current = false;
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
