@@ -22,12 +22,18 @@ export function SheetLayer({ visible, closing, onRequestClose, children }: Sheet
     focusedBefore.current = previous instanceof HTMLElement ? previous : null;
     // Keyboard users continue inside the sheet, which sits at the end of the page.
     layer?.focus({ preventScroll: true });
+    // The page under the sheet can't be reached while it is open.
+    const behind = [...document.body.children].filter(
+      (part) => part !== layer && !part.hasAttribute('inert'),
+    );
+    for (const part of behind) part.setAttribute('inert', '');
     const closeOnEscape = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onRequestClose();
     };
     document.addEventListener('keyup', closeOnEscape);
     return () => {
       document.removeEventListener('keyup', closeOnEscape);
+      for (const part of behind) part.removeAttribute('inert');
       // Focus goes back only if it is still in the sheet: a field chosen meanwhile keeps it.
       const active = document.activeElement;
       if (layer && (active === null || active === document.body || layer.contains(active))) {

@@ -32,6 +32,7 @@ import { Colors, Sizes } from '@/theme';
 import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useDebounce } from '@/utils/useDebounce';
+import { topTabsBackBehavior } from '@/navigation/linking';
 import { device } from '@/platform/device';
 
 import { HeaderButton } from './components/HeaderButton';
@@ -354,6 +355,7 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
 
       <View style={styles.tabs}>
         <Tab.Navigator
+          backBehavior={topTabsBackBehavior}
           tabBar={(props) => <ProfileTopTabBar {...props} />}
           // The browser pager would take a mouse drag over a card for a swipe: there tabs change by tap.
           screenOptions={{ swipeEnabled: device.tabsSwipe(), sceneStyle: styles.scene }}

@@ -99,9 +99,12 @@ export default StyleSheet.create({
   site: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.blue0_100 },
   bio: { marginTop: 8 },
   bioButton: { color: Colors.purple0_100 },
+  // On a narrow screen the button goes under the counters rather than past the edge.
   metricsRow: {
     marginTop: 12,
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
   },

@@ -133,7 +133,8 @@ export function SwipeTutorial({
         onScroll={onScroll}
       >
         {steps.map((step, index) => (
-          <View key={index} style={styles.page}>
+          // The pages beside the one shown are out of reach until they are swiped in.
+          <View key={index} style={styles.page} aria-hidden={index !== swiperIdx}>
             {step}
           </View>
         ))}
