@@ -45,7 +45,7 @@ function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
     ended,
     setEnded,
     loadPage,
-    refresh,
+    refreshAtTop,
     removePostFromList,
     listProps,
     frameProps,
@@ -56,17 +56,20 @@ function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
     navigation,
     isFocused,
     scrollOffset,
+    listRef,
   });
 
   useEffect(() => {
-    if (pageRef.current === 1) setFirstLoading(true);
     if (!isFocused) return;
     // Focus is the navigator's event: the list answers it like any other outside change.
     setEnded(false);
-    if (pageRef.current === 1) void loadPage(1);
+    if (pageRef.current === 1) {
+      setFirstLoading(true);
+      void loadPage(1);
+    }
   }, [isFocused, loadPage, setEnded, setFirstLoading, pageRef]);
 
-  useRepressToTop(listRef, postsRef, refresh);
+  useRepressToTop(postsRef, refreshAtTop);
 
   const renderItem = useCallback<ListRenderItem<Post>>(
     ({ item }) => (

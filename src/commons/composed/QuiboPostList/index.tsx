@@ -77,7 +77,8 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     ended,
     setEnded,
     loadPage,
-    refresh,
+    forgetPendingLoads,
+    refreshAtTop,
     removePostFromList,
     addPostOnTop,
     listProps,
@@ -90,11 +91,12 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     isFocused,
     scrollOffset,
     startRows,
+    listRef,
   });
 
   const userKey = user ? (user.id ?? user._id ?? '') : undefined;
   useFirstPageOnFocus(
-    { loadPage, pageRef, setEnded, setFirstLoading },
+    { loadPage, pageRef, setEnded, setFirstLoading, forgetPendingLoads },
     isFocused,
     `${type}:${userKey ?? ''}`,
     type !== 'user' || userKey !== undefined,
@@ -115,7 +117,7 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     if (isFocused) dispatch(actions.playlistSet(postsRef.current));
   }, [isFocused, dispatch, postsRef]);
 
-  useRepressToTop(listRef, postsRef, refresh);
+  useRepressToTop(postsRef, refreshAtTop);
 
   const renderItem = useCallback<ListRenderItem<Post>>(
     ({ item }) => (

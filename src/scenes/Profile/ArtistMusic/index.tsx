@@ -77,6 +77,7 @@ function ArtistMusicBase({ type, user, scrollOffset, noDataText }: ArtistMusicPr
     navigation,
     isFocused,
     scrollOffset,
+    listRef,
   });
 
   useFirstPageOnFocus(
@@ -85,7 +86,7 @@ function ArtistMusicBase({ type, user, scrollOffset, noDataText }: ArtistMusicPr
     `${type}:${userKey ?? ''}`,
     type !== 'user' || userKey !== undefined,
   );
-  useRepressToTop(listRef, paging.postsRef, paging.refresh);
+  useRepressToTop(paging.postsRef, paging.refreshAtTop);
 
   const songs = paging.posts;
   const isEmpty = !paging.firstLoading && !paging.error && songs.length === 0;
