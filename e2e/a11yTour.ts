@@ -1,22 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS } from '../local-api/src/data/ids';
-import { PHOTO, openSignedIn, seedStorage } from './fixtures';
+import { openSignedIn, seedStorage } from './fixtures';
+import { fillSignUpProfile, signInByEmail, storedCarla } from './people';
 
 /** A screen of the app and the way a person gets to it from a fresh page. */
 export interface TourStop {
   name: string;
   reach(page: Page): Promise<void>;
 }
-
-const storedCarla = {
-  _id: SAMPLE_IDS.users.carla,
-  tag: 'carla.canta',
-  name: 'Carla Canta',
-  registerStep: 'DONE',
-  artist: true,
-  quiber: 'QUIBER',
-};
 
 async function shown(page: Page, testID: string) {
   await expect(page.getByTestId(testID).filter({ visible: true }).first()).toBeVisible();
@@ -35,22 +27,11 @@ type SignUpStep = 'EDIT_ACCOUNT' | 'SETUP_MUSICAL_TASTE' | 'FOLLOW_USERS' | 'INI
 export async function signUpTo(page: Page, step: SignUpStep) {
   await page.goto('/');
   await shown(page, 'SOCIAL_AUTH');
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('auth-google').click();
-  const popup = await popupOpened;
-  await popup.getByLabel('Name').fill('Lia Campos');
-  await popup.getByLabel('E-mail').fill('lia@example.com');
-  await popup.getByRole('button', { name: 'Continue' }).click();
+  await signInByEmail(page, 'Lia Campos', 'lia@example.com');
   await shown(page, 'EDIT_ACCOUNT');
   if (step === 'EDIT_ACCOUNT') return;
 
-  await page.getByTestId('avatar-input').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'choose from gallery' }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
-  await page.getByTestId('crop-choose').click();
-  await page.getByTestId('username-input').fill('lia.campos');
-  await page.getByTestId('sign-up-submit').click();
+  await fillSignUpProfile(page);
   await shown(page, 'SETUP_MUSICAL_TASTE');
   await expect(page.getByTestId('genre-list')).toBeVisible();
   if (step === 'SETUP_MUSICAL_TASTE') return;

@@ -13,6 +13,7 @@ import {
   storedAna,
   test,
 } from './fixtures';
+import { storedCarla } from './people';
 
 const storageUrl = `http://127.0.0.1:${process.env.E2E_STORAGE_PORT ?? '4312'}`;
 const { carla } = SAMPLE_IDS.users;
@@ -35,15 +36,6 @@ function wav(samples: number): Buffer {
   file.writeUInt32LE(data, 40);
   return file;
 }
-
-const storedCarla = {
-  _id: carla,
-  tag: 'carla.canta',
-  name: 'Carla Canta',
-  registerStep: 'DONE',
-  artist: true,
-  quiber: 'QUIBER',
-};
 
 async function openAs(page: Page, user: object, token: string) {
   await keepAudioElements(page);

@@ -11,6 +11,7 @@ import {
   seedStorage,
   test,
 } from './fixtures';
+import { storedCarla } from './people';
 
 /** The scroller of a list, inside the element of that test id. */
 const scrollerIn = (list: string) => `[data-testid="${list}"] [data-testid$="-scroll"]`;
@@ -223,17 +224,7 @@ test.describe("an artist's songs tab", () => {
 
     await seedStorage(
       page,
-      {
-        USER: {
-          _id: carla,
-          tag: 'carla.canta',
-          name: 'Carla Canta',
-          registerStep: 'DONE',
-          artist: true,
-          quiber: 'QUIBER',
-        },
-        INITIAL_TUTORIAL: { active: false },
-      },
+      { USER: storedCarla, INITIAL_TUTORIAL: { active: false } },
       { AUTH: SAMPLE_TOKENS.carla },
     );
     await page.goto('/');

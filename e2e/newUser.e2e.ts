@@ -1,27 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { PHOTO, expect, requestsTo, test } from './fixtures';
+import { expect, requestsTo, test } from './fixtures';
+import { fillSignUpProfile, signInByEmail } from './people';
 
 /** Signs a newcomer up through the stand-in's sign-in page and the three sign-up steps. */
 async function signUp(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('SOCIAL_AUTH')).toBeVisible();
 
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('auth-google').click();
-  const popup = await popupOpened;
-  await popup.getByLabel('Name').fill('Lia Campos');
-  await popup.getByLabel('E-mail').fill('lia@example.com');
-  await popup.getByRole('button', { name: 'Continue' }).click();
+  await signInByEmail(page, 'Lia Campos', 'lia@example.com');
 
   await expect(page.getByTestId('EDIT_ACCOUNT')).toBeVisible();
-  await page.getByTestId('avatar-input').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'choose from gallery' }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
-  await page.getByTestId('crop-choose').click();
-  await page.getByTestId('username-input').fill('lia.campos');
-  await page.getByTestId('sign-up-submit').click();
+  await fillSignUpProfile(page);
 
   await expect(page.getByTestId('SETUP_MUSICAL_TASTE')).toBeVisible();
   for (const genre of ['Samba', 'Rock', 'Jazz']) await page.getByTestId(`genre-${genre}`).click();

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { SAMPLE_IDS, SAMPLE_TOKENS } from '../local-api/src/data';
-import { SAMPLE_SPOTIFY, spotifyAccountOf } from '../local-api/src/data/spotify';
-import { PHOTO, apiUrl, expect, localApi, openSignedIn, seedStorage, test } from './fixtures';
+import { SAMPLE_IDS } from '../local-api/src/data';
+import { spotifyAccountOf } from '../local-api/src/data/spotify';
+import { apiUrl, expect, localApi, openSignedIn, seedStorage, test } from './fixtures';
+import { fillSignUpProfile, seedLinkedEva, signInByEmail } from './people';
 
 type TestWindow = Window & { __quiboTestPush(message: unknown, kind?: string): void };
 
@@ -25,16 +26,6 @@ const spotifyKeysOnDevice = (page: Page) =>
     SPOTIFY_KEYS,
   );
 
-/** Signs in through the stand-in's sign-in page, in its popup, by e-mail. */
-async function signInAs(page: Page, name: string, email: string) {
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('auth-google').click();
-  const popup = await popupOpened;
-  await popup.getByLabel('Name').fill(name);
-  await popup.getByLabel('E-mail').fill(email);
-  await popup.getByRole('button', { name: 'Continue' }).click();
-}
-
 const sampleEmail = (key: string) => `${key}@sample.quibo.test`;
 
 async function playlistTracksOf(account: string) {
@@ -52,28 +43,14 @@ test.describe('one device, two people in turn', () => {
     page,
   }) => {
     const evaPlaylists = await playlistTracksOf(spotifyAccountOf('eva'));
-    await seedStorage(
-      page,
-      {
-        USER: { _id: SAMPLE_IDS.users.eva, tag: 'eva-m', registerStep: 'DONE' },
-        INITIAL_TUTORIAL: { active: false },
-        SPOTIFY_PLAYLIST_ID: SAMPLE_SPOTIFY.playlistId,
-        SPOTIFY_USER: { id: spotifyAccountOf('eva'), displayName: 'Eva Martins' },
-      },
-      {
-        AUTH: SAMPLE_TOKENS.eva,
-        SPOTIFY_CODE: SAMPLE_SPOTIFY.code,
-        SPOTIFY_TOKEN: SAMPLE_SPOTIFY.expiredAccessToken,
-        SPOTIFY_REFRESH_TOKEN: SAMPLE_SPOTIFY.refreshToken,
-      },
-    );
+    await seedLinkedEva(page, { _id: SAMPLE_IDS.users.eva, tag: 'eva-m', registerStep: 'DONE' });
     await localApi.fault({ method: 'GET', path: '/posts', status: 401, times: 10 });
     await page.goto('/');
     await expect(page.getByTestId('SOCIAL_AUTH')).toBeVisible();
     await expect.poll(() => spotifyKeysOnDevice(page)).toEqual([]);
     await localApi.reset();
 
-    await signInAs(page, 'Ana Souza', sampleEmail('ana'));
+    await signInByEmail(page, 'Ana Souza', sampleEmail('ana'));
     await expect(page.getByTestId('BOTTOM_TAB_NAVIGATION')).toBeVisible();
     const list = page.getByTestId('post-list-explorer');
     const authorisation = page.waitForEvent('popup');
@@ -118,7 +95,7 @@ test.describe('one device, two people in turn', () => {
     await expect(page.getByTestId('SOCIAL_AUTH')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('SHOW_SCREEN'))).toBeNull();
 
-    await signInAs(page, 'Eva Martins', sampleEmail('eva'));
+    await signInByEmail(page, 'Eva Martins', sampleEmail('eva'));
     await expect(page.getByTestId('BOTTOM_TAB_NAVIGATION')).toBeVisible();
     await expect(page.getByTestId('FEED').first()).toBeVisible();
     await expect
@@ -142,7 +119,7 @@ test.describe('one device, two people in turn', () => {
     await expect(first.getByLabel('Name')).toBeVisible();
     await first.close();
 
-    await signInAs(page, 'Ana Souza', sampleEmail('ana'));
+    await signInByEmail(page, 'Ana Souza', sampleEmail('ana'));
     await expect(page.getByTestId('BOTTOM_TAB_NAVIGATION')).toBeVisible();
   });
 });
@@ -158,15 +135,9 @@ test('a sign-up photo that storage refuses at once is offered again', async ({
       : route.continue(),
   );
   await page.goto('/');
-  await signInAs(page, 'Lia Campos', 'lia@example.com');
+  await signInByEmail(page, 'Lia Campos', 'lia@example.com');
   await expect(page.getByTestId('EDIT_ACCOUNT')).toBeVisible();
-  await page.getByTestId('avatar-input').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'choose from gallery' }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
-  await page.getByTestId('crop-choose').click();
-  await page.getByTestId('username-input').fill('lia.campos');
-  await page.getByTestId('sign-up-submit').click();
+  await fillSignUpProfile(page);
   await expect(page.getByTestId('SETUP_MUSICAL_TASTE')).toBeVisible();
   await expect(page.getByTestId('photo-retry')).toBeVisible();
   // The browser reports the refusal this flow asked for; nothing else may be reported.

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { SAMPLE_IDS, SAMPLE_TOKENS } from '../local-api/src/data';
-import { SAMPLE_SPOTIFY, spotifyAccountOf } from '../local-api/src/data/spotify';
+import { SAMPLE_IDS } from '../local-api/src/data';
 import {
   addPostsAsAna,
   anaHeaders,
@@ -10,29 +9,15 @@ import {
   keepAudioElements,
   openSignedIn,
   requestsTo,
-  seedStorage,
   test,
 } from './fixtures';
+import { seedLinkedEva } from './people';
 
 const SAVED = "song saved to 'quibo ' playlist on Spotify";
 
 /** Eva, linked to Spotify, as an earlier run of the app left her. */
 async function openSignedInAsEva(page: Page) {
-  await seedStorage(
-    page,
-    {
-      USER: { _id: SAMPLE_IDS.users.eva, tag: 'eva', registerStep: 'DONE' },
-      INITIAL_TUTORIAL: { active: false },
-      SPOTIFY_PLAYLIST_ID: SAMPLE_SPOTIFY.playlistId,
-      SPOTIFY_USER: { id: spotifyAccountOf('eva'), displayName: 'Eva Martins' },
-    },
-    {
-      AUTH: SAMPLE_TOKENS.eva,
-      SPOTIFY_CODE: SAMPLE_SPOTIFY.code,
-      SPOTIFY_TOKEN: SAMPLE_SPOTIFY.expiredAccessToken,
-      SPOTIFY_REFRESH_TOKEN: SAMPLE_SPOTIFY.refreshToken,
-    },
-  );
+  await seedLinkedEva(page, { _id: SAMPLE_IDS.users.eva, tag: 'eva', registerStep: 'DONE' });
   await page.goto('/');
 }
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SAMPLE_SPOTIFY, spotifyAccountOf } from '../local-api/src/data/spotify';
 import { SAMPLE_IDS, SAMPLE_TOKENS } from '../local-api/src/data';
 import { apiUrl, expect, localApi, seedStorage, test } from './fixtures';
+import { seedLinkedEva } from './people';
 
 const SAVED = "song saved to  'quibo ' playlist on Spotify";
 const SAVE_ENTRY = 'save music on Spotify playlist';
@@ -61,22 +62,8 @@ async function saveAsUnlinked(page: Page): Promise<Page> {
 test.describe('saving a song to the Spotify playlist', () => {
   test('a linked user saves a song from a post card', async ({ page }) => {
     const { postId, trackId } = await firstExploreTrack('eva');
-    await seedStorage(
-      page,
-      {
-        USER: profileOf('eva'),
-        INITIAL_TUTORIAL: { active: false },
-        SPOTIFY_PLAYLIST_ID: SAMPLE_SPOTIFY.playlistId,
-        SPOTIFY_USER: { id: spotifyAccountOf('eva'), displayName: 'Eva Martins' },
-      },
-      {
-        AUTH: SAMPLE_TOKENS.eva,
-        SPOTIFY_CODE: SAMPLE_SPOTIFY.code,
-        // As a sign-in leaves it: no timer, so the token is refreshed before the track goes in.
-        SPOTIFY_TOKEN: SAMPLE_SPOTIFY.expiredAccessToken,
-        SPOTIFY_REFRESH_TOKEN: SAMPLE_SPOTIFY.refreshToken,
-      },
-    );
+    // As a sign-in leaves it: no timer, so the token is refreshed before the track goes in.
+    await seedLinkedEva(page, profileOf('eva'));
     await page.goto('/');
     await saveFirstSong(page);
 
