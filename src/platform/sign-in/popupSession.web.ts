@@ -1,20 +1,10 @@
 import { WebBrowserResultType, type WebBrowserAuthSessionResult } from 'expo-web-browser';
 
-const POLL_MS = 100;
+import { watchPopupRedirect } from '../browser/popupRedirect';
+
 const WINDOW_NAME = 'quibo-sign-in';
 const WIDTH = 500;
 const HEIGHT = 650;
-
-/** Whether `href` is the redirect page itself, whatever query or fragment it carries. */
-function reached(href: string, redirectUri: string): boolean {
-  try {
-    const at = new URL(href);
-    const target = new URL(redirectUri);
-    return at.origin === target.origin && at.pathname === target.pathname;
-  } catch {
-    return false;
-  }
-}
 
 function features(): string {
   const top = Math.max(0, (window.screen.height - HEIGHT) / 2);
@@ -42,27 +32,16 @@ export function openPopupSession(
     }
     const attempt = {
       finish(result: WebBrowserAuthSessionResult) {
-        clearInterval(timer);
+        stop();
         if (current === attempt) current = null;
         resolve(result);
       },
     };
     current = attempt;
-    const timer = setInterval(() => {
-      if (popup.closed) {
-        attempt.finish({ type: WebBrowserResultType.DISMISS });
-        return;
-      }
-      let href: string;
-      try {
-        href = popup.location.href;
-      } catch {
-        // Still on the provider's page: its address is not ours to read.
-        return;
-      }
-      if (!reached(href, redirectUri)) return;
-      popup.close();
-      attempt.finish({ type: 'success', url: href });
-    }, POLL_MS);
+    const stop = watchPopupRedirect(popup, redirectUri, (href) =>
+      attempt.finish(
+        href === null ? { type: WebBrowserResultType.DISMISS } : { type: 'success', url: href },
+      ),
+    );
   });
 }
