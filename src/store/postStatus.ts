@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
 import { postSavedMusic } from '@/services/PostService';
 import type { Post } from '@/types/models';
 
+import { createKeyedStore, useKeyedEntry } from './keyedStore';
 import { setMark, type Mark } from './markToggle';
 import { targetPostId } from './targetPostId';
 
@@ -17,8 +18,6 @@ export interface PostStatus {
   listensCount: number;
 }
 
-type Listener = () => void;
-
 /**
  * The one place where a post's live counts and marks are kept, by the id they count on (the
  * original of a re-post). Lists put the server's values in as their pages arrive; a view that
@@ -26,12 +25,7 @@ type Listener = () => void;
  * made anywhere (a like, a save, a comment, a re-post, a listen) lands here, and every view reads
  * from here, so all views of a post agree.
  */
-const statuses = new Map<string, PostStatus>();
-const listeners = new Map<string, Set<Listener>>();
-
-function notify(id: string) {
-  listeners.get(id)?.forEach((listener) => listener());
-}
+const statuses = createKeyedStore<PostStatus>();
 
 /** The status as the server sent it in a post record. */
 export function statusOf(post: Partial<Post>): PostStatus {
@@ -67,7 +61,6 @@ export function updatePostStatus(
   const keys = Object.keys(patch) as (keyof PostStatus)[];
   if (keys.every((key) => patch[key] === now[key])) return;
   statuses.set(id, { ...now, ...patch });
-  notify(id);
 }
 
 /** The viewer's like, counted once however many views report it. */
@@ -97,39 +90,21 @@ export function seedPostStatuses(posts: readonly Partial<Post>[]) {
     if (now && (Object.keys(next) as (keyof PostStatus)[]).every((k) => next[k] === now[k]))
       continue;
     statuses.set(id, next);
-    notify(id);
   }
 }
 
 /** Forgets every kept status; for tests and sign-out. */
 export function resetPostStatuses() {
-  const ids = [...statuses.keys()];
-  statuses.clear();
-  ids.forEach(notify);
-}
-
-function subscribe(id: string, listener: Listener) {
-  const set = listeners.get(id) ?? new Set();
-  listeners.set(id, set);
-  set.add(listener);
-  return () => {
-    set.delete(listener);
-    if (set.size === 0) listeners.delete(id);
-  };
+  statuses.reset();
 }
 
 /** A post's live status; re-renders only when that post's status changes. */
 export function usePostStatus(id: string, fallback: PostStatus): PostStatus {
-  const sub = useCallback((listener: Listener) => subscribe(id, listener), [id]);
-  const entry = useSyncExternalStore(
-    sub,
-    () => statuses.get(id),
-    () => statuses.get(id),
-  );
+  const entry = useKeyedEntry(statuses, id);
   // Held from the first view on, so that a change made where no fallback is known still lands.
   const held = entry !== undefined;
   useEffect(() => {
-    if (!held && id && !statuses.has(id)) statuses.set(id, fallback);
+    if (!held && id && !statuses.has(id)) statuses.hold(id, fallback);
     // The record at the first view is the one to hold; later renders bring nothing newer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, held]);
