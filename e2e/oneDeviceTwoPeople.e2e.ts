@@ -2,19 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { SAMPLE_IDS } from '../local-api/src/data';
 import { spotifyAccountOf } from '../local-api/src/data/spotify';
+import { ACCOUNT_KEYS } from '../src/session/testing';
 import { apiUrl, expect, localApi, openSignedIn, seedStorage, test } from './fixtures';
 import { fillSignUpProfile, seedLinkedEva, signInByEmail } from './people';
 
 type TestWindow = Window & { __quiboTestPush(message: unknown, kind?: string): void };
 
-const SPOTIFY_KEYS = [
-  'SPOTIFY_CODE',
-  'SPOTIFY_TOKEN',
-  'SPOTIFY_REFRESH_TOKEN',
-  'SPOTIFY_TOKEN_TIMER',
-  'SPOTIFY_USER',
-  'SPOTIFY_PLAYLIST_ID',
-];
+const SPOTIFY_KEYS = ACCOUNT_KEYS.filter((key) => key.startsWith('SPOTIFY_'));
 
 /** The Spotify keys held on the device, plain or sealed. */
 const spotifyKeysOnDevice = (page: Page) =>

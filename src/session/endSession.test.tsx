@@ -14,6 +14,7 @@ import { readPostStatus, seedPostStatuses } from '@/store/postStatus';
 import type { Music, Post } from '@/types/models';
 
 import { AuthProvider, useUser } from '.';
+import { ACCOUNT_KEYS, DEVICE_KEYS } from './testing';
 
 // The app's one store, on a player that records what it is told.
 jest.mock('@/platform/audio', () => ({
@@ -38,20 +39,6 @@ const DEVICE: Record<StorageKey, unknown> = {
   INITIAL_TUTORIAL: { active: false },
   SCREEN: 'FEED',
 };
-
-// What the account takes with it, and what the device keeps, however the session ends.
-const GOES: StorageKey[] = [
-  'USER',
-  'AUTH',
-  'SPOTIFY_CODE',
-  'SPOTIFY_TOKEN',
-  'SPOTIFY_REFRESH_TOKEN',
-  'SPOTIFY_TOKEN_TIMER',
-  'SPOTIFY_USER',
-  'SPOTIFY_PLAYLIST_ID',
-  'SHOW_SCREEN',
-];
-const STAYS: StorageKey[] = ['INITIAL_TUTORIAL', 'SCREEN'];
 
 const TRACK: Music = { id: 't1', name: 'Song', artist: 'Band', image: '', url: 'https://x/t1.mp3' };
 
@@ -99,12 +86,14 @@ describe('every end of a session', () => {
     expect(screen.getByTestId('user')).toHaveTextContent('false');
     const left = Object.fromEntries(
       await Promise.all(
-        [...GOES, ...STAYS].map(async (key) => [key, await Storage.getItem(key)] as const),
+        [...ACCOUNT_KEYS, ...DEVICE_KEYS].map(
+          async (key) => [key, await Storage.getItem(key)] as const,
+        ),
       ),
     );
     expect(left).toEqual({
-      ...Object.fromEntries(GOES.map((key) => [key, null])),
-      ...Object.fromEntries(STAYS.map((key) => [key, DEVICE[key]])),
+      ...Object.fromEntries(ACCOUNT_KEYS.map((key) => [key, null])),
+      ...Object.fromEntries(DEVICE_KEYS.map((key) => [key, DEVICE[key]])),
     });
     // Nothing plays or stays queued for the next person, and the account's marks are gone.
     expect(player.calls.at(-1)).toBe('reset');

@@ -9,6 +9,7 @@ import type { FakeAudioPlayer } from '@/platform/audio/testing';
 import { fakePush } from '@/platform/push/testing';
 import { Config } from '@/services/Config';
 import { Storage } from '@/services/Storage';
+import { ACCOUNT_KEYS } from '@/session/testing';
 import { actions, store } from '@/store';
 import { readPostStatus, seedPostStatuses } from '@/store/postStatus';
 import type { Music, Post } from '@/types/models';
@@ -114,17 +115,7 @@ describe('Settings', () => {
 
     expect(await screen.findByTestId('SOCIAL_AUTH')).toBeTruthy();
     await act(() => store.playerIdle());
-    for (const key of [
-      'USER',
-      'AUTH',
-      'SPOTIFY_CODE',
-      'SPOTIFY_TOKEN',
-      'SPOTIFY_REFRESH_TOKEN',
-      'SPOTIFY_TOKEN_TIMER',
-      'SPOTIFY_USER',
-      'SPOTIFY_PLAYLIST_ID',
-      'SHOW_SCREEN',
-    ] as const) {
+    for (const key of ACCOUNT_KEYS) {
       expect(await Storage.getItem(key)).toBeNull();
     }
     expect(await Storage.getItem(StorageEnum.INITIAL_TUTORIAL)).toEqual({ active: false });
