@@ -3,6 +3,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import type { Options } from 'react-native-image-crop-picker';
 
 import {
+  JPEG_QUALITY,
   NOT_AN_IMAGE,
   type CropSettings,
   type ImagePicker,
@@ -10,8 +11,6 @@ import {
   type PickedImage,
   type PickSource,
 } from './types';
-
-const JPEG_QUALITY = 0.9;
 
 async function allowed(source: PickSource): Promise<boolean> {
   const permission =

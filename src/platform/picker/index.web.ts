@@ -1,6 +1,7 @@
 import { chooseFile } from '@/platform/document-picker/chooseFile.web';
 
 import {
+  JPEG_QUALITY,
   NOT_AN_IMAGE,
   type CropSettings,
   type ImagePicker,
@@ -11,8 +12,6 @@ import {
 
 export { NOT_AN_IMAGE } from './types';
 export type { CropSettings, ImagePicker, NotAnImage, PickedImage, PickSource } from './types';
-
-const JPEG_QUALITY = 0.9;
 
 const MAX_ZOOM = 4;
 const OVERLAY_Z_INDEX = '10000';

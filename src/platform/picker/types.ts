@@ -7,6 +7,9 @@ export interface CropSettings {
   texts: { choose: string; cancel: string; loading: string };
 }
 
+/** How much of a cropped photo's detail its JPEG keeps, on every platform. */
+export const JPEG_QUALITY = 0.9;
+
 export interface PickedImage {
   /** A local address the app can show and upload. */
   uri: string;
