@@ -47,6 +47,22 @@ function setup(remote: Partial<RemoteControls> = {}) {
 
 const track = { id: 't', url: 'https://a.wav', title: 'T', artist: 'A', duration: 30 };
 
+/** A player whose first expo-audio player cannot be made ("offline"); the next one can. */
+function setupFailingFirstStart() {
+  const create = jest.mocked(createAudioPlayer);
+  create.mockReset();
+  create.mockImplementationOnce(() => {
+    throw new Error('offline');
+  });
+  const { native } = nativePlayer();
+  const player = createExpoAudioPlayer({
+    attach: () => undefined,
+    nowPlaying: () => undefined,
+    prepare: async () => undefined,
+  });
+  return { create, native, player };
+}
+
 describe('the expo-audio track player', () => {
   it('tells the end of a track once, when less than a second is left', async () => {
     const { player, status, heard } = setup();
@@ -111,17 +127,7 @@ describe('the expo-audio track player', () => {
   });
 
   it('starts expo-audio with the first track, not at set-up, and again after a start that failed', async () => {
-    const create = jest.mocked(createAudioPlayer);
-    create.mockReset();
-    create.mockImplementationOnce(() => {
-      throw new Error('offline');
-    });
-    const { native } = nativePlayer();
-    const player = createExpoAudioPlayer({
-      attach: () => undefined,
-      nowPlaying: () => undefined,
-      prepare: async () => undefined,
-    });
+    const { create, native, player } = setupFailingFirstStart();
     await player.setupPlayer();
     expect(create).not.toHaveBeenCalled();
 
@@ -135,17 +141,7 @@ describe('the expo-audio track player', () => {
   });
 
   it('warmed up, makes the one player ahead, which the first track and play then use; a failed warm-up lets the first track try again', async () => {
-    const create = jest.mocked(createAudioPlayer);
-    create.mockReset();
-    create.mockImplementationOnce(() => {
-      throw new Error('offline');
-    });
-    const { native } = nativePlayer();
-    const player = createExpoAudioPlayer({
-      attach: () => undefined,
-      nowPlaying: () => undefined,
-      prepare: async () => undefined,
-    });
+    const { create, native, player } = setupFailingFirstStart();
     await expect(player.warmUp()).resolves.toBeUndefined();
     await player.warmUp();
     expect(create).toHaveBeenCalledTimes(2);
