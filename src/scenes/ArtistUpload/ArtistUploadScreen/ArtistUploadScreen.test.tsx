@@ -84,6 +84,14 @@ async function send() {
   await act(async () => undefined);
 }
 
+/** Opens the screen, fills the whole form, ticks every box and sends it once. */
+async function sendFilledForm(form: { cover?: boolean } = {}) {
+  await openUpload();
+  await fillForm(form);
+  tick('1', '2', '3', '4');
+  await send();
+}
+
 const notice = () => screen.queryByTestId('upload-notice');
 
 beforeEach(() => {
@@ -157,10 +165,7 @@ describe('the send', () => {
   });
 
   it('without a cover uploads the placeholder, the preview and the song in order, then registers it', async () => {
-    await openUpload();
-    await fillForm();
-    tick('1', '2', '3', '4');
-    await send();
+    await sendFilledForm();
     expect(upload.mock.calls).toEqual([
       [COVER_PLACEHOLDER, `${FOLDER}/cover-photo.jpg`, 'image/jpg'],
       ['blob:preview.wav', `${FOLDER}/music-preview.wav`, 'audio/wav'],
@@ -193,10 +198,7 @@ describe('the send', () => {
   });
 
   it('uploads a picked cover in place of the placeholder', async () => {
-    await openUpload();
-    await fillForm({ cover: true });
-    tick('1', '2', '3', '4');
-    await send();
+    await sendFilledForm({ cover: true });
     expect(upload.mock.calls[0]).toEqual([
       'blob:cover.png',
       `${FOLDER}/cover-photo.jpg`,
@@ -213,10 +215,7 @@ describe('the send', () => {
     ],
   ])('after %s of the registration keeps the form for another try', async (_n, answer, text) => {
     register.mockResolvedValueOnce(answer as ApiResponse<never>);
-    await openUpload();
-    await fillForm();
-    tick('1', '2', '3', '4');
-    await send();
+    await sendFilledForm();
     expect(notice()).toHaveTextContent(text);
     expect(navigation.getCurrentRoute()?.name).toBe('ARTIST_UPLOAD');
     expect(screen.getByTestId('upload-song-name').props.value).toBe('Varanda');
@@ -229,10 +228,7 @@ describe('the send', () => {
   ])('stops at an upload that %s, registering nothing', async (_n, failure) => {
     upload.mockImplementationOnce((_uri, name) => Promise.resolve(stored(name)));
     upload.mockImplementationOnce(failure);
-    await openUpload();
-    await fillForm();
-    tick('1', '2', '3', '4');
-    await send();
+    await sendFilledForm();
     expect(notice()).toHaveTextContent('An error occurred!');
     expect(upload).toHaveBeenCalledTimes(2);
     expect(register).not.toHaveBeenCalled();
@@ -241,10 +237,7 @@ describe('the send', () => {
   it('sends once however often ENVIAR is pressed while it runs', async () => {
     let finish: (response: ApiResponse<never>) => void = () => undefined;
     register.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
-    await openUpload();
-    await fillForm();
-    tick('1', '2', '3', '4');
-    await send();
+    await sendFilledForm();
     expect(screen.queryByText('ENVIAR')).toBeNull();
     await send();
     await send();
@@ -256,10 +249,7 @@ describe('the send', () => {
 
   it('after no answer sends the same registration again under its key, uploading nothing anew', async () => {
     register.mockResolvedValueOnce({});
-    await openUpload();
-    await fillForm();
-    tick('1', '2', '3', '4');
-    await send();
+    await sendFilledForm();
     jest.setSystemTime(SENT_AT + 5000);
     await send();
     expect(upload).toHaveBeenCalledTimes(3);
@@ -272,10 +262,7 @@ describe('the send', () => {
 
   it('after no answer sends a changed form as a new song, under a new key', async () => {
     register.mockResolvedValueOnce({});
-    await openUpload();
-    await fillForm();
-    tick('1', '2', '3', '4');
-    await send();
+    await sendFilledForm();
     fireEvent.changeText(screen.getByTestId('upload-caption'), 'Gravada em casa, de novo.');
     await send();
     expect(upload).toHaveBeenCalledTimes(6);
@@ -286,10 +273,7 @@ describe('the send', () => {
 
   it('takes a new folder for each send', async () => {
     register.mockResolvedValue({ status: 500 });
-    await openUpload();
-    await fillForm();
-    tick('1', '2', '3', '4');
-    await send();
+    await sendFilledForm();
     jest.setSystemTime(SENT_AT + 5000);
     await send();
     const coverKeys = upload.mock.calls.filter(([, key]) => key.endsWith('cover-photo.jpg'));
