@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
-import { SAMPLE_IDS, SAMPLE_TOKENS } from '../local-api/src/data/ids';
+import { SAMPLE_IDS } from '../local-api/src/data/ids';
 import { openSignedIn, seedStorage } from './fixtures';
-import { fillSignUpProfile, signInByEmail, storedCarla } from './people';
+import { fillSignUpProfile, openSignedInAsCarla, signInByEmail } from './people';
 
 /** A screen of the app and the way a person gets to it from a fresh page. */
 export interface TourStop {
@@ -209,12 +209,7 @@ export const a11yTour: TourStop[] = [
   {
     name: 'artist upload',
     reach: async (page) => {
-      await seedStorage(
-        page,
-        { USER: storedCarla, INITIAL_TUTORIAL: { active: false } },
-        { AUTH: SAMPLE_TOKENS.carla },
-      );
-      await page.goto('/');
+      await openSignedInAsCarla(page);
       await page.getByTestId('add-button').click();
       await page.getByRole('button', { name: 'divulgar meu trabalho' }).click();
       await shown(page, 'ARTIST_UPLOAD');

@@ -8,10 +8,9 @@ import {
   expect,
   openSignedIn,
   requestsTo,
-  seedStorage,
   test,
 } from './fixtures';
-import { storedCarla } from './people';
+import { openSignedInAsCarla } from './people';
 
 /** The scroller of a list, inside the element of that test id. */
 const scrollerIn = (list: string) => `[data-testid="${list}"] [data-testid$="-scroll"]`;
@@ -222,12 +221,7 @@ test.describe("an artist's songs tab", () => {
     // The pages this flow asked itself come before the app's.
     const askedBefore = (await requestsTo('GET', `/artists/${carla}/musics`)).length;
 
-    await seedStorage(
-      page,
-      { USER: storedCarla, INITIAL_TUTORIAL: { active: false } },
-      { AUTH: SAMPLE_TOKENS.carla },
-    );
-    await page.goto('/');
+    await openSignedInAsCarla(page);
     await page.getByTestId('tab-MY_PROFILE').click();
     const profile = page.getByTestId('MY_PROFILE');
     await profile.getByTestId('profile-tab-AUTORAIS').click();

@@ -14,6 +14,16 @@ export const storedCarla = {
   quiber: 'QUIBER',
 };
 
+/** Opens the app signed in as Carla, past the first-run tutorial. */
+export async function openSignedInAsCarla(page: Page) {
+  await seedStorage(
+    page,
+    { USER: storedCarla, INITIAL_TUTORIAL: { active: false } },
+    { AUTH: SAMPLE_TOKENS.carla },
+  );
+  await page.goto('/');
+}
+
 /** Signs in through the stand-in's sign-in page, in its popup, by e-mail. */
 export async function signInByEmail(page: Page, name: string, email: string) {
   const popupOpened = page.waitForEvent('popup');
