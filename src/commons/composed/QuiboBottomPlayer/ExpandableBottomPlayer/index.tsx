@@ -16,7 +16,7 @@ import { ErrorSnackbar } from '@/commons/simple/ErrorSnackbar';
 import { Icon } from '@/commons/simple/Icon';
 import { ActionButtonEnum, AnalyticsEnum, NavigationEnum } from '@/enum';
 import { dislikeMusicPost, likeMusicPost, postLog } from '@/services/PostService';
-import { openMusic, saveMusicToPlaylist, type PopupIcon } from '@/services/SpotifyService';
+import { openMusic } from '@/services/SpotifyService';
 import { actions, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { Sizes } from '@/theme';
 import type { Post } from '@/types/models';
@@ -25,6 +25,10 @@ import {
   requiboSheet,
   sendRequibo,
 } from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/requiboSheet';
+import {
+  saveToSpotify,
+  type PopupIcon,
+} from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/spotifySave';
 import { useMarkToggle, type Mark } from '@/store/markToggle';
 import {
   readPostStatus,
@@ -236,9 +240,7 @@ function ExpandableBottomPlayerBase() {
         if (!post) return;
         await savePost(id, playingBase);
       };
-      await saveMusicToPlaylist(trackNow.id, markPlayingPostSaved, openPopup).catch(
-        () => undefined,
-      );
+      await saveToSpotify(trackNow.id, markPlayingPostSaved, openPopup).catch(() => undefined);
     }
   };
 

@@ -17,12 +17,12 @@ import { AppText } from '@/commons/simple/AppText';
 import { Icon } from '@/commons/simple/Icon';
 import { ActionButtonEnum, AnalyticsEnum, NavigationEnum } from '@/enum';
 import { postLog } from '@/services/PostService';
-import { saveMusicToPlaylist, type PopupIcon } from '@/services/SpotifyService';
 import { useAppSelector } from '@/store';
 import { savePost } from '@/store/postStatus';
 import type { Music, Post, PostAuthor, PostReference, UserProfile } from '@/types/models';
 
 import { requiboSheet, sendRequibo } from './requiboSheet';
+import { saveToSpotify, type PopupIcon } from './spotifySave';
 import { QuiboPostCardPlayerStrings as S } from './strings';
 import styles, { ACTION_ICON_COLOR, cardBackground, cardLook, textColor } from './styles';
 import { targetPostId } from '@/store/targetPostId';
@@ -163,9 +163,7 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
       sheetRef.current?.close();
       // The post is the one pressed; whether it is saved is read when the song is in the playlist.
       const { targetId: id, base: fallback, music: song } = live.current;
-      await saveMusicToPlaylist(song.id, () => savePost(id, fallback), openPopup).catch(
-        () => undefined,
-      );
+      await saveToSpotify(song.id, () => savePost(id, fallback), openPopup).catch(() => undefined);
     }
   };
 

@@ -39,5 +39,10 @@ export const QuiboPostCardPlayerStrings = {
   requiboDone: translation(`${P}Requibo`),
   requiboError: translation(`${P}ErrorRequibo`),
   requiboUnconfirmed: translation(`${P}UnconfirmedRequibo`),
+  spotifySaved: translation(`${P}MusicSavedInPlaylist`),
+  spotifySaveError: translation(`${P}ErrorSavingMusic`),
+  spotifyPlaylistError: translation(`${P}ErrorCreatingPlaylist`),
+  spotifyAccountError: translation(`${P}ErrorSearchingAccount`),
+  spotifyAuthError: translation(`${P}AuthError`),
   ...spoken[currentLanguage],
 };
