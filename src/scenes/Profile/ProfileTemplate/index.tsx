@@ -25,7 +25,7 @@ import { BackArrowButton } from '@/commons/simple/BackArrowButton';
 import { Icon } from '@/commons/simple/Icon';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { QuiboShowMoreText } from '@/commons/simple/QuiboShowMoreText';
-import { NavigationEnum } from '@/enum';
+import { NavigationEnum, TabRouteEnum } from '@/enum';
 import { ArtistMusic } from '@/scenes/Profile/ArtistMusic';
 import { blockUser } from '@/services/AccountService';
 import { Colors, Sizes } from '@/theme';
@@ -42,9 +42,9 @@ import { ProfileTopTabBar } from './ProfileTopTabBar';
 import { ProfileTemplateStrings as S } from './strings';
 import styles, { ACTION_ROW_HEIGHT, SPINNER_COLOR } from './styles';
 
-export const POSTS_TAB = 'O QUE EU CURTO';
-export const ARTIST_SONGS_TAB = 'AUTORAIS';
-export const BOUGHT_SONGS_TAB = "QUIBO'S";
+export const POSTS_TAB = TabRouteEnum.PROFILE_POSTS;
+export const ARTIST_SONGS_TAB = TabRouteEnum.ARTIST_SONGS;
+export const BOUGHT_SONGS_TAB = TabRouteEnum.BOUGHT_SONGS;
 
 export const BIO_MAX_LENGTH = 49;
 export const EXPAND_PHOTO_DEBOUNCE_MS = 3000;

@@ -14,7 +14,7 @@ import {
 import { AppText } from '@/commons/simple/AppText';
 import { ErrorSnackbar } from '@/commons/simple/ErrorSnackbar';
 import { Icon } from '@/commons/simple/Icon';
-import { ActionButtonEnum, AnalyticsEnum, NavigationEnum } from '@/enum';
+import { ActionButtonEnum, AnalyticsEnum, NavigationEnum, screenList, TabRouteEnum } from '@/enum';
 import { dislikeMusicPost, likeMusicPost, postLog } from '@/services/PostService';
 import { openMusic } from '@/services/SpotifyService';
 import { actions, useAppDispatch, useAppSelector, type RootState } from '@/store';
@@ -59,12 +59,12 @@ export const EXPAND_MS = 200;
 export const PLAYER_LIKE_DEBOUNCE_MS = 500;
 
 /** Screens without the tab bar under the bar. */
-const NO_TAB_SCREENS: readonly string[] = [
-  'ANOTHER_PROFILE',
-  'POST_SCREEN',
-  'seguidores',
-  'seguindo',
-];
+const NO_TAB_SCREENS = screenList(
+  NavigationEnum.ANOTHER_PROFILE,
+  NavigationEnum.POST_SCREEN,
+  TabRouteEnum.FOLLOWERS,
+  TabRouteEnum.FOLLOWING,
+);
 
 const B = ActionButtonEnum.BOTTOM_SHEET;
 
