@@ -1,8 +1,4 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
@@ -16,7 +12,7 @@ import {
   SettingsDenounce,
   SettingsDenounceCategories,
 } from '@/navigation/SettingsNavigation/denounceScreens';
-import type { AuthedStackParamList } from '@/navigation/types';
+import type { AppNavigation, AuthedStackParamList } from '@/navigation/types';
 
 import { fromBottom, hidden, noGesture, noTransition, overlay, stackOptions } from './options';
 import styles from './styles';
@@ -63,7 +59,9 @@ type StackLayout = NonNullable<ComponentProps<typeof Stack.Navigator>['layout']>
 const withPlayer: StackLayout = ({ children, navigation }) => (
   <>
     {children}
-    <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+    {/* A layout gets the navigator's helpers, not a screen's handle (no listeners, no options);
+        the player only opens routes, which the helpers do. */}
+    <NavigationContext.Provider value={navigation as unknown as AppNavigation}>
       <QuiboBottomPlayer />
     </NavigationContext.Provider>
   </>

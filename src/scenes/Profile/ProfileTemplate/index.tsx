@@ -1,6 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/types';
 import { Carousel } from '@/commons/composed/Carousel';
 import { QuiboPostList } from '@/commons/composed/QuiboPostList';
 import {
@@ -88,7 +88,7 @@ const renderBackgroundPhoto = (photo: string) => (
 
 /** The body of every profile: photos, header, and the posts and songs tabs under it. */
 export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTemplateProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isFocused = useIsFocused();
   const [scrollOffset] = useState(() => new Animated.Value(0));
   const atTop = useRef(true);

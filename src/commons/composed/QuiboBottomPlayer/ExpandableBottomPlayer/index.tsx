@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, TouchableOpacity, View } from 'react-native';
@@ -11,6 +10,7 @@ import {
   type SheetItem,
   type SheetProvider,
 } from '@/commons/simple/ActionBottomSheet';
+import type { AppNavigation } from '@/navigation/types';
 import { AppText } from '@/commons/simple/AppText';
 import { ErrorSnackbar } from '@/commons/simple/ErrorSnackbar';
 import { Icon } from '@/commons/simple/Icon';
@@ -91,7 +91,7 @@ const isPost = (post: Partial<Post>): post is Post => Boolean(post._id);
  * of its own is only what it draws: the error notice, the expansion and the sheet.
  */
 function ExpandableBottomPlayerBase() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const user = useSignedInUser();

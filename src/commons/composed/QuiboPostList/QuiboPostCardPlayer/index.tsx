@@ -1,9 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/types';
 import { noteFirstCardDrawn } from '@/utils/firstCard';
 import { LikeButton } from '@/commons/composed/LikeButton';
 import { StaticCommentInput } from '@/commons/composed/StaticCommentInput';
@@ -84,7 +84,7 @@ const SAVE_SHEET: SheetProvider = {
 
 function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
   const { postId, music, user, myUser, isShare = false, reference } = props;
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const onPostScreen = useAppSelector(
     (state) => state.generalEvents.currentScreen === NavigationEnum.POST_SCREEN,
   );
