@@ -8,6 +8,7 @@ import { ARTIST_UPLOAD, NavigationEnum } from '@/enum';
 import { BottomTabNavigation } from '@/navigation/BottomTabNavigation';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { lazyScreenOf } from '@/navigation/lazyScreenOf';
+import { LEVEL_ROUTES } from '@/navigation/push/showScreen';
 import {
   SettingsDenounce,
   SettingsDenounceCategories,
@@ -136,27 +137,9 @@ export function AuthedNavigation() {
           name={NavigationEnum.SETTINGS_DENOUNCE_CATEGORIES}
           component={SettingsDenounceCategories}
         />
-        <Stack.Screen
-          name={NavigationEnum.BABY_QUIBER}
-          component={LevelScreen}
-          options={fixedOverlay}
-        />
-        <Stack.Screen
-          name={NavigationEnum.FEELING_QUIBER}
-          component={LevelScreen}
-          options={fixedOverlay}
-        />
-        <Stack.Screen
-          name={NavigationEnum.WANNABE_QUIBER}
-          component={LevelScreen}
-          options={fixedOverlay}
-        />
-        <Stack.Screen
-          name={NavigationEnum.ALMOST_QUIBER}
-          component={LevelScreen}
-          options={fixedOverlay}
-        />
-        <Stack.Screen name={NavigationEnum.QUIBER} component={LevelScreen} options={fixedOverlay} />
+        {LEVEL_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={LevelScreen} options={fixedOverlay} />
+        ))}
       </Stack.Navigator>
     </View>
   );
