@@ -1,5 +1,5 @@
 import type { LanguageName } from '@/utils/languages';
-import { currentLanguage, translation } from '@/utils/translation';
+import { localized, translation } from '@/utils/translation';
 
 // Spoken names of the card's icon-only buttons; the label tables hold none of them.
 const spoken: Record<
@@ -44,5 +44,5 @@ export const QuiboPostCardPlayerStrings = {
   spotifyPlaylistError: translation(`${P}ErrorCreatingPlaylist`),
   spotifyAccountError: translation(`${P}ErrorSearchingAccount`),
   spotifyAuthError: translation(`${P}AuthError`),
-  ...spoken[currentLanguage],
+  ...localized(spoken),
 };
