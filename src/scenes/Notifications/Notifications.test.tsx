@@ -163,9 +163,9 @@ describe('Notifications', () => {
     jest.useFakeTimers();
     service.getNotifications.mockResolvedValue(ok([row(1)]));
     await renderTabs();
-    fireEvent.press(screen.getByTestId('notification-n1'));
+    fireEvent.press(within(screen.getByTestId('notification-n1')).getByTestId('notification-open'));
     act(() => jest.advanceTimersByTime(1000));
-    fireEvent.press(screen.getByTestId('notification-n1'));
+    fireEvent.press(within(screen.getByTestId('notification-n1')).getByTestId('notification-open'));
     act(() => jest.advanceTimersByTime(1499));
     expect(screen.queryByTestId('POST_SCREEN')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
@@ -198,7 +198,9 @@ describe('Notifications', () => {
     jest.useFakeTimers();
     service.getNotifications.mockResolvedValue(ok([item]));
     await renderTabs();
-    fireEvent.press(screen.getByTestId(`notification-${item._id}`));
+    fireEvent.press(
+      within(screen.getByTestId(`notification-${item._id}`)).getByTestId('notification-open'),
+    );
     act(() => jest.advanceTimersByTime(1500));
     expect(screen.getByTestId(route)).toHaveTextContent(JSON.stringify(params));
   });

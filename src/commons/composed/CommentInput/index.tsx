@@ -170,6 +170,7 @@ function CommentInputBase({
       <View style={styles.row}>
         <Image
           accessibilityIgnoresInvertColors
+          accessibilityLabel=""
           source={user?.photo ? { uri: user.photo } : undefined}
           style={styles.avatar}
           cachePolicy="memory-disk"
@@ -190,7 +191,7 @@ function CommentInputBase({
             multiline
             value={comment}
             placeholder={CommentInputStrings.addComment}
-            placeholderTextColor={Colors.greyPlus1_90}
+            placeholderTextColor={Colors.grey0_100}
             keyboardAppearance="light"
             autoFocus={inputOnFocus}
             onChangeText={changeText}
@@ -201,7 +202,6 @@ function CommentInputBase({
             accessibilityRole="button"
             accessibilityLabel={CommentInputStrings.send}
             accessibilityState={{ busy: isSending }}
-            hitSlop={8}
             style={styles.send}
             onPress={() => void sendComment()}
           >

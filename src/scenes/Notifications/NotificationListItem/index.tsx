@@ -56,45 +56,51 @@ export const NotificationListItem = memo(function NotificationListItem({
   const tag = item.user?.tag ?? '';
   const showFollow = item.type === 'FOLLOW' && followedIds !== null && Boolean(myUser?._id);
 
+  // The photo and the follow button sit beside the row's own press, not inside it: a control can't
+  // hold other controls.
   return (
-    <TouchableOpacity
-      testID={`notification-${item._id}`}
-      accessibilityRole="button"
-      accessibilityLabel={`@${tag} ${item.description ?? ''}`}
-      style={styles.container}
-      onPress={onPressRow}
-    >
+    <View testID={`notification-${item._id}`} style={styles.container}>
       <TouchableOpacity
         testID="notification-photo"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`@${tag}`}
         onPress={onPressPhoto}
       >
         <Image
           accessibilityIgnoresInvertColors
+          accessibilityLabel=""
           source={item.user?.photo ? { uri: item.user.photo } : undefined}
           style={styles.avatar}
           cachePolicy="memory-disk"
         />
       </TouchableOpacity>
-      <View style={styles.body}>
-        <View style={styles.heading}>
-          <AppText style={styles.tag} numberOfLines={1}>
-            {tag}
-          </AppText>
-          <AppText style={styles.age}>{dateFromNow(item.createdAt)}</AppText>
+      <TouchableOpacity
+        testID="notification-open"
+        accessibilityRole="button"
+        accessibilityLabel={`@${tag} ${item.description ?? ''}`}
+        style={styles.rowPress}
+        onPress={onPressRow}
+      >
+        <View style={styles.body}>
+          <View style={styles.heading}>
+            <AppText style={styles.tag} numberOfLines={1}>
+              {tag}
+            </AppText>
+            <AppText style={styles.age}>{dateFromNow(item.createdAt)}</AppText>
+          </View>
+          <AppText style={styles.description}>{(item.description ?? '').toLowerCase()}</AppText>
         </View>
-        <AppText style={styles.description}>{(item.description ?? '').toLowerCase()}</AppText>
-      </View>
-      {item.post?.photo ? (
-        <Image
-          accessibilityIgnoresInvertColors
-          testID="notification-post-photo"
-          source={{ uri: item.post.photo }}
-          style={styles.postPhoto}
-          cachePolicy="memory-disk"
-        />
-      ) : null}
+        {item.post?.photo ? (
+          <Image
+            accessibilityIgnoresInvertColors
+            accessibilityLabel=""
+            testID="notification-post-photo"
+            source={{ uri: item.post.photo }}
+            style={styles.postPhoto}
+            cachePolicy="memory-disk"
+          />
+        ) : null}
+      </TouchableOpacity>
       {showFollow && followedIds ? (
         <QuiboFollowButton
           style={styles.follow}
@@ -103,6 +109,6 @@ export const NotificationListItem = memo(function NotificationListItem({
           followedUsers={followedIds}
         />
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 });

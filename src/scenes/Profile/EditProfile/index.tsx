@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import {
   QuiboAvatarInput,
@@ -26,6 +26,7 @@ import { Colors } from '@/theme';
 import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { fieldErrors, validationProfileSchema } from '@/utils/validation';
+import { backKey } from '@/platform/backKey';
 import { device } from '@/platform/device';
 
 import { EditProfileSelectInput } from './EditProfileSelectInput';
@@ -178,12 +179,12 @@ export function EditProfile({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+      const handler = backKey.addListener(navigation, () => {
         askUpdate();
         return true;
       });
       return () => handler.remove();
-    }, [askUpdate]),
+    }, [navigation, askUpdate]),
   );
 
   const setValue = (field: TextField) => (text: string) =>

@@ -32,6 +32,8 @@ import { Colors, Sizes } from '@/theme';
 import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useDebounce } from '@/utils/useDebounce';
+import { webA11y } from '@/utils/webA11y';
+import { topTabsBackBehavior } from '@/navigation/linking';
 import { device } from '@/platform/device';
 
 import { HeaderButton } from './components/HeaderButton';
@@ -80,6 +82,7 @@ const backgroundPhotosOf = (user: ProfileRecord) =>
 const renderBackgroundPhoto = (photo: string) => (
   <Image
     accessibilityIgnoresInvertColors
+    accessibilityLabel=""
     source={{ uri: photo }}
     style={styles.backgroundPhoto}
     contentFit="cover"
@@ -206,6 +209,9 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
 
   const site = typeof user.site === 'string' && user.site.trim() ? user.site : undefined;
   const siteLink = siteAddress(site);
+  const openSite = () => {
+    if (siteLink) Linking.openURL(siteLink).catch(() => undefined);
+  };
   const bio = typeof user.bio === 'string' && user.bio.trim() ? user.bio : undefined;
   const genres = user.musicGenres ?? [];
   const tag = `@${user.tag}`;
@@ -273,7 +279,7 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
           <View style={styles.identity}>
             <TouchableOpacity
               testID="profile-avatar"
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={S.photo}
               style={styles.avatar}
               onPress={openPhoto}
@@ -281,6 +287,7 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
               {user.photo ? (
                 <Image
                   accessibilityIgnoresInvertColors
+                  accessibilityLabel=""
                   source={{ uri: user.photo }}
                   style={styles.avatarImage}
                   contentFit="cover"
@@ -309,9 +316,8 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
                   accessibilityLabel={`${S.site} ${site}`}
                   accessibilityState={{ disabled: !siteLink }}
                   disabled={!siteLink}
-                  onPress={() => {
-                    if (siteLink) Linking.openURL(siteLink).catch(() => undefined);
-                  }}
+                  onPress={openSite}
+                  {...webA11y.enterActivates(openSite)}
                 >
                   <AppText numberOfLines={1} style={styles.site}>
                     {site}
@@ -354,6 +360,7 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
 
       <View style={styles.tabs}>
         <Tab.Navigator
+          backBehavior={topTabsBackBehavior}
           tabBar={(props) => <ProfileTopTabBar {...props} />}
           // The browser pager would take a mouse drag over a card for a swipe: there tabs change by tap.
           screenOptions={{ swipeEnabled: device.tabsSwipe(), sceneStyle: styles.scene }}
