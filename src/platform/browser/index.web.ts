@@ -1,4 +1,5 @@
 import { watchPopupRedirect } from './popupRedirect';
+import { randomState } from './randomState';
 import type { AuthSessionResult, InAppBrowser } from './types';
 
 const POPUP_FEATURES = 'popup=yes,width=480,height=720';
@@ -26,8 +27,5 @@ export const browser = {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
 
-  randomState() {
-    const bytes = crypto.getRandomValues(new Uint8Array(16));
-    return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  },
+  randomState,
 } satisfies InAppBrowser;
