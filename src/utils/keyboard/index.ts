@@ -15,7 +15,7 @@ export const currentKeyboard = (): KeyboardState => KEYBOARD_HIDDEN;
 
 export const watchKeyboard: WatchKeyboard = (listener) => {
   const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-    listener({ shown: true, height: event.endCoordinates.height }),
+    listener({ shown: true, height: event.endCoordinates.height, covers: true }),
   );
   const hidden = Keyboard.addListener('keyboardDidHide', () => listener(KEYBOARD_HIDDEN));
   return () => {

@@ -56,18 +56,15 @@ export const NotificationListItem = memo(function NotificationListItem({
   const tag = item.user?.tag ?? '';
   const showFollow = item.type === 'FOLLOW' && followedIds !== null && Boolean(myUser?._id);
 
+  // The photo, the row and the follow button are three presses side by side: a button can't hold
+  // another, so the row's own button holds only what it opens.
   return (
-    <TouchableOpacity
-      testID={`notification-${item._id}`}
-      accessibilityRole="button"
-      accessibilityLabel={`@${tag} ${item.description ?? ''}`}
-      style={styles.container}
-      onPress={onPressRow}
-    >
+    <View testID={`notification-${item._id}`} style={styles.container}>
       <TouchableOpacity
         testID="notification-photo"
         accessibilityRole="imagebutton"
         accessibilityLabel={`@${tag}`}
+        style={styles.photoButton}
         onPress={onPressPhoto}
       >
         <Image
@@ -76,32 +73,37 @@ export const NotificationListItem = memo(function NotificationListItem({
           cachePolicy="memory-disk"
         />
       </TouchableOpacity>
-      <View style={styles.body}>
-        <View style={styles.heading}>
-          <AppText style={styles.tag} numberOfLines={1}>
-            {tag}
-          </AppText>
-          <AppText style={styles.age}>{dateFromNow(item.createdAt)}</AppText>
+      <TouchableOpacity
+        testID="notification-open"
+        accessibilityRole="button"
+        accessibilityLabel={`@${tag} ${item.description ?? ''}`}
+        style={[styles.rowButton, showFollow ? null : styles.rowButtonLast]}
+        onPress={onPressRow}
+      >
+        <View style={styles.body}>
+          <View style={styles.heading}>
+            <AppText style={styles.tag} numberOfLines={1}>
+              {tag}
+            </AppText>
+            <AppText style={styles.age}>{dateFromNow(item.createdAt)}</AppText>
+          </View>
+          <AppText style={styles.description}>{(item.description ?? '').toLowerCase()}</AppText>
         </View>
-        <AppText style={styles.description}>{(item.description ?? '').toLowerCase()}</AppText>
-      </View>
-      {item.post?.photo ? (
-        <Image
-          testID="notification-post-photo"
-          source={{ uri: item.post.photo }}
-          style={styles.postPhoto}
-          cachePolicy="memory-disk"
-        />
-      ) : null}
+        {item.post?.photo ? (
+          <Image
+            testID="notification-post-photo"
+            source={{ uri: item.post.photo }}
+            style={styles.postPhoto}
+            cachePolicy="memory-disk"
+          />
+        ) : null}
+      </TouchableOpacity>
       {showFollow && followedIds ? (
-        <QuiboFollowButton
-          style={styles.follow}
-          myUser={myUser}
-          anotherUser={item.user}
-          followedUsers={followedIds}
-        />
+        <View style={styles.followSpace}>
+          <QuiboFollowButton myUser={myUser} anotherUser={item.user} followedUsers={followedIds} />
+        </View>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 });
 
