@@ -188,7 +188,7 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
             <TouchableOpacity
               testID="post-save"
               accessibilityRole="button"
-              accessibilityLabel={S.save}
+              accessibilityLabel={saved ? S.saved : S.save}
               aria-selected={saved}
               style={styles.control}
               onPress={() => openSheet(SAVE_SHEET)}
