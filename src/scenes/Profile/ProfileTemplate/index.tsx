@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Linking,
@@ -40,7 +40,7 @@ import { HeaderSocialMediaLinks } from './components/HeaderSocialMediaLinks';
 import { siteAddress } from './profileLinks';
 import { ProfileTopTabBar } from './ProfileTopTabBar';
 import { ProfileTemplateStrings as S } from './strings';
-import styles, { ACTION_ROW_HEIGHT, SPINNER_COLOR } from './styles';
+import styles, { ACTION_ROW_HEIGHT, SPINNER_COLOR, TAG_SCRIM, TAG_SCRIM_GONE } from './styles';
 
 export const POSTS_TAB = 'O QUE EU CURTO';
 export const ARTIST_SONGS_TAB = 'AUTORAIS';
@@ -77,10 +77,6 @@ const backgroundPhotosOf = (user: ProfileRecord) =>
     (photo): photo is string => typeof photo === 'string' && photo.length > 0,
   );
 
-const renderBackgroundPhoto = (photo: string) => (
-  <Image source={{ uri: photo }} style={styles.backgroundPhoto} contentFit="cover" />
-);
-
 /** The body of every profile: photos, header, and the posts and songs tabs under it. */
 export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTemplateProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -108,6 +104,21 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
 
   const photos = useMemo(() => (user ? backgroundPhotosOf(user) : []), [user]);
 
+  // A page's height can't be a share of the pager's, which is only as tall as its pages: each
+  // photo is as tall as the open strip, which clips it as it closes.
+  const stripFullHeight = headerHeight + ACTION_ROW_HEIGHT;
+  const renderBackgroundPhoto = useCallback(
+    (photo: string) => (
+      <Image
+        testID="profile-background-photo"
+        source={{ uri: photo }}
+        style={[styles.backgroundPhoto, { height: stripFullHeight }]}
+        contentFit="cover"
+      />
+    ),
+    [stripFullHeight],
+  );
+
   const collapse = useMemo(
     () => ({
       height: scrollOffset.interpolate({
@@ -128,6 +139,13 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
       tagColor: scrollOffset.interpolate({
         inputRange: [COLLAPSE_OFFSET / 2, COLLAPSE_OFFSET],
         outputRange: [Colors.greyPlus2_100, Colors.greyLess1_100],
+        extrapolate: 'clamp',
+      }),
+      // The light tag stands on a dark chip over the pale strip and the photos, which fades as the
+      // tag darkens.
+      tagScrim: scrollOffset.interpolate({
+        inputRange: [COLLAPSE_OFFSET / 2, COLLAPSE_OFFSET],
+        outputRange: [TAG_SCRIM, TAG_SCRIM_GONE],
         extrapolate: 'clamp',
       }),
     }),
@@ -213,9 +231,8 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
         testID="profile-photo-strip"
         style={[styles.strip, { height: collapse.stripHeight, opacity: collapse.opacity }]}
       >
-        <View testID="profile-default-background" style={styles.stripDefault}>
-          <Icon name="profile_bg" width={Sizes.w48} height={Sizes.w48} />
-        </View>
+        {/* The default background is the strip's own tint; nothing is drawn over the header. */}
+        <View testID="profile-default-background" style={styles.stripDefault} />
         {photos.length > 0 ? (
           <Carousel data={photos} renderItem={renderBackgroundPhoto} showDots={false} />
         ) : null}
@@ -226,7 +243,7 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
         <Animated.Text
           testID="profile-tag"
           numberOfLines={1}
-          style={[styles.tag, { color: collapse.tagColor }]}
+          style={[styles.tag, { color: collapse.tagColor, backgroundColor: collapse.tagScrim }]}
         >
           {tag}
         </Animated.Text>
@@ -321,6 +338,7 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
               textMaxLength={BIO_MAX_LENGTH}
               styleButton={styles.bioButton}
               style={styles.bio}
+              textStyle={styles.bioText}
             >
               {bio}
             </QuiboShowMoreText>

@@ -54,3 +54,41 @@ export async function pictureDifference(
     { drawn: drawn.toString('base64'), other: other.toString('base64'), reach, tolerance },
   );
 }
+
+/**
+ * The contrast ratio of a text as drawn: the picture of its box, read back, holds mostly background
+ * and some text; the background is the middle luminance of its pixels, the text the luminance
+ * furthest from it (the core of the letters, past their smoothed edges).
+ */
+export async function drawnContrast(page: Page, picture: Buffer): Promise<number> {
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const channel = (value: number) => {
+      const c = value / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const luminances: number[] = [];
+    for (let i = 0; i < data.length; i += 4) {
+      luminances.push(
+        0.2126 * channel(data[i] ?? 0) +
+          0.7152 * channel(data[i + 1] ?? 0) +
+          0.0722 * channel(data[i + 2] ?? 0),
+      );
+    }
+    luminances.sort((a, b) => a - b);
+    const background = luminances[Math.floor(luminances.length / 2)] ?? 0;
+    const darkest = luminances[0] ?? 0;
+    const lightest = luminances[luminances.length - 1] ?? 0;
+    const text = background - darkest > lightest - background ? darkest : lightest;
+    return (Math.max(text, background) + 0.05) / (Math.min(text, background) + 0.05);
+  }, picture.toString('base64'));
+}
