@@ -37,7 +37,8 @@ export default StyleSheet.create({
   sheet: {
     width: '100%',
     overflow: 'hidden',
-    backgroundColor: Colors.greyPlus2_95,
+    // Opaque: text over a see-through card reads through whatever lies behind it.
+    backgroundColor: Colors.greyPlus2_100,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
