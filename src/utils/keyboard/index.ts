@@ -2,6 +2,7 @@ import { Keyboard } from 'react-native';
 
 import {
   KEYBOARD_HIDDEN,
+  type FocusField,
   type FocusIsFree,
   type HoldsFocus,
   type KeyboardState,
@@ -28,3 +29,5 @@ export const holdsFocus: HoldsFocus = (field) => field?.isFocused() ?? false;
 
 // A phone reports no focus outside its text fields.
 export const focusIsFree: FocusIsFree = () => true;
+
+export const focusField: FocusField = (field) => field?.focus();

@@ -1,5 +1,6 @@
 import {
   KEYBOARD_HIDDEN,
+  type FocusField,
   type FocusIsFree,
   type HoldsFocus,
   type KeyboardState,
@@ -106,3 +107,10 @@ export const holdsFocus: HoldsFocus = (field) =>
 
 export const focusIsFree: FocusIsFree = () =>
   document.activeElement === null || document.activeElement === document.body;
+
+// A browser scrolls every box around a field it focuses until the field is in view, boxes that
+// clip their content and pagers included; a field asked for while its screen still slides in
+// would drag its screen's pages sideways. On the web the field is its element.
+export const focusField: FocusField = (field) => {
+  (field as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+};

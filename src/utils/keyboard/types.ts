@@ -28,3 +28,6 @@ export type HoldsFocus = (field: { isFocused(): boolean } | null) => boolean;
 
 /** Whether no control holds the focus, so that a field may take it without taking it from one. */
 export type FocusIsFree = () => boolean;
+
+/** Gives a text field the focus without scrolling anything to bring it into view. */
+export type FocusField = (field: { focus(): void } | null) => void;

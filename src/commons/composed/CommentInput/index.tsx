@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Platform, Pressable, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
 import { Icon } from '@/commons/simple/Icon';
@@ -9,7 +9,7 @@ import { createComment } from '@/services/PostService';
 import { countOnPost } from '@/store/postStatus';
 import { Colors } from '@/theme';
 import type { ApiResponse, Comment, Quote } from '@/types/models';
-import { focusIsFree, holdsFocus } from '@/utils/keyboard';
+import { focusField, focusIsFree, holdsFocus } from '@/utils/keyboard';
 import { quotesInText } from '@/utils/mentions';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
@@ -96,7 +96,7 @@ function CommentInputBase({
     // nothing reports: for a short while the field takes the focus back whenever nobody holds it.
     const keepFocus = () => {
       const input = inputRef.current;
-      if (input && !holdsFocus(input) && focusIsFree()) input.focus();
+      if (input && !holdsFocus(input) && focusIsFree()) focusField(input);
       if ((ticks += 1) < FOCUS_TICKS) timer = setTimeout(keepFocus, FOCUS_TICK_MS);
     };
     // Once, when the field first shows: coming back to the screen later leaves the focus alone.
@@ -186,7 +186,9 @@ function CommentInputBase({
             placeholder={CommentInputStrings.addComment}
             placeholderTextColor={Colors.greyPlus1_90}
             keyboardAppearance="light"
-            autoFocus={inputOnFocus}
+            // A browser's own focus on mount scrolls the sliding screen; there the field asks for
+            // the focus itself, without scrolling, once its screen is shown.
+            autoFocus={inputOnFocus && Platform.OS !== 'web'}
             onChangeText={changeText}
             onFocus={() => setHasError(false)}
           />
