@@ -432,6 +432,19 @@ export const tour: TourStop[] = [
     },
   },
   {
+    name: 'post screen with the player',
+    reach: async (page) => {
+      await notificationPost(page);
+      const screen = visible(page, 'POST_SCREEN');
+      await screen.getByTestId('post-play').first().click();
+      // Playing: the player's running position is left out of the pictures.
+      await expect(
+        page.getByTestId('bottom-player').getByTestId('player-play'),
+      ).toHaveAccessibleName(/pause/i);
+      await shown(page, 'POST_SCREEN');
+    },
+  },
+  {
     name: 'hashtag posts',
     reach: async (page) => {
       await openSignedIn(page);
