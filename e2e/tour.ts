@@ -183,6 +183,8 @@ async function interactions(page: Page, tab: 'comments' | 'listens' | 'likes') {
   await openSignedIn(page);
   await firstPost(page).getByTestId('post-comments').click();
   await expect(page.getByTestId('POST_INTERACTIONS')).toBeVisible();
+  // The screen slides in: its tabs are pressed once they stand still, as a person would.
+  await atRest(page.getByTestId(`interactions-tab-${tab}`));
   await page.getByTestId(`interactions-tab-${tab}`).click();
   await expect(page.getByTestId(`interactions-tab-${tab}`)).toHaveAttribute(
     'aria-selected',
