@@ -1,6 +1,9 @@
 module.exports = {
   preset: 'jest-expo',
+  // Only the project's own folders: a folder left beside them (a copy, a download) is not tested.
+  roots: ['<rootDir>/src', '<rootDir>/local-api'],
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

@@ -39,6 +39,11 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The platform's crypto has no native module under Jest; Node's own random UUIDs stand in.
+jest.mock('expo-crypto', () => ({
+  randomUUID: jest.fn(() => require('node:crypto').randomUUID()),
+}));
+
 // The app's entry loads the device's label table before any module that reads labels. Under Jest
 // modules load straight away, so the table of the device's language is read as soon as it is asked
 // for (the locale as each test mocks it, once per module registry, like a start).
@@ -59,3 +64,8 @@ jest.mock('@/translations/loadLabels', () => {
     },
   };
 });
+
+// The attribution and push kits have no native module under Jest: every test gets their recording
+// fakes, whose records a test reads from the kit's testing module.
+jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));

@@ -5,6 +5,7 @@ import {
   apiUrl,
   expect,
   keepAudioElements,
+  localApi,
   PHOTO,
   playbackPosition,
   requestsTo,
@@ -129,13 +130,148 @@ test.describe("an artist's songs", () => {
     await page.getByTestId('checkout-cvv').fill('123');
     await page.getByTestId('checkout-pay').click();
 
-    await expect(page.getByText('Ocorreu um erro')).toBeVisible();
+    await expect(
+      page.getByText('Cartão recusado. Confira os dados ou use outro cartão.'),
+    ).toBeVisible();
     await expect(page.getByTestId('CHECKOUT')).toBeAttached();
     await expect(page.getByTestId('checkout-card')).toHaveValue('4000 0000 0000 0002');
     // The browser itself reports the declined card's 402; the app logged nothing.
     const declined = consoleErrors.findIndex((text) => text.includes('status of 402'));
     expect(declined).toBeGreaterThanOrEqual(0);
     consoleErrors.splice(declined, 1);
+  });
+
+  test("a listener buys a song from an artist's AUTORAIS tab", async ({ page }) => {
+    await openAs(page, storedAna, SAMPLE_TOKENS.ana);
+    await page.getByTestId('feed-tab-ARTISTAS').click();
+    await page.getByRole('button', { name: 'open profile @carla.canta' }).first().click();
+    const profile = page.getByTestId('ANOTHER_PROFILE');
+    await expect(profile.getByTestId('profile-tag')).toHaveText('@carla.canta');
+    await profile.getByTestId('profile-tab-AUTORAIS').click();
+    await profile.getByTestId('songs-artist').getByTestId('song-donate').first().click();
+
+    await expect(page.getByTestId('PAYMENT')).toBeVisible();
+    await page.getByTestId('payment-price-10').click();
+    await expect(page.getByTestId('CHECKOUT')).toBeVisible();
+    const pay = page.getByRole('button', { name: 'Pagar R$10,00' });
+    await expect(pay).toBeDisabled();
+    await page.getByTestId('checkout-card').fill('4242 4242 4242 4241');
+    await page.getByTestId('checkout-expiry').fill('12/30');
+    await expect(page.getByTestId('checkout-card-problem')).toHaveText(
+      'Este número de cartão não é válido. Confira os algarismos.',
+    );
+    await page.getByTestId('checkout-card').fill('4242 4242 4242 4242');
+    await expect(page.getByTestId('checkout-card-problem')).toHaveCount(0);
+    await page.getByTestId('checkout-cvv').fill('123');
+    await expect(pay).toBeEnabled();
+    await pay.click();
+
+    await expect(page.getByText('Compra efetuada')).toBeVisible();
+    await expect(page.getByTestId('ANOTHER_PROFILE')).toHaveCount(0);
+    const [purchase] = await requestsTo('POST', /^\/musics\/[^/]+\/buy$/);
+    // A song card of a profile names no artist, and the server takes the purchase without one.
+    expect(Object.keys(purchase?.body as object)).not.toContain('artistId');
+    const bought = await fetch(`${apiUrl}/buyers/${SAMPLE_IDS.users.ana}/musics?page=1&size=50`, {
+      headers: { 'x-access-token': SAMPLE_TOKENS.ana, app_version: '3600' },
+    });
+    const songs = (await bought.json()) as { id: string }[];
+    expect(songs.map((song) => song.id)).toContain(purchase?.path.split('/')[2]);
+  });
+
+  test('a payment whose answer is lost is said so, and paying again charges once', async ({
+    page,
+  }) => {
+    await openAs(page, storedAna, SAMPLE_TOKENS.ana);
+    await page.getByTestId('feed-tab-ARTISTAS').click();
+    await page.getByTestId('artist-donate').first().click();
+    await page.getByTestId('payment-price-5').click();
+    await page.getByTestId('checkout-card').fill('4242 4242 4242 4242');
+    await page.getByTestId('checkout-expiry').fill('12/30');
+    await page.getByTestId('checkout-cvv').fill('123');
+    const before = await localApi.records();
+    await localApi.fault({ method: 'POST', path: '/musics/*', drop: 'malformed' });
+
+    await page.getByTestId('checkout-pay').click();
+    const unconfirmed = page.getByText(
+      "We couldn't confirm your payment. Trying again won't charge you twice.",
+    );
+    await expect(unconfirmed).toBeVisible();
+    await expect(page.getByTestId('checkout-card')).toHaveValue('4242 4242 4242 4242');
+    await expect(unconfirmed).toHaveCount(0, { timeout: 10_000 });
+
+    await page.getByTestId('checkout-pay').click();
+    await expect(page.getByText('Compra efetuada')).toBeVisible();
+    expect((await localApi.records()).purchases).toBe(before.purchases + 1);
+    const sent = await requestsTo('POST', /^\/musics\/[^/]+\/buy$/);
+    expect(sent).toHaveLength(2);
+    expect(sent[0]?.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+    expect(sent[1]?.headers['idempotency-key']).toBe(sent[0]?.headers['idempotency-key']);
+  });
+
+  test('an upload refuses a file that is not what it says, naming it', async ({ page }) => {
+    await openAs(page, storedCarla, SAMPLE_TOKENS.carla);
+    await page.getByTestId('add-button').click();
+    await page.getByText('divulgar meu trabalho').click();
+    await pick(page, 'upload-pick-song', {
+      name: 'letra.mp3',
+      mimeType: 'audio/mpeg',
+      buffer: Buffer.from('la la la, a song in words only'),
+    });
+    await expect(page.getByText('This file is not audio: letra.mp3')).toBeVisible();
+    await pick(page, 'upload-pick-cover', {
+      name: 'capa.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('not a picture'),
+    });
+    await expect(page.getByText('This file is not an image: capa.png')).toBeVisible();
+    await pick(page, 'upload-pick-preview', {
+      name: 'vazio.wav',
+      mimeType: 'audio/wav',
+      buffer: Buffer.alloc(0),
+    });
+    await expect(page.getByText('This file is empty: vazio.wav')).toBeVisible();
+    await page.getByTestId('upload-song-name').fill('x'.repeat(120));
+    await expect(page.getByTestId('upload-song-name')).toHaveValue('x'.repeat(100));
+    await expect(page.getByTestId('upload-song-name-count')).toHaveText('100/100');
+  });
+
+  test('a song whose registration answer is lost is listed once when sent again', async ({
+    page,
+  }) => {
+    await openAs(page, storedCarla, SAMPLE_TOKENS.carla);
+    await page.getByTestId('add-button').click();
+    await page.getByText('divulgar meu trabalho').click();
+    await pick(page, 'upload-pick-song', {
+      name: 'a.wav',
+      mimeType: 'audio/wav',
+      buffer: wav(800),
+    });
+    await pick(page, 'upload-pick-preview', {
+      name: 'b.wav',
+      mimeType: 'audio/wav',
+      buffer: wav(400),
+    });
+    await page.getByTestId('upload-song-name').fill('Uma Vez');
+    await page.getByTestId('upload-artist-name').fill('Carla Canta');
+    for (const consent of ['1', '2', '3', '4']) await tick(page, consent);
+    const before = await localApi.records();
+    await localApi.fault({ method: 'POST', path: '/musics', drop: 'malformed' });
+
+    await page.getByTestId('upload-send').click();
+    await expect(
+      page.getByText(
+        "We couldn't confirm that your song was sent. Trying again won't list it twice.",
+      ),
+    ).toBeVisible();
+    await expect(page.getByTestId('upload-song-name')).toHaveValue('Uma Vez');
+    await page.getByTestId('upload-send').click();
+    await expect(page.getByText('Song successfully sent.')).toBeVisible();
+
+    expect((await localApi.records()).artistSongs).toBe(before.artistSongs + 1);
+    const sent = await requestsTo('POST', '/musics');
+    expect(sent).toHaveLength(2);
+    expect(sent[1]?.headers['idempotency-key']).toBe(sent[0]?.headers['idempotency-key']);
+    expect(sent[1]?.body).toEqual(sent[0]?.body);
   });
 
   test('an artist uploads a song with its cover and preview, and it is listed', async ({

@@ -119,3 +119,24 @@ test('the own profile is edited, saved and shown, and then gets a Spotify link',
     },
   });
 });
+
+test('a profile photo that is no picture is refused with a word, and the photo stays', async ({
+  page,
+}) => {
+  const profile = await openOwnProfile(page);
+  await profile.getByTestId('profile-edit').click();
+  await page.getByTestId('avatar-input').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'choose from gallery' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('no picture here'),
+  });
+  await expect(page.getByText('This file is not an image.')).toBeVisible();
+  await expect(page.getByTestId('crop-step')).toHaveCount(0);
+  // The sheet is still there for another choice.
+  await expect(page.getByRole('button', { name: 'choose from gallery' })).toBeVisible();
+});

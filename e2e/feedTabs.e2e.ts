@@ -12,6 +12,7 @@ test.describe('the feed tabs', () => {
     test(`${opened} opened over the ARTISTAS tab leave the artists list quiet`, async ({
       page,
     }) => {
+      await page.clock.install();
       await openSignedIn(page);
       await page.getByTestId('feed-tab-ARTISTAS').click();
       await expect(page.getByTestId('artist-card').first()).toBeVisible();
@@ -19,7 +20,7 @@ test.describe('the feed tabs', () => {
       await page.getByTestId(control).first().click();
       await expect(page.getByTestId(route)).toBeVisible();
       const before = await artistsAsked();
-      await page.waitForTimeout(1500);
+      await page.clock.runFor(1500);
       expect(await artistsAsked()).toBe(before);
     });
   }
@@ -42,10 +43,11 @@ test.describe('the tab shown after a cold start', () => {
   test('a press on the FEED bottom tab reloads nothing until a top tab is pressed', async ({
     page,
   }) => {
+    await page.clock.install();
     await openSignedIn(page);
     await expect(page.locator('[data-testid^="post-item-"]').first()).toBeVisible();
     await page.getByTestId('tab-FEED').click();
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     expect(await explorePages()).toBe(1);
     await expect(page.getByTestId('feed-tab-EXPLORE')).toHaveAttribute('aria-selected', 'true');
 

@@ -33,6 +33,8 @@ export const localApi = {
     status?: number;
     hang?: boolean;
     malformed?: boolean;
+    /** The request is done as usual, then its answer is lost. */
+    drop?: 'reset' | 'malformed';
     times?: number;
   }) => {
     faultsAsked = true;
@@ -41,6 +43,15 @@ export const localApi = {
   requests: async (): Promise<RecordedRequest[]> =>
     (await control('requests')) as RecordedRequest[],
   minVersion: (appVersion: number) => control('min-version', { appVersion }),
+  /** How many posts, comments, purchases, reports and artists' songs the server holds. */
+  records: async () =>
+    (await control('records')) as {
+      posts: number;
+      comments: number;
+      purchases: number;
+      reports: number;
+      artistSongs: number;
+    },
 };
 
 /** Ana's credentials for calling the local API directly, as the app sends them. */

@@ -83,11 +83,13 @@ test('a newcomer is walked through the tutorial into a first post, then sees the
   }));
   expect(stored).toEqual({ tutorial: '{"active":false}', level: '"DEFAULT"' });
 
+  // The page's clock from here on, so that the wait below is the app's time, not the flow's.
+  await page.clock.install();
   await page.reload();
   await expect(page.getByTestId('FEED')).toBeVisible();
   await expect(page.getByTestId('feed-tab-EXPLORE')).toHaveAttribute('aria-selected', 'true');
   // Given time to redirect, had it wanted to.
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   await expect(page.getByTestId('INITIAL_TUTORIAL')).toHaveCount(0);
   await expect(page.getByTestId('BABY_QUIBER')).toHaveCount(0);
   await expect(page.getByTestId('SOCIAL_AUTH')).toHaveCount(0);

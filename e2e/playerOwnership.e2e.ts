@@ -178,9 +178,24 @@ test.describe('a list that recycles its cards', () => {
     await list.getByTestId('post-play').first().click();
     await expect.poll(async () => (await requestsTo('POST', '/listens')).length).toBe(1);
 
+    const shownIds = () =>
+      list.locator('[data-testid^="post-item-"]').evaluateAll((items) =>
+        items
+          .filter((item) => item.getBoundingClientRect().height > 0)
+          .map((item) => item.getAttribute('data-testid'))
+          .join(),
+      );
+    const shownBefore = await shownIds();
     await list.getByTestId('post-card').first().hover();
     for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(500);
+    // The scroll has come to rest on other rows: the rows shown no longer change between frames.
+    await expect
+      .poll(async () => {
+        const now = await shownIds();
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+        return now !== shownBefore && now === (await shownIds());
+      })
+      .toBe(true);
 
     const server = (await (
       await fetch(`${apiUrl}/posts?type=explorer&page=1&size=50&lastKey=`, { headers: anaHeaders })

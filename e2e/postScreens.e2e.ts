@@ -57,6 +57,7 @@ test('from the notifications tab a post opens with its latest comments, and a co
 test('a follower is followed back from the follow row, and the row stays where it is', async ({
   page,
 }) => {
+  await page.clock.install();
   await openSignedIn(page);
   await page.getByTestId('tab-NOTIFICATIONS').click();
 
@@ -77,7 +78,7 @@ test('a follower is followed back from the follow row, and the row stays where i
   expect(JSON.stringify(follow?.body)).toContain(SAMPLE_IDS.users.davi);
 
   // The press on the button was the button's alone: no profile opens after the row's wait.
-  await page.waitForTimeout(1800);
+  await page.clock.runFor(1800);
   await expect(page.getByTestId('NOTIFICATIONS')).toBeVisible();
   await expect(page.getByTestId('ANOTHER_PROFILE_NAVIGATION')).toHaveCount(0);
 });

@@ -1,7 +1,9 @@
 // Serves the exported web build on E2E_WEB_PORT beside a local API on E2E_API_PORT, for Playwright.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// E2E_GZIP=1 serves the text files gzipped to a browser that takes it, as a web server would.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { startLocalApi } from '../local-api/src';
 
@@ -18,6 +20,18 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.wav': 'audio/wav',
 };
+
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+const gzipped = new Map<string, Buffer>();
+
+function gzippedFile(file: string): Buffer {
+  let body = gzipped.get(file);
+  if (!body) {
+    body = gzipSync(readFileSync(file));
+    gzipped.set(file, body);
+  }
+  return body;
+}
 
 async function main() {
   await startLocalApi({
@@ -43,7 +57,22 @@ async function main() {
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    if (
+      process.env.E2E_GZIP === '1' &&
+      COMPRESSED.has(extname(file)) &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+    ) {
+      const body = gzippedFile(file);
+      res.writeHead(200, {
+        'content-type': type,
+        'content-encoding': 'gzip',
+        'content-length': body.length,
+      });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, { 'content-type': type });
     createReadStream(file).pipe(res);
   }).listen(Number(process.env.E2E_WEB_PORT), '127.0.0.1', () => {
     console.log(`web build on http://127.0.0.1:${process.env.E2E_WEB_PORT}`);

@@ -18,6 +18,9 @@ export function localAppEnv(apiUrl: string, storageUrl: string): Record<string, 
     EXPO_PUBLIC_SIGN_IN_URL: `${apiUrl}/sign-in`,
     EXPO_PUBLIC_STATIC_IMAGES_URL: `${apiUrl}/media/static`,
     EXPO_PUBLIC_ARTIST_POLICY_URL: `${apiUrl}/pages/artist-policy`,
+    // The stand-in's own page for the app in the stores, so that "copy link" has a link to copy.
+    EXPO_PUBLIC_APP_STORE_URL: `${apiUrl}/pages/store`,
+    EXPO_PUBLIC_PLAY_STORE_URL: `${apiUrl}/pages/store`,
     EXPO_PUBLIC_SPOTIFY_CLIENT_ID: LOCAL_SPOTIFY_CLIENT.id,
     EXPO_PUBLIC_SPOTIFY_CLIENT_CREDENTIAL: LOCAL_SPOTIFY_CLIENT.credential,
   };

@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 
 import { e2eEnv } from './appEnv';
 import { freePort } from './ports';
+import { addStartHints } from './startHints';
 
 async function main() {
   const args = process.argv.slice(2);
@@ -24,6 +25,7 @@ async function main() {
       { stdio: 'inherit', env },
     );
     if (built.status !== 0) process.exit(built.status ?? 1);
+    addStartHints('dist', env);
   }
   const flows = spawnSync('npx', ['playwright', 'test', ...(noBuild ? args.slice(1) : args)], {
     stdio: 'inherit',

@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { e2eEnv as makeE2eEnv } from './appEnv';
 import { freePort } from './ports';
+import { addStartHints } from './startHints';
 
 interface Step {
   name: string;
@@ -41,7 +42,6 @@ async function main() {
   run('jest', 'npx', [
     'jest',
     '--ci',
-    '--silent',
     '--maxWorkers=50%',
     '--json',
     '--outputFile=reports/jest.json',
@@ -59,6 +59,7 @@ async function main() {
     e2eEnv,
   );
   if (built && existsSync('dist/index.html')) {
+    addStartHints('dist', e2eEnv);
     // What the first screen loads may grow only by raising the budget in first-load-budget.json.
     run('first-load budget', 'npx', ['tsx', 'scripts/checkFirstLoadBudget.ts', 'dist']);
     run('end-to-end', 'npx', ['playwright', 'test'], e2eEnv);

@@ -1,12 +1,13 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { type ControlState, installControl } from './control';
+import { type ControlState, installAnswerDrops, installControl } from './control';
 import type { Db } from './db';
 import { HttpError } from './http';
+import { installIdempotency } from './idempotency';
 import { routeModules } from './routes';
 
 const APP_HEADERS =
-  'content-type, x-access-token, app_version, app_type, language, normalized_language_tag';
+  'content-type, x-access-token, app_version, app_type, language, normalized_language_tag, idempotency-key';
 
 export function buildApp(db: Db, state: ControlState): FastifyInstance {
   // forceCloseConnections: a hanging fault must not keep close() waiting.
@@ -42,6 +43,10 @@ export function buildApp(db: Db, state: ControlState): FastifyInstance {
       return reply.code(401).send({ message: 'a valid session token is required' });
     }
   });
+
+  installIdempotency(app, db);
+  // After the answer is remembered: a dropped answer is one the server did the work for.
+  installAnswerDrops(app);
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError)

@@ -94,13 +94,16 @@ describe('faults', () => {
       () => 'answered',
       () => 'cut off',
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Reset once the server holds the request, not before it has arrived.
+    while (!(await control.requests()).some((request) => request.path === '/genres')) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
     await control.reset();
     expect(await hanging).toBe('cut off');
     expect((await get('/genres')).status).toBe(200);
   });
 
-  it.each([{}, { status: 'x' }, { status: 200, times: 0 }])(
+  it.each([{}, { status: 'x' }, { status: 200, times: 0 }, { drop: 'lost' }])(
     'refuses the fault %j',
     async (fault) => {
       await expect(control.fault(fault as never)).rejects.toThrow(/400/);

@@ -14,8 +14,16 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, unknown>;
   headers: Record<string, unknown>;
+  /** The `Idempotency-Key` the request carried, if any. */
+  idempotencyKey?: string;
   body: unknown;
 }
+
+/**
+ * How an answer is lost after the server has done the work: the connection is reset, or the body
+ * arrives broken under the real status.
+ */
+export type AnswerDrop = 'reset' | 'malformed';
 
 interface Fault {
   method?: string;
@@ -23,6 +31,7 @@ interface Fault {
   status?: number;
   hang: boolean;
   malformed: boolean;
+  drop?: AnswerDrop;
   times: number;
 }
 
@@ -54,6 +63,7 @@ function pathMatches(pattern: string | undefined, path: string): boolean {
 }
 
 const entries = new WeakMap<FastifyRequest, LoggedRequest>();
+const drops = new WeakMap<FastifyRequest, AnswerDrop>();
 
 export function releaseHanging(state: ControlState): void {
   for (const socket of state.hanging) socket.destroy();
@@ -71,6 +81,8 @@ export function installControl(app: FastifyInstance, db: Db, state: ControlState
       headers: { ...request.headers },
       body: null,
     };
+    const idempotencyKey = request.headers['idempotency-key'];
+    if (typeof idempotencyKey === 'string') entry.idempotencyKey = idempotencyKey;
     state.requests.push(entry);
     entries.set(request, entry);
 
@@ -89,6 +101,11 @@ export function installControl(app: FastifyInstance, db: Db, state: ControlState
     if (!fault) return;
     fault.times -= 1;
     if (fault.times <= 0) state.faults.splice(index, 1);
+    if (fault.drop) {
+      // The request runs as usual; only its answer is lost on the way back.
+      drops.set(request, fault.drop);
+      return;
+    }
     if (fault.hang) {
       state.hanging.add(request.raw.socket);
       request.raw.socket.once('close', () => state.hanging.delete(request.raw.socket));
@@ -121,6 +138,11 @@ export function installControl(app: FastifyInstance, db: Db, state: ControlState
   app.post(`${CONTROL_PREFIX}/fault`, { config: { public: true } }, async (request, reply) => {
     const body = bodyRecord(request);
     const { hang, malformed } = body;
+    const drop = checked(
+      z.enum(['reset', 'malformed']).optional(),
+      body.drop,
+      'drop must be "reset" or "malformed"',
+    );
     const method = checked(z.string().optional(), body.method, 'method must be a text');
     const path = checked(z.string().optional(), body.path, 'path must be a text');
     const status = checked(
@@ -133,8 +155,8 @@ export function installControl(app: FastifyInstance, db: Db, state: ControlState
       body.times,
       'times must be a positive whole number',
     );
-    if (status === undefined && hang !== true && malformed !== true) {
-      throw badRequest('a fault needs a status, hang or malformed');
+    if (status === undefined && hang !== true && malformed !== true && drop === undefined) {
+      throw badRequest('a fault needs a status, hang, malformed or drop');
     }
     state.faults.push({
       method: method?.toUpperCase(),
@@ -142,12 +164,22 @@ export function installControl(app: FastifyInstance, db: Db, state: ControlState
       status,
       hang: hang === true,
       malformed: malformed === true,
+      drop,
       times: times ?? 1,
     });
     return reply.code(204).send();
   });
 
   app.get(`${CONTROL_PREFIX}/requests`, { config: { public: true } }, async () => state.requests);
+
+  // How many of each thing the users make there are, so a flow can tell one from two.
+  app.get(`${CONTROL_PREFIX}/records`, { config: { public: true } }, async () => ({
+    posts: db.posts.length,
+    comments: db.comments.length,
+    purchases: db.purchases.length,
+    reports: db.reports.length,
+    artistSongs: db.artistSongs.length,
+  }));
 
   app.post(
     `${CONTROL_PREFIX}/min-version`,
@@ -162,4 +194,22 @@ export function installControl(app: FastifyInstance, db: Db, state: ControlState
       return reply.code(204).send();
     },
   );
+}
+
+/**
+ * Loses the answers of requests that a `drop` fault picked, after the route has done its work and
+ * everything before this hook has seen the answer. Installed after the routes' own answer hooks.
+ */
+export function installAnswerDrops(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    const drop = drops.get(request);
+    if (!drop) return payload;
+    drops.delete(request);
+    if (drop === 'malformed') {
+      reply.header('content-type', 'application/json; charset=utf-8');
+      return '{"malformed": [1, 2';
+    }
+    request.raw.socket.destroy();
+    return payload;
+  });
 }

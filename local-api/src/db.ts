@@ -1,5 +1,7 @@
 // The stand-in's whole state: plain records in memory, rebuilt from the sample data on every reset.
 
+import type { RememberedRequest } from './idempotency';
+
 export type Level = 'BABY' | 'FEELING' | 'WANNABE' | 'ALMOST' | 'QUIBER';
 
 export interface SpotifyLink {
@@ -153,6 +155,8 @@ export interface Db {
   reports: { reporterId: string; userId: string; reason: unknown; note: unknown }[];
   policyMails: string[];
   interactionLog: { userId: string; source: string; at: string }[];
+  /** User, route and `Idempotency-Key` → the request first sent under them. */
+  idempotency: Map<string, RememberedRequest>;
   nextId: number;
 }
 

@@ -21,6 +21,9 @@ export interface RouteContext {
 /** A route module: a fastify plugin over the shared db. */
 export type RouteModule = (app: FastifyInstance, context: RouteContext) => Promise<void>;
 
+/** The options of a route that creates something: a repeated `Idempotency-Key` does it once. */
+export const ONCE = { config: { idempotent: true } } as const;
+
 export class HttpError extends Error {
   constructor(
     readonly statusCode: number,

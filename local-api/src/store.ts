@@ -28,6 +28,7 @@ function empty(baseUrl: string, storageUrl: string): Db {
     reports: [],
     policyMails: [],
     interactionLog: [],
+    idempotency: new Map(),
     // Run-time ids start well past the sample ones, which count up from 1.
     nextId: 0x10000,
   };

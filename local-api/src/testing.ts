@@ -36,6 +36,7 @@ export interface Fault {
   status?: number;
   hang?: boolean;
   malformed?: boolean;
+  drop?: 'reset' | 'malformed';
   times?: number;
 }
 

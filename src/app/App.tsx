@@ -7,7 +7,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { Navigation } from '@/navigation/Navigation';
 import { store } from '@/store';
 
-import { AuthProvider, type SessionUser } from '@/commons/composed/AuthProvider';
+import { AuthProvider, type SessionUser } from '@/session';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { startAttribution } from './startAttribution';
 

@@ -1,21 +1,28 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import type { SessionUser } from '@/commons/composed/AuthProvider';
+import type { SessionUser } from '@/session';
 import { loadOpenedScreens } from '@/navigation/testing';
 import es_ES from '@/translations/es_ES';
 
+import { loadAppFonts } from '@/theme/useAppFonts';
+
 import { AppEntry } from './AppEntry';
 import type { StartReads } from './startReads';
+import { warmUp } from './warmUp';
 
 // The real loader: this test is about the order in which the entry loads things.
 jest.unmock('@/translations/loadLabels');
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'es-ES' }] }));
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-jest.mock('@/platform/audio', () => ({ audioPlayer: { registerPlaybackService: jest.fn() } }));
+jest.mock('@/platform/audio', () => ({
+  audioPlayer: { registerPlaybackService: jest.fn(), warmUp: jest.fn(async () => undefined) },
+}));
 jest.mock('@/platform/reachability', () => ({ configureReachability: jest.fn() }));
+jest.mock('@/theme/useAppFonts', () => ({ loadAppFonts: jest.fn() }));
+jest.mock('./warmUp', () => ({ warmUp: jest.fn(async () => undefined) }));
 
 let mockLabelsWhenAppLoaded: unknown = 'the app did not load';
 jest.mock('./App', () => {
@@ -81,10 +88,42 @@ describe('AppEntry', () => {
     expect(registerRootComponent).not.toHaveBeenCalled();
 
     // A first page whose request neither goes out nor is answered holds the start a moment only.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() => expect(registerRootComponent).toHaveBeenCalled());
     os.restore();
     const Root = jest.mocked(registerRootComponent).mock.calls[0]?.[0] as ComponentType;
     render(<Root />);
     expect(screen.getByText('the app, with nobody')).toBeOnTheScreen();
   });
+
+  it.each<[string, 'at once' | 'after the first card', SessionUser | false]>([
+    ['a signed-in start', 'after the first card', ANA],
+    ['a start without a session', 'at once', false],
+  ])(
+    '%s loads the faces %s; only a signed-in start warms up, after its first card',
+    async (_case, when, user) => {
+      const os = jest.replaceProperty(Platform, 'OS', 'web');
+      // A fresh entry and first-card signal: no card of another case has been drawn.
+      let entry: typeof import('./AppEntry') | undefined;
+      let card: typeof import('@/utils/firstCard') | undefined;
+      jest.isolateModules(() => {
+        entry = jest.requireActual<typeof import('./AppEntry')>('./AppEntry');
+        card = jest.requireActual<typeof import('@/utils/firstCard')>('@/utils/firstCard');
+      });
+      jest.mocked(loadAppFonts).mockClear();
+      jest.mocked(warmUp).mockClear();
+      const { reads, giveUser, sendFirstPage, answerFirstPage } = heldReads();
+      entry?.AppEntry(reads);
+      giveUser(user);
+      sendFirstPage();
+      answerFirstPage();
+      await loadOpenedScreens();
+      os.restore();
+      expect(jest.mocked(loadAppFonts).mock.calls.length).toBe(when === 'at once' ? 1 : 0);
+      expect(warmUp).not.toHaveBeenCalled();
+
+      card?.noteFirstCardDrawn();
+      expect(loadAppFonts).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(warmUp).mock.calls.length).toBe(when === 'at once' ? 0 : 1);
+    },
+  );
 });

@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { attribution } from '@/platform/attribution';
 import { requestTrackingAuthorization } from '@/platform/tracking';
+import { device } from '@/platform/device';
 
 const STATUS_TEXT = [
   'ATTrackingManagerAuthorizationStatusNotDetermined',
@@ -12,7 +11,7 @@ const STATUS_TEXT = [
 
 /** Asks for tracking on iOS, and starts attribution straight after without waiting for the answer. */
 export function startAttribution() {
-  if (Platform.OS === 'ios') {
+  if (device.asksTrackingPermission()) {
     requestTrackingAuthorization()
       .then((status) => console.log(`Authorization status: ${STATUS_TEXT[status] ?? status}`))
       .catch(() => undefined);

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { translation } from '@/utils/translation';
+import { device } from '@/platform/device';
 
 /*
  * Sheet handlers tell the pressed item by its text, so every label here is fixed for the run (it
@@ -43,10 +42,9 @@ const BOTTOM_SHEET = Object.freeze({
     ES: translation('enumActionButtonLanguageEs'),
   }),
   // Only iOS hands a shared post straight to Instagram Stories; elsewhere the system sheet opens.
-  SHARE_POST:
-    Platform.OS === 'ios'
-      ? translation('enumActionButtonShareOnInstagram')
-      : translation('enumActionButtonShareNetwork'),
+  SHARE_POST: device.sharesToStories()
+    ? translation('enumActionButtonShareOnInstagram')
+    : translation('enumActionButtonShareNetwork'),
   REQUIBO: translation('enumActionButtonRequibo'),
 });
 

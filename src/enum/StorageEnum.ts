@@ -31,3 +31,14 @@ export const SPOTIFY_KEYS: readonly StorageKey[] = [
   StorageEnum.SPOTIFY_USER,
   StorageEnum.SPOTIFY_PLAYLIST_ID,
 ];
+
+/**
+ * What belongs to an account and goes when its session ends: the user, the token, the Spotify link
+ * and a level screen still waiting to be shown. The tutorial flag belongs to the device and stays.
+ */
+export const SESSION_KEYS: readonly StorageKey[] = [
+  StorageEnum.USER,
+  StorageEnum.AUTH,
+  ...SPOTIFY_KEYS,
+  StorageEnum.SHOW_SCREEN,
+];

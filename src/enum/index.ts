@@ -5,5 +5,11 @@ export { ApplicationEnum } from './ApplicationEnum';
 export { CardColorEnum } from './CardColorEnum';
 export { NavigationEnum, ARTIST_UPLOAD, routeByName, type RouteName } from './NavigationEnum';
 export { RegisterStepEnum, type RegisterStep } from './RegisterStepEnum';
-export { StorageEnum, CREDENTIAL_KEYS, SPOTIFY_KEYS, type StorageKey } from './StorageEnum';
+export {
+  StorageEnum,
+  CREDENTIAL_KEYS,
+  SESSION_KEYS,
+  SPOTIFY_KEYS,
+  type StorageKey,
+} from './StorageEnum';
 export { TypesActionEnum } from './TypesActionEnum';

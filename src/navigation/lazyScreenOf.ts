@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreenOptions } from './lazyScreen';
 
 /**
  * One screen of a module that gathers several: the screens so gathered load as one chunk, and the
@@ -10,9 +10,11 @@ import { lazyScreen } from './lazyScreen';
 export function lazyScreenOf<G, K extends keyof G>(
   load: () => Promise<G>,
   name: K,
+  options?: LazyScreenOptions,
 ): (props: PropsOf<G[K]>) => ReactElement {
-  return lazyScreen(() =>
-    load().then((group) => ({ default: group[name] as ComponentType<PropsOf<G[K]>> })),
+  return lazyScreen(
+    () => load().then((group) => ({ default: group[name] as ComponentType<PropsOf<G[K]>> })),
+    options,
   );
 }
 

@@ -36,8 +36,8 @@ export type SettingsStackParamList = {
   SETTINGS_DATA_POLICY: undefined;
   SETTINGS_SUPPORT: undefined;
   SETTINGS_BLOCKED_USERS: undefined;
-  SETTINGS_DENOUNCE: { user: ReportedUser };
-  SETTINGS_DENOUNCE_CATEGORIES: { setCategory: (category: string) => void };
+  SETTINGS_DENOUNCE: { user: ReportedUser; category?: string };
+  SETTINGS_DENOUNCE_CATEGORIES: undefined;
 };
 
 /** The enlarged photo: the user's tag (without "@") and photo; `userId` on another user's stack. */
@@ -51,9 +51,9 @@ export type MyProfileStackParamList = {
   MY_PROFILE: undefined;
   MY_PROFILE_CONNECTIONS:
     { user?: Partial<UserProfile>; focusedTab?: string; isMyProfile?: boolean } | undefined;
-  EDIT_PROFILE: undefined;
-  EDIT_MUSICAL_TASTE:
-    { musicalGenres?: string[] | null; setMusicalGenres?: (genres: string[]) => void } | undefined;
+  /** `musicalGenres`: the genres chosen on EDIT_MUSICAL_TASTE, handed back as it closes. */
+  EDIT_PROFILE: { musicalGenres?: string[] } | undefined;
+  EDIT_MUSICAL_TASTE: { musicalGenres?: string[] | null } | undefined;
   MY_SETTINGS_NAVIGATION: NavigatorScreenParams<SettingsStackParamList> | undefined;
   EXPAND_PHOTO: ExpandPhotoParams | undefined;
   EDIT_SOCIAL_MEDIA_LINKS:
@@ -64,8 +64,8 @@ export type AnotherProfileStackParamList = {
   ANOTHER_PROFILE: { userId: string };
   ANOTHER_PROFILE_CONNECTIONS:
     { user?: Partial<UserProfile>; focusedTab?: string; isMyProfile?: boolean } | undefined;
-  SETTINGS_DENOUNCE: { user: ReportedUser };
-  SETTINGS_DENOUNCE_CATEGORIES: { setCategory: (category: string) => void };
+  SETTINGS_DENOUNCE: { user: ReportedUser; category?: string };
+  SETTINGS_DENOUNCE_CATEGORIES: undefined;
   EXPAND_PHOTO: ExpandPhotoParams | undefined;
 };
 
@@ -111,8 +111,8 @@ export type AuthedStackParamList = {
   /** `amount`: the chosen fixed amount as text ("5", "10", "25", "50" or "100"). */
   CHECKOUT: { amount: string; music: Music; price: StripePrice; artistId?: string };
   /** A report on a post's author, from the post menu of any list outside another profile. */
-  SETTINGS_DENOUNCE: { user: ReportedUser };
-  SETTINGS_DENOUNCE_CATEGORIES: { setCategory: (category: string) => void };
+  SETTINGS_DENOUNCE: { user: ReportedUser; category?: string };
+  SETTINGS_DENOUNCE_CATEGORIES: undefined;
   BABY_QUIBER: undefined;
   FEELING_QUIBER: undefined;
   WANNABE_QUIBER: undefined;

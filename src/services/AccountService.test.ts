@@ -14,17 +14,20 @@ import {
   startLocalApiForApp,
 } from '../../local-api/src/testing';
 
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
-
 type Api = Awaited<ReturnType<typeof startLocalApiForApp>>;
 let api: Api;
 let Accounts: typeof import('./AccountService');
+// What the sign-in screen hands over: the app's one end of a session.
+let endSession: typeof import('@/session/endSession').endSession;
 
 const { ana, carla, eva, fabio } = SAMPLE_IDS.users;
 
 beforeAll(async () => {
   api = await startLocalApiForApp();
   Accounts = jest.requireActual<typeof import('./AccountService')>('./AccountService');
+  ({ endSession } = jest.requireActual<typeof import('@/session/endSession')>(
+    '@/session/endSession',
+  ));
 });
 afterAll(() => api.close());
 
@@ -40,7 +43,7 @@ beforeEach(async () => {
 
 const lastRequest = async () => (await api.control.requests()).at(-1)!;
 const signIn = (who: keyof typeof SAMPLE_PROVIDER_TOKENS) =>
-  Accounts.authenticateUser(sampleSignIn(who));
+  Accounts.authenticateUser(sampleSignIn(who), () => endSession('otherAccount'));
 
 describe('authenticateUser', () => {
   it.each([
@@ -48,10 +51,13 @@ describe('authenticateUser', () => {
     ['with a forged credential', { idToken: 'e30.c2lnbmF0dXJl' }],
     ['with a credential for another account', { token: SAMPLE_PROVIDER_TOKENS.eva }],
   ])('is refused %s, and stores nothing', async (_name, change) => {
-    const result = await Accounts.authenticateUser({
-      ...sampleSignIn('carla'),
-      ...change,
-    } as import('./AccountService').SignInRequest);
+    const result = await Accounts.authenticateUser(
+      {
+        ...sampleSignIn('carla'),
+        ...change,
+      } as import('./AccountService').SignInRequest,
+      () => endSession('otherAccount'),
+    );
     expect(result.status).toBe(401);
     expect(await Storage.getItem(StorageEnum.AUTH)).toBeNull();
     expect(await Storage.getItem(StorageEnum.USER)).toBeNull();
@@ -109,12 +115,24 @@ describe('authenticateUser', () => {
 
   it("fails without throwing, and starts no session, when the last account's link can't be removed", async () => {
     await signIn('ana');
-    const anaToken = await Storage.getItem(StorageEnum.AUTH);
     await Storage.setItem(StorageEnum.SPOTIFY_PLAYLIST_ID, 'playlist-of-ana');
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(signIn('carla')).resolves.toEqual({});
-    expect(await Storage.getItem(StorageEnum.AUTH)).toBe(anaToken);
+    expect(await Storage.getItem(StorageEnum.AUTH)).toBeNull();
     expect((await Storage.getItem<UserProfile>(StorageEnum.USER))!._id).toBe(ana);
+  });
+
+  it('a sign-in after a session that left no user behind inherits none of what it left', async () => {
+    // As a refused session leaves the device: the user is gone, the rest of the account may not be.
+    for (const key of SPOTIFY_KEYS) await Storage.setItem(key, `eva-${key}`);
+    await Storage.setItem(StorageEnum.SHOW_SCREEN, 'QUIBER');
+    await Storage.setItem(StorageEnum.INITIAL_TUTORIAL, { active: false });
+    await signIn('ana');
+    const left = await Promise.all(
+      [...SPOTIFY_KEYS, StorageEnum.SHOW_SCREEN].map((key) => Storage.getItem(key)),
+    );
+    expect(left.filter((value) => value !== null)).toEqual([]);
+    expect(await Storage.getItem(StorageEnum.INITIAL_TUTORIAL)).toEqual({ active: false });
   });
 
   it('the same account signing in again keeps the link it has on the device', async () => {

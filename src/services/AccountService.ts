@@ -1,4 +1,5 @@
-import { SPOTIFY_KEYS, StorageEnum, type StorageKey } from '@/enum';
+import { StorageEnum, type StorageKey } from '@/enum';
+import { device } from '@/platform/device';
 import type { ApiResponse, SpotifyAccount, UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
@@ -45,8 +46,16 @@ const SPOTIFY_FIELDS: [keyof SpotifyAccount, StorageKey][] = [
   ['spotifyPlaylistId', StorageEnum.SPOTIFY_PLAYLIST_ID],
 ];
 
-/** Signs in with what the provider gave, and starts the session on the device. */
-export async function authenticateUser(request: SignInRequest): Promise<ApiResponse<SignInAnswer>> {
+/**
+ * Signs in with what the provider gave, and starts the session on the device. When the account is
+ * not the one stored here, `endPrevious` first ends whatever session the device still holds, so
+ * that nothing of another account (its Spotify link, a pending level screen) reaches this one; it
+ * tells whether that was done, and when it wasn't no session starts on top of the old one.
+ */
+export async function authenticateUser(
+  request: SignInRequest,
+  endPrevious: () => Promise<boolean>,
+): Promise<ApiResponse<SignInAnswer>> {
   const result = await ApiClient.post<SignInAnswer>('/accounts', request);
   if (!isApiStatusSuccess(result.status)) return result;
   const answer = result.data;
@@ -54,15 +63,9 @@ export async function authenticateUser(request: SignInRequest): Promise<ApiRespo
 
   const previous = await readStoredUser();
   const user = answer.user && typeof answer.user._id === 'string' ? answer.user : undefined;
-  // Someone else signing in here must not inherit the last account's Spotify link and playlist.
-  if (user && previous && previous._id !== user._id) {
-    try {
-      await Promise.all(SPOTIFY_KEYS.map((key) => Storage.removeItem(key)));
-    } catch {
-      // The last account's link may still be here: no session starts on top of it.
-      return {};
-    }
-  }
+  // Without a stored user nobody owns what an earlier session may have left (a refused session
+  // keeps no user), so it goes too.
+  if ((!previous || previous._id !== user?._id) && !(await endPrevious())) return {};
   await Storage.setItem(StorageEnum.AUTH, answer.token);
   if (!user) return {};
   await Storage.setItem(StorageEnum.USER, toStoredUser(user));
@@ -96,6 +99,14 @@ export function unblockUser(otherId: string): Promise<ApiResponse> {
   return ApiClient.delete(apiPath`/accounts/${otherId}/block`);
 }
 
+/** Tells the server where this device's push messages go. */
+export function registerPushDevice(userId: string, token: string): Promise<ApiResponse> {
+  return ApiClient.post(apiPath`/accounts/${userId}/register-notification`, {
+    token,
+    platform: device.osName(),
+  });
+}
+
 export function sendDataPolicy(userId: string): Promise<ApiResponse> {
   return ApiClient.post(apiPath`/accounts/${userId}/send-policy`);
 }
@@ -104,8 +115,9 @@ export function reportUser(
   otherId: string,
   reason: string | null,
   note: string,
+  idempotencyKey?: string,
 ): Promise<ApiResponse> {
-  return ApiClient.post(apiPath`/accounts/${otherId}/report`, { reason, note });
+  return ApiClient.post(apiPath`/accounts/${otherId}/report`, { reason, note }, { idempotencyKey });
 }
 
 export function registerSpotify(userId: string, account: SpotifyAccount): Promise<ApiResponse> {

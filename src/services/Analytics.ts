@@ -1,9 +1,8 @@
-import { Platform } from 'react-native';
-
 import { StorageEnum } from '@/enum/StorageEnum';
 import { deviceAnalytics } from '@/platform/analytics';
 import type { DeviceAnalytics } from '@/platform/analytics/types';
 import type { UserProfile } from '@/types/models';
+import { device } from '@/platform/device';
 
 import { Config } from './Config';
 import { Storage } from './Storage';
@@ -19,7 +18,7 @@ export function createAnalytics(service: DeviceAnalytics) {
       return service.logEvent(name, {
         userId: user?._id,
         date: new Date().toString(),
-        platform: Platform.OS,
+        platform: device.osName(),
         mode: Config.mode,
         detail,
       });

@@ -67,6 +67,21 @@ describe('headers', () => {
     expect(result.status).toBe(204);
     expect((await lastRequest()).headers['content-type']).toBeUndefined();
   });
+
+  it("carries an intent's Idempotency-Key on a POST or PUT, and none when it has no key", async () => {
+    await Storage.setItem(StorageEnum.AUTH, SAMPLE_TOKENS.ana);
+    const post = `/posts/${SAMPLE_IDS.post(1)}/comments`;
+    await ApiClient.post(post, { comment: 'a', quotes: [] }, { idempotencyKey: 'k-post' });
+    expect((await lastRequest()).headers['idempotency-key']).toBe('k-post');
+    await ApiClient.put(
+      `/users/${SAMPLE_IDS.users.ana}`,
+      { bio: 'b' },
+      { idempotencyKey: 'k-put' },
+    );
+    expect((await lastRequest()).headers['idempotency-key']).toBe('k-put');
+    await ApiClient.post(post, { comment: 'a', quotes: [] });
+    expect((await lastRequest()).headers['idempotency-key']).toBeUndefined();
+  });
 });
 
 describe('paths and queries', () => {
@@ -234,7 +249,7 @@ describe('a GET asked ahead', () => {
     const ahead = ApiClient.askAhead('/genres');
     expect(ahead.takeIfIn(() => true)).toBeUndefined();
     await ahead.sent;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await ahead.answered;
     expect(ahead.takeIfIn(() => false)).toBeUndefined();
     expect(ahead.takeIfIn(({ status }) => status === 200)).toMatchObject({ status: 200 });
     expect(ahead.takeIfIn(() => true)).toBeUndefined();

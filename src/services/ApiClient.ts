@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { ApiStatusCodeEnum } from '@/enum/ApiStatusCodeEnum';
 import { StorageEnum } from '@/enum/StorageEnum';
 import { reachability } from '@/platform/reachability';
@@ -7,6 +5,7 @@ import type { ApiResponse } from '@/types/models';
 import { getLanguageByDevice } from '@/utils/languages';
 import { currentLanguage, defaultLanguage } from '@/utils/translation';
 import { TIMED_OUT, withDeadline } from '@/utils/withDeadline';
+import { device } from '@/platform/device';
 
 import { Config } from './Config';
 import { sessionRefused } from './SessionGuard';
@@ -49,16 +48,30 @@ function urlFor(path: string): string {
   return `${baseUrl}/${path.replace(/^\/+/, '')}`;
 }
 
-function headersFor(token: string | null, hasBody: boolean): Record<string, string> {
+/** What a create request may carry besides its body. */
+export interface SendOptions {
+  /**
+   * The `Idempotency-Key` of the intent the request belongs to: a server that has seen it answers
+   * the first answer again instead of doing the work twice. Servers that don't know it ignore it.
+   */
+  idempotencyKey?: string;
+}
+
+function headersFor(
+  token: string | null,
+  hasBody: boolean,
+  options: SendOptions,
+): Record<string, string> {
   const headers: Record<string, string> = {
     accept: 'application/json',
     app_version: String(Config.appVersion),
-    app_type: Platform.OS,
+    app_type: device.osName(),
     language: getLanguageByDevice() ?? '',
     normalized_language_tag: currentLanguage ?? defaultLanguage,
   };
   if (token) headers['x-access-token'] = token;
   if (hasBody) headers['content-type'] = 'application/json';
+  if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
   return headers;
 }
 
@@ -75,11 +88,12 @@ async function send<T>(
   body: unknown,
   token: string | null,
   signal: AbortSignal | undefined,
+  options: SendOptions = {},
 ): Promise<ApiResponse<T>> {
   const hasBody = body !== undefined;
   const response = await fetch(urlFor(path), {
     method,
-    headers: headersFor(token, hasBody),
+    headers: headersFor(token, hasBody, options),
     body: hasBody ? JSON.stringify(body) : undefined,
     signal,
   });
@@ -156,14 +170,19 @@ async function answeredAhead(path: string, token: string | null) {
   return answer.status === undefined ? undefined : answer;
 }
 
-function request<T>(method: Method, path: string, body?: unknown): Promise<ApiResponse<T>> {
+function request<T>(
+  method: Method,
+  path: string,
+  body?: unknown,
+  options?: SendOptions,
+): Promise<ApiResponse<T>> {
   return timed(async (signal) => {
     const token = await readToken();
     if (method === 'GET') {
       const ahead = await answeredAhead(path, token);
       if (ahead) return ahead as ApiResponse<T>;
     }
-    return send<T>(method, path, body, token, signal);
+    return send<T>(method, path, body, token, signal, options);
   });
 }
 
@@ -176,11 +195,11 @@ export const ApiClient = {
   get<T = unknown>(path: string): Promise<ApiResponse<T>> {
     return request<T>('GET', path);
   },
-  post<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
-    return request<T>('POST', path, body);
+  post<T = unknown>(path: string, body?: unknown, options?: SendOptions): Promise<ApiResponse<T>> {
+    return request<T>('POST', path, body, options);
   },
-  put<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
-    return request<T>('PUT', path, body);
+  put<T = unknown>(path: string, body?: unknown, options?: SendOptions): Promise<ApiResponse<T>> {
+    return request<T>('PUT', path, body, options);
   },
   delete<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
     return request<T>('DELETE', path, body);
@@ -217,5 +236,3 @@ export const ApiClient = {
     };
   },
 };
-
-export default ApiClient;

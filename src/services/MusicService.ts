@@ -30,8 +30,11 @@ export function findMusicsByName(name: string): Promise<ApiResponse<Music[]>> {
 }
 
 /** Registers an uploaded song with the server; its files went to cloud storage beforehand. */
-export function createMusic(record: SongUploadRequest): Promise<ApiResponse<SongUploadRequest>> {
-  return ApiClient.post<SongUploadRequest>('/musics', record);
+export function createMusic(
+  record: SongUploadRequest,
+  idempotencyKey?: string,
+): Promise<ApiResponse<SongUploadRequest>> {
+  return ApiClient.post<SongUploadRequest>('/musics', record, { idempotencyKey });
 }
 
 /** The same registration under its other name (not the storage upload of the same name). */

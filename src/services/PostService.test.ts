@@ -1,12 +1,12 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
+
 import { StorageEnum } from '@/enum';
 import { recorded, resetAttribution } from '@/platform/attribution/testing';
 import { Storage } from '@/services/Storage';
 import type { ApiResponse, Music } from '@/types/models';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS, startLocalApiForApp } from '../../local-api/src/testing';
-
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
 
 type Api = Awaited<ReturnType<typeof startLocalApiForApp>>;
 let api: Api;
@@ -254,8 +254,7 @@ describe('side channels', () => {
   ])('%s feeds the interaction log with %s', async (_name, source, call) => {
     await call();
     // The log runs alongside and may land after the main request.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect((await received()).logged).toEqual([source]);
+    await waitFor(async () => expect((await received()).logged).toEqual([source]));
   });
 
   it.each([
@@ -298,23 +297,22 @@ describe('side channels', () => {
     await Storage.removeItem(StorageEnum.USER);
     expect(await Posts.likeMusicPost(post1)).toEqual({});
     expect(await Posts.postSavedMusic(post1)).toEqual({});
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const { main, logged } = await received();
+    const { main } = await waitFor(async () => {
+      const seen = await received();
+      expect(seen.logged).toEqual(['LIKE']);
+      return seen;
+    });
     expect(main).toEqual([]);
-    expect(logged).toEqual(['LIKE']);
     expect(recorded.events).toEqual([]);
   });
 });
 
 describe('the first page asked as the app starts', () => {
-  /** Long enough for the local server's answer to be in. */
-  const answered = () => new Promise((resolve) => setTimeout(resolve, 100));
   const feedRequests = async () =>
     (await api.control.requests()).filter((r) => r.path === '/posts').length;
 
   it('goes to the first list of its type, once in; no other list gets it', async () => {
-    await Posts.askFirstPostsAhead('explorer').sent;
-    await answered();
+    await Posts.askFirstPostsAhead('explorer').answered;
     const posts = Posts.takeFirstPostsAsked('explorer');
     expect(posts?.length).toBeGreaterThan(0);
     expect(Posts.takeFirstPostsAsked('explorer')).toBeUndefined();
@@ -327,10 +325,11 @@ describe('the first page asked as the app starts', () => {
     ['a list of another type asks first', 'feed' as const, true],
     ['the answer is not in yet', 'explorer' as const, false],
   ])('goes to no list when %s, and no later list gets it', async (_, firstType, answerIn) => {
-    await Posts.askFirstPostsAhead('explorer').sent;
-    if (answerIn) await answered();
+    const ahead = Posts.askFirstPostsAhead('explorer');
+    await ahead.sent;
+    if (answerIn) await ahead.answered;
     expect(Posts.takeFirstPostsAsked(firstType)).toBeUndefined();
-    await answered();
+    await ahead.answered;
     expect(Posts.takeFirstPostsAsked('explorer')).toBeUndefined();
     // The list's own first request still takes the answer that came.
     expect((await Posts.getPostsByType('explorer')).status).toBe(200);
@@ -403,5 +402,46 @@ describe('paging past a deleted post', () => {
       (p) => p._id,
     );
     expect(next).toEqual(first.slice(mine + 1));
+  });
+});
+
+describe('one intent, one record', () => {
+  const anaPosts = async () => (await Posts.getPostsByUser(ana, 1)).data!.length;
+  const sentKeys = async (path: string) =>
+    (await api.control.requests()).filter((r) => r.path === path).map((r) => r.idempotencyKey);
+
+  it('a post whose answer was lost, sent again under its key, is made once', async () => {
+    const before = await anaPosts();
+    await api.control.fault({ method: 'POST', path: '/posts/', drop: 'malformed' });
+    const lost = await Posts.postSong('once', music, [], [], 'post-key');
+    const retried = await Posts.postSong('once', music, [], [], 'post-key');
+    expect([lost.status, retried.status]).toEqual([undefined, 200]);
+    expect(await anaPosts()).toBe(before + 1);
+    expect(await sentKeys('/posts/')).toEqual(['post-key', 'post-key']);
+  });
+
+  it('a re-post keeps its key until one is confirmed, then the next press is a new one', async () => {
+    const before = await anaPosts();
+    await api.control.fault({ method: 'POST', path: '/posts', drop: 'reset' });
+    expect((await Posts.requiboMusicPost(post1)).status).toBeUndefined();
+    expect((await Posts.requiboMusicPost(post1)).status).toBe(200);
+    expect(await anaPosts()).toBe(before + 1);
+    expect((await Posts.requiboMusicPost(post1)).status).toBe(200);
+    expect(await anaPosts()).toBe(before + 2);
+    const [lost, retried, next] = await sentKeys('/posts');
+    expect(retried).toBe(lost);
+    expect(next).not.toBe(lost);
+    // Each post re-posted is its own intent.
+    await Posts.requiboMusicPost(SAMPLE_IDS.post(2));
+    expect((await sentKeys('/posts')).at(-1)).not.toBe(next);
+  });
+
+  it.each([
+    ['a comment', () => Posts.createComment(post1, 'nice', [], 'k'), `/posts/${post1}/comments`],
+    ['a purchase', () => Posts.buyMusic(song1, purchase, 'k'), `/musics/${song1}/buy`],
+  ])('%s sends its key as the Idempotency-Key header', async (_name, call, path) => {
+    await call();
+    const [sent] = (await api.control.requests()).filter((r) => r.path === path);
+    expect(sent?.headers['idempotency-key']).toBe('k');
   });
 });

@@ -13,6 +13,8 @@ import type {
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
 import { postLog } from './AnalyticsService';
+import { randomId } from '@/utils/randomId';
+
 import { ApiClient, apiPath, withQuery, type AskedAhead } from './ApiClient';
 import { logTrackingStatus, sendAttributionEvent } from './AttributionEvents';
 import { readStoredUser } from './SignedInUser';
@@ -58,12 +60,14 @@ export async function postSong(
   music: Music,
   hashtags: string[],
   quotes: Quote[],
+  idempotencyKey?: string,
 ): Promise<ApiResponse<Post>> {
   const user = await readStoredUser();
   if (!user) return {};
   const result = await ApiClient.post<Post>(
     '/posts/',
     postBody(description, music, hashtags, quotes),
+    { idempotencyKey },
   );
   // Counted only once the post exists.
   if (isApiStatusSuccess(result.status)) {
@@ -79,10 +83,12 @@ export function editPostDescription(
   music: Music,
   hashtags: string[],
   quotes: Quote[],
+  idempotencyKey?: string,
 ): Promise<ApiResponse<Post>> {
   return ApiClient.put<Post>(
     apiPath`/posts/${postId}`,
     postBody(description, music, hashtags, quotes),
+    { idempotencyKey },
   );
 }
 
@@ -182,22 +188,35 @@ export function dislikeMusicPost(postId: string): Promise<ApiResponse> {
   return ApiClient.delete('/likes', interaction(postId));
 }
 
+// One intent per post re-posted, whichever card or player asks: a press after a re-post whose answer
+// got lost repeats it under the same key, and only a confirmed re-post lets the next press be new.
+const repostKeys = new Map<string, string>();
+
 /** Re-posts a post; for a re-post, callers pass the id of the post it repeats. */
-export function requiboMusicPost(postId: string): Promise<ApiResponse<Post>> {
+export async function requiboMusicPost(postId: string): Promise<ApiResponse<Post>> {
   void postLog(AnalyticsEnum.REQUIBO);
-  return ApiClient.post<Post>('/posts', { reference: postId });
+  const idempotencyKey = repostKeys.get(postId) ?? randomId();
+  repostKeys.set(postId, idempotencyKey);
+  const result = await ApiClient.post<Post>('/posts', { reference: postId }, { idempotencyKey });
+  if (isApiStatusSuccess(result.status)) repostKeys.delete(postId);
+  return result;
 }
 
 export async function createComment(
   postId: string,
   comment: string,
   quotes: Quote[],
+  idempotencyKey?: string,
 ): Promise<ApiResponse<Comment>> {
   void postLog(AnalyticsEnum.COMMENT);
   const user = await readStoredUser();
   if (!user) return {};
   sendAttributionEvent('commentCreated', { user_id: user._id, post_id: postId });
-  return ApiClient.post<Comment>(apiPath`/posts/${postId}/comments`, { comment, quotes });
+  return ApiClient.post<Comment>(
+    apiPath`/posts/${postId}/comments`,
+    { comment, quotes },
+    { idempotencyKey },
+  );
 }
 
 export function fetchComments(
@@ -257,8 +276,12 @@ export function getUsersByPostListens(
   );
 }
 
-export async function buyMusic(musicId: string, body: PurchaseRequest): Promise<ApiResponse> {
-  const result = await ApiClient.post(apiPath`musics/${musicId}/buy`, body);
+export async function buyMusic(
+  musicId: string,
+  body: PurchaseRequest,
+  idempotencyKey?: string,
+): Promise<ApiResponse> {
+  const result = await ApiClient.post(apiPath`musics/${musicId}/buy`, body, { idempotencyKey });
   // Counted only once the payment went through.
   if (isApiStatusSuccess(result.status)) sendAttributionEvent('songBought');
   return result;

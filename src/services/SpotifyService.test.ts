@@ -530,20 +530,22 @@ describe('openMusic', () => {
   });
 });
 
-describe('recordSave', () => {
+describe('saving a post through its marks', () => {
   const post = SAMPLE_IDS.post(1);
 
   it.each([
-    ['an unsaved post', post, false, [true], 1],
-    ['a post already saved', post, true, [], 0],
-    ['a post the server refuses', 'b00000000000000000009999', false, [true, false], 1],
+    ['an unsaved post', post, false, true, 1],
+    ['a post already saved', post, true, true, 0],
+    ['a post the server refuses', 'b00000000000000000009999', false, false, 1],
   ])(
-    'for %s marks %j and asks the server %i time(s)',
-    async (_name, postId, saved, marks, requests) => {
+    'for %s leaves the mark %s after asking the server %i time(s)',
+    async (_name, postId, saved, mark, requests) => {
       await signInAs('ana');
-      const mark = jest.fn();
-      await service.recordSave(postId, { saved, mark });
-      expect(mark.mock.calls.map(([value]) => value)).toEqual(marks);
+      const { savePost, readPostStatus, statusOf } =
+        jest.requireActual<typeof import('@/store/postStatus')>('@/store/postStatus');
+      const shown = statusOf({ saved });
+      await savePost(postId, shown);
+      expect(readPostStatus(postId, shown)?.saved).toBe(mark);
       const sent = await requestsTo('/savedby');
       expect(sent).toHaveLength(requests);
       if (requests) expect(sent[0]?.body).toEqual({ posts: [postId] });

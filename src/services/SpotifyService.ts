@@ -9,7 +9,6 @@ import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { registerSpotify } from './AccountService';
 import { Config } from './Config';
 import { postLog } from './AnalyticsService';
-import { postSavedMusic } from './PostService';
 import { Storage } from './Storage';
 
 // Spotify's three endpoints are outside the app: these calls carry none of the app's headers, and
@@ -442,17 +441,3 @@ export const {
   openMusic,
   saveMusicToPlaylist,
 } = service;
-
-/**
- * The caller's record of a successful save: tells the server, unless the post is already marked
- * saved. `mark` shows the saved state at once and takes it back when the server refuses.
- */
-export async function recordSave(
-  postId: string,
-  { saved = false, mark }: { saved?: boolean; mark?: (saved: boolean) => void } = {},
-): Promise<void> {
-  if (saved) return;
-  mark?.(true);
-  const response = await postSavedMusic(postId);
-  if (!isApiStatusSuccess(response.status)) mark?.(false);
-}

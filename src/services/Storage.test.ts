@@ -22,8 +22,11 @@ describe('Storage', () => {
   it('reads what an unawaited write stored, even when the write is slow and on the other half', async () => {
     const setSecure = jest.mocked(SecureStore.setItemAsync);
     const original = setSecure.getMockImplementation();
+    // The protected write stays unfinished until every read below has been asked for.
+    let finishWrite: () => void = () => undefined;
+    const writeHeld = new Promise<void>((resolve) => (finishWrite = resolve));
     setSecure.mockImplementationOnce(async (key, value) => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await writeHeld;
       await original?.(key, value);
     });
     const order: string[] = [];
@@ -35,6 +38,7 @@ describe('Storage', () => {
       Storage.removeItem(StorageEnum.USER).then(() => order.push('removed')),
       Storage.getItem(StorageEnum.USER).then((v) => order.push(`USER=${v}`)),
     ];
+    finishWrite();
     await Promise.all(reads);
     expect(order).toEqual(['AUTH=slow-token', 'USER=u2', 'removed', 'USER=null']);
   });

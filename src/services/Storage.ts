@@ -15,6 +15,10 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
 
 const isCredential = (key: StorageKey) => CREDENTIAL_KEYS.includes(key);
 
+const watchers = new Map<StorageKey, Set<(value: unknown) => void>>();
+const changed = (key: StorageKey, value: unknown) =>
+  watchers.get(key)?.forEach((watcher) => watcher(value));
+
 async function readText(key: StorageKey): Promise<string | null> {
   return isCredential(key) ? secureStore.getItem(key) : AsyncStorage.getItem(key);
 }
@@ -26,6 +30,7 @@ export const Storage = {
     enqueue(() =>
       isCredential(key) ? secureStore.setItem(key, text) : AsyncStorage.setItem(key, text),
     ).catch(() => undefined);
+    if (watchers.get(key)?.size) changed(key, JSON.parse(text) as unknown);
     return Promise.resolve();
   },
 
@@ -38,8 +43,23 @@ export const Storage = {
   },
 
   removeItem(key: StorageKey): Promise<void> {
-    return enqueue(() =>
+    const removal = enqueue(() =>
       isCredential(key) ? secureStore.removeItem(key) : AsyncStorage.removeItem(key),
     );
+    changed(key, null);
+    return removal;
+  },
+
+  /**
+   * Calls `watcher` with each value written under `key` (null for a removal) as the write is
+   * issued, so that what it keeps agrees with every read issued after; returns the way to stop.
+   */
+  watch(key: StorageKey, watcher: (value: unknown) => void): () => void {
+    const set = watchers.get(key) ?? new Set();
+    watchers.set(key, set);
+    set.add(watcher);
+    return () => {
+      set.delete(watcher);
+    };
   },
 };

@@ -6,7 +6,6 @@ import type { ApiResponse, UserProfile } from '@/types/models';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS, startLocalApiForApp } from '../../local-api/src/testing';
 
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
 jest.mock('./uploadFilePart', () => jest.requireActual('./uploadFilePart.web'));
 
 type Api = Awaited<ReturnType<typeof startLocalApiForApp>>;

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
+import { postSavedMusic } from '@/services/PostService';
 import type { Post } from '@/types/models';
 
+import { setMark, type Mark } from './markToggle';
 import { targetPostId } from './targetPostId';
 
 /** What the viewer sees of a post's activity, the same in every view of it. */
@@ -132,4 +134,22 @@ export function usePostStatus(id: string, fallback: PostStatus): PostStatus {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, held]);
   return entry ?? fallback;
+}
+
+/** A post a mark is set on: the id the mark counts on, and what stands for it until it is held. */
+export interface PostMarkTarget {
+  id: string;
+  fallback?: PostStatus;
+}
+
+/** The viewer's save of a post's song: it is only ever set, once the song is in the playlist. */
+export const postSaveMark: Mark<PostMarkTarget> = {
+  read: ({ id, fallback }) => readPostStatus(id, fallback)?.saved === true,
+  show: ({ id, fallback }, saved) => updatePostStatus(id, () => ({ saved }), fallback),
+  send: ({ id }) => postSavedMusic(id),
+};
+
+/** Marks a post's song saved in every view and tells the server; a refusal takes the mark back. */
+export function savePost(id: string, fallback?: PostStatus): Promise<boolean> {
+  return setMark(postSaveMark, { id, fallback }, true);
 }

@@ -1,5 +1,6 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Dimensions, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { device } from '@/platform/device';
 
 interface Measure {
   readonly width: number;
@@ -11,7 +12,7 @@ function measure(of: 'window' | 'screen'): Measure {
   return Object.freeze({ width, height });
 }
 
-const isIOS = Platform.OS === 'ios';
+const isIOS = device.safeAreaFromInsets();
 
 /**
  * Device measures, taken once at load. Only iOS has a notch and a home indicator to keep clear of;

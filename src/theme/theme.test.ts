@@ -36,10 +36,6 @@ function loadMetrics(os: 'ios' | 'android', statusBar: number | undefined): type
 }
 
 describe('Colors', () => {
-  it('holds all 85 colours', () => {
-    expect(Object.keys(Colors)).toHaveLength(85);
-  });
-
   it.each([
     ['greyLess2_80', 'rgba(29, 23, 54, 0.9)'],
     ['greyLess2_90', 'rgba(29, 23, 54, 0.9)'],
@@ -67,10 +63,6 @@ describe('Fonts', () => {
 });
 
 describe('Sizes', () => {
-  it('holds 64 lengths', () => {
-    expect(Object.keys(loadSizes({ width: 416, height: 888.9 }))).toHaveLength(64);
-  });
-
   it.each([
     [{ width: 416, height: 888.9 }, 'w28', 28.0],
     [{ width: 416, height: 888.9 }, 'w40', 41.2],

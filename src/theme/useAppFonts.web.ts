@@ -15,10 +15,11 @@ const faces: Readonly<Record<string, number>> = {
 };
 
 /**
- * Starts fetching the Ubuntu faces without holding the first screen for them: it draws at once in
- * the system face and each face swaps in as it arrives ("swap"). A face that fails to load leaves
- * the system face in its place. The browser's own font loading does this, so no library is needed;
- * called from the entry, the fetches start with the app, as a preload would.
+ * Starts fetching the Ubuntu faces without holding the first screen for them: it draws in the
+ * system face and each face swaps in as it arrives ("swap"). A face that fails to load leaves the
+ * system face in its place. The browser's own font loading does this, so no library is needed. A
+ * face is fetched once it is added, so the entry adds them only when the first page no longer
+ * needs the link.
  */
 export function loadAppFonts(): void {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;

@@ -397,9 +397,30 @@ const en_US = {
   scenesArtistUploadAcceptPrivacy: 'Accept privacy data',
   scenesArtistUploadMusicUpload: 'Song successfully sent.',
   scenesArtistUploadMissingFiles: 'Attach the song and its preview first.',
+  scenesArtistUploadUnconfirmed:
+    "We couldn't confirm that your song was sent. Trying again won't list it twice.",
+  scenesArtistUploadFileEmpty: 'This file is empty:',
+  scenesArtistUploadFileNotAudio: 'This file is not audio:',
+  scenesArtistUploadFileNotImage: 'This file is not an image:',
+  scenesArtistUploadFileTooLarge: 'This file is too large:',
+  scenesArtistUploadNameTooLong: 'The song name is too long.',
+  scenesPaymentCheckoutUnconfirmed:
+    "We couldn't confirm your payment. Trying again won't charge you twice.",
+  scenesMusicPostFlowMusicPostDescriptionUnconfirmedPost:
+    "We couldn't confirm your post. Trying again won't post it twice.",
+  scenesMusicPostFlowMusicPostDescriptionUnconfirmedEdit:
+    "We couldn't confirm your edit. Trying again won't apply it twice.",
+  commonsComposedQuiboPostListQuiboPostItemListComponentsCommentInputUnconfirmedComment:
+    "We couldn't confirm your comment. Trying again won't post it twice.",
+  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerUnconfirmedRequibo:
+    "We couldn't confirm your requibo. Trying again won't repeat it.",
+  scenesSettingsSettingsDenounceUnconfirmedReport:
+    "We couldn't confirm your report. Trying again won't send it twice.",
+  commonsComposedQuiboAvatarInputNotImage: 'This file is not an image.',
   scenesAuthenticationSocialAuthSessionEnded: 'Your session has ended. Please sign in again.',
   scenesAuthenticationPhotoRetryBannerPhotoNotSent: 'Your profile photo could not be sent.',
   scenesAuthenticationPhotoRetryBannerTryAgain: 'TRY AGAIN',
+  scenesSettingsSettingsInviteFriendsNoStoreLink: 'no store link to copy',
 };
 
 export type LabelKey = keyof typeof en_US;

@@ -404,9 +404,30 @@ const es_ES: LabelTable = {
   scenesArtistUploadAcceptPrivacy: 'Acepta la política de datos',
   scenesArtistUploadMusicUpload: 'Canción enviada con éxito.',
   scenesArtistUploadMissingFiles: 'Adjunta primero la canción y su vista previa.',
+  scenesArtistUploadUnconfirmed:
+    'No pudimos confirmar el envío de tu canción. Intentarlo de nuevo no la publicará dos veces.',
+  scenesArtistUploadFileEmpty: 'Este archivo está vacío:',
+  scenesArtistUploadFileNotAudio: 'Este archivo no es de audio:',
+  scenesArtistUploadFileNotImage: 'Este archivo no es una imagen:',
+  scenesArtistUploadFileTooLarge: 'Este archivo es demasiado grande:',
+  scenesArtistUploadNameTooLong: 'El nombre de la canción es demasiado largo.',
+  scenesPaymentCheckoutUnconfirmed:
+    'No pudimos confirmar tu pago. Intentarlo de nuevo no te cobrará dos veces.',
+  scenesMusicPostFlowMusicPostDescriptionUnconfirmedPost:
+    'No pudimos confirmar tu publicación. Intentarlo de nuevo no la publicará dos veces.',
+  scenesMusicPostFlowMusicPostDescriptionUnconfirmedEdit:
+    'No pudimos confirmar tu edición. Intentarlo de nuevo no la aplicará dos veces.',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsCommentInputUnconfirmedComment:
+    'No pudimos confirmar tu comentario. Intentarlo de nuevo no lo publicará dos veces.',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerUnconfirmedRequibo:
+    'No pudimos confirmar tu requibo. Intentarlo de nuevo no lo repetirá.',
+  scenesSettingsSettingsDenounceUnconfirmedReport:
+    'No pudimos confirmar tu denuncia. Intentarlo de nuevo no la enviará dos veces.',
+  commonsComposedQuiboAvatarInputNotImage: 'Este archivo no es una imagen.',
   scenesAuthenticationSocialAuthSessionEnded: 'Tu sesión ha terminado. Vuelve a iniciar sesión.',
   scenesAuthenticationPhotoRetryBannerPhotoNotSent: 'No se pudo enviar tu foto de perfil.',
   scenesAuthenticationPhotoRetryBannerTryAgain: 'REINTENTAR',
+  scenesSettingsSettingsInviteFriendsNoStoreLink: 'no hay enlace de la tienda para copiar',
 };
 
 export default es_ES;

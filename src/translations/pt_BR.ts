@@ -404,9 +404,30 @@ const pt_BR: Record<Exclude<LabelKey, PtBRMissingKey>, string> = {
   scenesArtistUploadAcceptPrivacy: 'Aceite a política de dados',
   scenesArtistUploadMusicUpload: 'Música enviada com sucesso.',
   scenesArtistUploadMissingFiles: 'Anexe antes a música e a prévia.',
+  scenesArtistUploadUnconfirmed:
+    'Não conseguimos confirmar o envio da sua música. Tentar de novo não vai publicá-la duas vezes.',
+  scenesArtistUploadFileEmpty: 'Este arquivo está vazio:',
+  scenesArtistUploadFileNotAudio: 'Este arquivo não é de áudio:',
+  scenesArtistUploadFileNotImage: 'Este arquivo não é uma imagem:',
+  scenesArtistUploadFileTooLarge: 'Este arquivo é grande demais:',
+  scenesArtistUploadNameTooLong: 'O nome da música é longo demais.',
+  scenesPaymentCheckoutUnconfirmed:
+    'Não conseguimos confirmar seu pagamento. Tentar de novo não vai cobrar duas vezes.',
+  scenesMusicPostFlowMusicPostDescriptionUnconfirmedPost:
+    'Não conseguimos confirmar seu post. Tentar de novo não vai publicá-lo duas vezes.',
+  scenesMusicPostFlowMusicPostDescriptionUnconfirmedEdit:
+    'Não conseguimos confirmar sua edição. Tentar de novo não vai aplicá-la duas vezes.',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsCommentInputUnconfirmedComment:
+    'Não conseguimos confirmar seu comentário. Tentar de novo não vai publicá-lo duas vezes.',
+  commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerUnconfirmedRequibo:
+    'Não conseguimos confirmar seu requibo. Tentar de novo não vai repeti-lo.',
+  scenesSettingsSettingsDenounceUnconfirmedReport:
+    'Não conseguimos confirmar sua denúncia. Tentar de novo não vai enviá-la duas vezes.',
+  commonsComposedQuiboAvatarInputNotImage: 'Este arquivo não é uma imagem.',
   scenesAuthenticationSocialAuthSessionEnded: 'Sua sessão terminou. Entre novamente.',
   scenesAuthenticationPhotoRetryBannerPhotoNotSent: 'Não foi possível enviar sua foto de perfil.',
   scenesAuthenticationPhotoRetryBannerTryAgain: 'TENTAR DE NOVO',
+  scenesSettingsSettingsInviteFriendsNoStoreLink: 'nenhum link da loja para copiar',
 };
 
 export default pt_BR;

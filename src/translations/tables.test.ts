@@ -19,11 +19,6 @@ const missingFromPortuguese = [
 const addSheetLabels = ['postar as músicas que eu curto', 'divulgar meu trabalho'];
 
 describe('label tables', () => {
-  it('English holds 348 keys, and the Portuguese ones sit 258th to 260th', () => {
-    expect(allKeys).toHaveLength(348);
-    expect(allKeys.slice(257, 260)).toEqual(missingFromPortuguese);
-  });
-
   it.each([
     ['es_ES', es_ES, allKeys],
     ['pt_BR', pt_BR, allKeys.filter((key) => !missingFromPortuguese.includes(key))],

@@ -33,5 +33,3 @@ export function dateFromNow(date: dayjs.ConfigType): string {
   if (!parsed.isValid()) return '';
   return parsed.locale('en').fromNow(true);
 }
-
-export default dateFromNow;

@@ -43,5 +43,3 @@ export function parseDescription(
   pushPlain(description.slice(cursor));
   return runs;
 }
-
-export default parseDescription;

@@ -19,5 +19,3 @@ export function isApiStatusSuccess(status: unknown): boolean {
  * `isApiStatusSuccess`, which the hook lint rules leave alone.
  */
 export const useApiStatusSuccess = isApiStatusSuccess;
-
-export default useApiStatusSuccess;

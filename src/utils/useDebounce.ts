@@ -31,5 +31,3 @@ export function useDebounce<A extends unknown[]>(
     [delay],
   );
 }
-
-export default useDebounce;

@@ -16,5 +16,3 @@ export function useKeyboard(): [height: number, shown: boolean, covers: boolean]
 
   return [state.height, state.shown, state.covers];
 }
-
-export default useKeyboard;

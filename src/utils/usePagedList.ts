@@ -151,5 +151,3 @@ export function usePagedList<T>(
     ],
   );
 }
-
-export default usePagedList;

@@ -1,5 +1,6 @@
 import { newId, setOf } from '../db';
 import {
+  ONCE,
   HttpError,
   badRequest,
   bodyRecord,
@@ -101,7 +102,7 @@ export const accountRoutes: RouteModule = async (app, { db }) => {
     return noContent(reply);
   });
 
-  app.post<{ Params: { id: string } }>('/accounts/:id/report', async (request, reply) => {
+  app.post<{ Params: { id: string } }>('/accounts/:id/report', ONCE, async (request, reply) => {
     const body = bodyRecord(request);
     if (body.reason !== null && typeof body.reason !== 'string')
       throw badRequest('reason must be a text');

@@ -77,6 +77,12 @@ export const mediaRoutes: RouteModule = async (app) => {
       ),
   );
 
+  app.get('/pages/store', { config: { public: true } }, async (_request, reply) =>
+    reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .send('<!doctype html><title>quibo</title><h1>quibo</h1><p>Get quibo for your phone.</p>'),
+  );
+
   app.get('/pages/about', { config: { public: true } }, async (_request, reply) =>
     reply
       .header('content-type', 'text/html; charset=utf-8')

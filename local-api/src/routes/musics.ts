@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { type DbArtistSong, type DbPost, newId } from '../db';
 import { stripeFor, songAsTrack } from '../data/music';
 import {
+  ONCE,
   badRequest,
   bodyRecord,
   checked,
@@ -34,7 +35,8 @@ const BUY_BODY = z.object({
   date_expiration: FILLED,
   amount: FILLED,
   product: FILLED,
-  artistId: z.unknown(),
+  // Left out when the song is bought from a profile rather than from a post.
+  artistId: z.unknown().optional(),
 });
 const BUY_FIELDS = ['price', 'card', 'cvv', 'date_expiration', 'amount', 'product'] as const;
 
@@ -50,7 +52,7 @@ export const musicRoutes: RouteModule = async (app, { db }) => {
     );
   });
 
-  app.post('/musics', async (request) => {
+  app.post('/musics', ONCE, async (request) => {
     const viewer = me(request);
     const user = db.users.get(viewer)!;
     if (!user.artist) throw badRequest('only artists register songs');
@@ -101,7 +103,7 @@ export const musicRoutes: RouteModule = async (app, { db }) => {
     return body;
   });
 
-  app.post<{ Params: { id: string } }>('/musics/:id/buy', async (request) => {
+  app.post<{ Params: { id: string } }>('/musics/:id/buy', ONCE, async (request) => {
     const viewer = me(request);
     const song = db.artistSongs.find((s) => s.id === request.params.id);
     if (!song) throw notFound('song');

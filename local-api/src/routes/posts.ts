@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { type Db, type DbPost, type Track, newId, setOf } from '../db';
 import {
+  ONCE,
   badRequest,
   bodyRecord,
   checked,
@@ -142,8 +143,8 @@ export const postRoutes: RouteModule = async (app, { db }) => {
     return postView(db, post, viewer);
   };
   // "/posts/" makes a post and "/posts" a re-post in the app; either takes either body.
-  app.post('/posts/', create);
-  app.post('/posts', create);
+  app.post('/posts/', ONCE, create);
+  app.post('/posts', ONCE, create);
 
   app.get('/posts', async (request) => {
     const viewer = me(request);
@@ -179,7 +180,7 @@ export const postRoutes: RouteModule = async (app, { db }) => {
     return postView(db, findPost(db, request.params.id, viewer), viewer);
   });
 
-  app.put<{ Params: { id: string } }>('/posts/:id', async (request) => {
+  app.put<{ Params: { id: string } }>('/posts/:id', ONCE, async (request) => {
     const viewer = me(request);
     const post = findPost(db, request.params.id, viewer);
     if (post.userId !== viewer) throw forbidden();
@@ -208,7 +209,7 @@ export const postRoutes: RouteModule = async (app, { db }) => {
     return pageOf(comments, paging(request)).map((c) => commentView(db, c, viewer));
   });
 
-  app.post<{ Params: { id: string } }>('/posts/:id/comments', async (request) => {
+  app.post<{ Params: { id: string } }>('/posts/:id/comments', ONCE, async (request) => {
     const viewer = me(request);
     const post = findPost(db, request.params.id, viewer);
     const body = bodyRecord(request);

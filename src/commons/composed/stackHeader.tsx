@@ -27,5 +27,3 @@ export function stackHeader(title: string, onBack: () => void): StackNavigationO
     headerRight: () => null,
   };
 }
-
-export default stackHeader;

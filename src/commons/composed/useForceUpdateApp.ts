@@ -1,7 +1,8 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
-import type { PopupInfo } from '@/navigation/PopupWithButton/types';
+import type { PopupInfo, PopupWithButtonParams } from '@/navigation/PopupWithButton/types';
 import { Config } from '@/services/Config';
+import { device } from '@/platform/device';
 
 // Shown as is in every language.
 const FORCE_UPDATE_INFO: PopupInfo = Object.freeze({
@@ -11,7 +12,9 @@ const FORCE_UPDATE_INFO: PopupInfo = Object.freeze({
 });
 
 function storePageUrl(): string {
-  return Platform.OS === 'ios' ? Config.store.appStoreUrl : Config.store.playStoreUrl;
+  return device.updateStore() === 'app-store'
+    ? Config.store.appStoreUrl
+    : Config.store.playStoreUrl;
 }
 
 /** Only a web page may be opened from here, whatever the setting holds. */
@@ -25,7 +28,8 @@ function isWebPage(address: string): boolean {
   }
 }
 
-function openStorePage() {
+/** Opens the app's page in its store, if the setting holds a web page. */
+export function openStorePage() {
   const address = storePageUrl();
   if (!isWebPage(address)) return;
   Linking.openURL(address).catch(() => {
@@ -33,17 +37,24 @@ function openStorePage() {
   });
 }
 
-const FORCE_UPDATE_POPUP = Object.freeze({ info: FORCE_UPDATE_INFO, onButtonPress: openStorePage });
+const FORCE_UPDATE = Object.freeze({ info: FORCE_UPDATE_INFO, onButtonPress: openStorePage });
+const FORCE_UPDATE_POPUP: PopupWithButtonParams = Object.freeze({
+  info: FORCE_UPDATE_INFO,
+  action: 'open-store',
+});
 
 /**
- * The content of POPUP_WITH_BUTTON when the server answers 412: its button opens the app's store
- * page and leaves the popup in place. A plain function despite its name, safe to call anywhere.
+ * The force-update content: its texts, and the press that opens the app's store page. A plain
+ * function despite its name, safe to call anywhere.
  */
 export function useForceUpdateApp(): { info: PopupInfo; onButtonPress: () => void } {
-  return FORCE_UPDATE_POPUP;
+  return FORCE_UPDATE;
 }
 
-/** The same content under a name the hook lint rules leave alone inside callbacks. */
-export const forceUpdateAppPopup = useForceUpdateApp;
-
-export default useForceUpdateApp;
+/**
+ * The params of POPUP_WITH_BUTTON when the server answers 412: its button opens the app's store
+ * page and leaves the popup in place.
+ */
+export function forceUpdateAppPopup(): PopupWithButtonParams {
+  return FORCE_UPDATE_POPUP;
+}

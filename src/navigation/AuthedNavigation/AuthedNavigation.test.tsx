@@ -8,8 +8,6 @@ import { fakePush } from '@/platform/push/testing';
 
 import { renderSignedIn, tabNavigators } from './testing';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
 jest.mock('@/platform/audio', () => ({
   audioPlayer: jest
     .requireActual<typeof import('@/platform/audio/testing')>('@/platform/audio/testing')
@@ -68,7 +66,7 @@ describe('the signed-in stack', () => {
     ['PAYMENT', { music: { id: 's1' }, artistId: 'a1' }],
     ['CHECKOUT', { amount: '5', music: { id: 's1' }, artistId: 'a1' }],
     ['SETTINGS_DENOUNCE', { user: { _id: 'a5', tag: 'eva-m' } }],
-    ['SETTINGS_DENOUNCE_CATEGORIES', { setCategory: () => undefined }],
+    ['SETTINGS_DENOUNCE_CATEGORIES', undefined],
     ['BABY_QUIBER', undefined],
     ['FEELING_QUIBER', undefined],
     ['WANNABE_QUIBER', undefined],

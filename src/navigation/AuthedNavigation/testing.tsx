@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AuthContext } from '@/commons/composed/AuthProvider';
+import { AuthContext } from '@/session';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { audioPlayer } from '@/platform/audio';
 import { createPlayerMiddleware } from '@/store/playerMiddleware';

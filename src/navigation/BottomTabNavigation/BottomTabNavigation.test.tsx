@@ -12,8 +12,6 @@ import type { UserProfile } from '@/types/models';
 
 import { BottomTabAddButtonStrings } from './BottomTabAddButton/strings';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
 jest.mock('@/platform/audio', () => ({
   audioPlayer: jest
     .requireActual<typeof import('@/platform/audio/testing')>('@/platform/audio/testing')

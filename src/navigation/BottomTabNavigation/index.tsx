@@ -5,7 +5,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { StatusBar, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useUser } from '@/commons/composed/AuthProvider';
+import { useUser } from '@/session';
 import {
   ActionBottomSheet,
   type ActionBottomSheetHandle,

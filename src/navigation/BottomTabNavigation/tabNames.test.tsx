@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AuthProvider } from '@/commons/composed/AuthProvider';
+import { AuthProvider } from '@/session';
 import { StorageEnum } from '@/enum';
 import { Navigation } from '@/navigation/Navigation';
 import { loadOpenedScreens } from '@/navigation/testing';
@@ -10,8 +10,6 @@ import { fakePush } from '@/platform/push/testing';
 import { Storage } from '@/services/Storage';
 import { createAppStore } from '@/store';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
 jest.mock('@/scenes/Feed', () => ({
   Feed: jest.requireActual<typeof import('./testing')>('./testing').FeedStandIn,
 }));

@@ -3,7 +3,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useUser } from '@/commons/composed/AuthProvider';
+import { useUser } from '@/session';
 import { NavigationEnum } from '@/enum/NavigationEnum';
 import { AuthedNavigation } from '@/navigation/AuthedNavigation';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -15,7 +15,9 @@ import { useAppDispatch } from '@/store';
 import { createNavigationTracker } from './tracker';
 
 // A signed-in start never needs the sign-up flow, and its forms are the heaviest code in the app.
-const UnAuthedNavigation = lazyScreen(() => import('@/navigation/UnAuthedNavigation'));
+const UnAuthedNavigation = lazyScreen(() => import('@/navigation/UnAuthedNavigation'), {
+  warmUp: false,
+});
 
 const Stack = createStackNavigator<RootStackParamList>();
 

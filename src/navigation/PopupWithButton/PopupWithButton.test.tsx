@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { NavigationEnum } from '@/enum';
-import { useForceUpdateApp } from '@/commons/composed/useForceUpdateApp';
+import { forceUpdateAppPopup } from '@/commons/composed/useForceUpdateApp';
 
 import { PopupWithButton, type PopupWithButtonParams } from '.';
 
@@ -46,7 +46,7 @@ describe('PopupWithButton', () => {
   it('shows the force-update content; its button opens the store page and the popup stays', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<App />);
-    act(() => navigation.navigate(NavigationEnum.POPUP_WITH_BUTTON, useForceUpdateApp()));
+    act(() => navigation.navigate(NavigationEnum.POPUP_WITH_BUTTON, forceUpdateAppPopup()));
 
     expect(screen.getByText('Versão desatualizada!')).toBeOnTheScreen();
     expect(

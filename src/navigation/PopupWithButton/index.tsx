@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
+import { openStorePage } from '@/commons/composed/useForceUpdateApp';
 import { AppText } from '@/commons/simple/AppText';
 import { NavigationEnum } from '@/enum';
 
@@ -9,7 +10,7 @@ import { messageBox } from '@/commons/simple/Dialog/styles';
 import { useFadeIn } from '../Popup/useFadeIn';
 import { popupOverlay } from '../Popup/styles';
 import styles from './styles';
-import type { PopupWithButtonParams } from './types';
+import type { PopupAction, PopupWithButtonParams } from './types';
 
 export type { PopupInfo, PopupWithButtonParams } from './types';
 
@@ -18,16 +19,20 @@ type PopupWithButtonRoute = RouteProp<
   typeof NavigationEnum.POPUP_WITH_BUTTON
 >;
 
+const ACTIONS: Record<PopupAction, () => void> = {
+  'open-store': openStorePage,
+};
+
 /** A box with a title, a text and one button; it stays until the button or the back key closes it. */
 export function PopupWithButton() {
   const navigation = useNavigation();
   const route = useRoute<PopupWithButtonRoute>();
-  const { info, onButtonPress } = route.params ?? {};
+  const { info, action } = route.params ?? {};
   const opacity = useFadeIn();
 
   const handlePress = () => {
-    if (onButtonPress) {
-      onButtonPress();
+    if (action) {
+      ACTIONS[action]();
       return;
     }
     if (navigation.canGoBack()) navigation.goBack();

@@ -5,7 +5,7 @@ import { NavigationEnum } from '@/enum';
 import { POPUP_CLOSE_MS } from '@/navigation/Popup';
 import { loadOpenedScreens } from '@/navigation/testing';
 import type { UnAuthedStackParamList } from '@/navigation/types';
-import { useForceUpdateApp } from '@/commons/composed/useForceUpdateApp';
+import { forceUpdateAppPopup } from '@/commons/composed/useForceUpdateApp';
 
 import { UnAuthedNavigation } from '.';
 
@@ -43,7 +43,7 @@ describe('the sign-up stack', () => {
   // A sign-in answered 412 happens before any signed-in screen exists.
   it('shows the force-update popup over the sign-in, which stays beneath it', async () => {
     renderSignUpStack();
-    act(() => navigation.navigate(NavigationEnum.POPUP_WITH_BUTTON, useForceUpdateApp()));
+    act(() => navigation.navigate(NavigationEnum.POPUP_WITH_BUTTON, forceUpdateAppPopup()));
     await loadOpenedScreens();
     expect(screen.getByTestId(NavigationEnum.POPUP_WITH_BUTTON)).toHaveTextContent(
       /Versão desatualizada!/,

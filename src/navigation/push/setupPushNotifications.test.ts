@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
+
 import { StorageEnum } from '@/enum';
 import { recorded as attributionRecord, resetAttribution } from '@/platform/attribution/testing';
 import { fakePush } from '@/platform/push/testing';
@@ -6,9 +8,6 @@ import { Storage } from '@/services/Storage';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS, startLocalApiForApp } from '../../../local-api/src/testing';
 import type { PushOwner } from './setupPushNotifications';
-
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
 
 type Api = Awaited<ReturnType<typeof startLocalApiForApp>>;
 let api: Api;
@@ -130,14 +129,13 @@ describe('the message handlers', () => {
     fakePush.setToken('device-token-42');
     const removeFirst = push.setupPushNotifications(owner());
     const removeSecond = push.setupPushNotifications(owner());
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(await registrations()).toHaveLength(1);
+    // The second tabs start no registration of their own: the first one's is all there is.
+    await waitFor(async () => expect(await registrations()).toHaveLength(1));
 
     removeSecond();
     removeFirst();
     const removeNext = push.setupPushNotifications(owner());
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(await registrations()).toHaveLength(2);
+    await waitFor(async () => expect(await registrations()).toHaveLength(2));
     removeNext();
   });
 

@@ -1,12 +1,10 @@
-import { Platform } from 'react-native';
-
 import { StorageEnum } from '@/enum';
 import { attribution } from '@/platform/attribution';
 import { pushMessaging } from '@/platform/push';
 import type { PushMessage, PushSubscription } from '@/platform/push/types';
-import { ApiClient, apiPath } from '@/services/ApiClient';
+import { registerPushDevice } from '@/services/AccountService';
 import { Storage } from '@/services/Storage';
-import type { UserProfile } from '@/types/models';
+import { signedInUser } from '@/store/signedInUser';
 
 import { noticeContentOf, type NoticeContent } from './noticeContent';
 import { pushTarget, type PushTarget } from './pushTarget';
@@ -36,12 +34,9 @@ export async function registerForPush(): Promise<void> {
     const token = await pushMessaging.getToken();
     if (!token) return;
     attribution.setPushToken(token);
-    const user = await Storage.getItem<Partial<UserProfile>>(StorageEnum.USER).catch(() => null);
+    const user = await signedInUser();
     if (!user?._id) return;
-    await ApiClient.post(apiPath`/accounts/${user._id}/register-notification`, {
-      token,
-      platform: Platform.OS,
-    });
+    await registerPushDevice(user._id, token);
   } catch {
     // No permission prompt, no service or no token on this device: messages still arrive if
     // they can, and the tabs of the next session try again.

@@ -5,7 +5,7 @@ export interface RecordedAttributionEvent {
   callbackParams?: AttributionParams;
 }
 
-/** A recording stand-in: `jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'))`. */
+/** A recording stand-in, which the Jest setup puts in place of the kit for every test. */
 export const recorded = {
   started: 0,
   events: [] as RecordedAttributionEvent[],

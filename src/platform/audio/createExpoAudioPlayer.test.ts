@@ -136,4 +136,27 @@ describe('the expo-audio track player', () => {
     expect(native.replace).toHaveBeenCalledWith({ uri: track.url });
     expect(native.play).toHaveBeenCalledTimes(1);
   });
+
+  it('warmed up, makes the one player ahead, which the first track and play then use; a failed warm-up lets the first track try again', async () => {
+    const create = jest.mocked(createAudioPlayer);
+    create.mockReset();
+    create.mockImplementationOnce(() => {
+      throw new Error('offline');
+    });
+    const { native } = nativePlayer();
+    const player = createExpoAudioPlayer({
+      attach: () => undefined,
+      nowPlaying: () => undefined,
+      prepare: async () => undefined,
+    });
+    await expect(player.warmUp()).resolves.toBeUndefined();
+    await player.warmUp();
+    expect(create).toHaveBeenCalledTimes(2);
+
+    await player.add(track);
+    await player.play();
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(native.replace).toHaveBeenCalledWith({ uri: track.url });
+    expect(native.play).toHaveBeenCalledTimes(1);
+  });
 });

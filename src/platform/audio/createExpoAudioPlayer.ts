@@ -106,6 +106,12 @@ export function createExpoAudioPlayer(remote: RemoteControls): AudioPlayer {
   const report = () => remote.nowPlaying(current(), playing, player);
 
   return {
+    async warmUp() {
+      await native().then(
+        () => undefined,
+        () => undefined,
+      );
+    },
     async setupPlayer() {
       await remote.prepare().catch(() => undefined);
       if (service && !serviceStarted) {

@@ -23,6 +23,10 @@ export function createFakeAudioPlayer() {
     async startServices() {
       for (const service of services) await service();
     },
+    warmedUp: false,
+    async warmUp() {
+      player.warmedUp = true;
+    },
     async setupPlayer() {
       calls.push('setupPlayer');
     },

@@ -35,6 +35,8 @@ export interface Subscription {
 
 /** The one app-wide track player: a queue of tracks, of which the first is current. */
 export interface AudioPlayer {
+  /** Loads the player's code and makes the player, so that the first play starts at once. */
+  warmUp(): Promise<void>;
   setupPlayer(): Promise<void>;
   updateOptions(options: PlayerOptions): Promise<void>;
   add(track: PlayerTrack): Promise<void>;

@@ -1,10 +1,24 @@
 import { getDocumentAsync } from 'expo-document-picker';
+import { File } from 'expo-file-system';
 
-import type { DocumentKind, DocumentPicker, DocumentPickResult } from './types';
+import {
+  HEAD_BYTES,
+  type DocumentKind,
+  type DocumentPicker,
+  type DocumentPickResult,
+} from './types';
 
 export type { DocumentKind, DocumentPicker, DocumentPickResult, PickedDocument } from './types';
 
 const MIME: Record<DocumentKind, string> = { audio: 'audio/*', image: 'image/*' };
+
+async function headOf(uri: string): Promise<Uint8Array | undefined> {
+  try {
+    return new Uint8Array(await new File(uri).slice(0, HEAD_BYTES).arrayBuffer());
+  } catch {
+    return undefined;
+  }
+}
 
 async function pick(kind: DocumentKind): Promise<DocumentPickResult> {
   try {
@@ -19,7 +33,13 @@ async function pick(kind: DocumentKind): Promise<DocumentPickResult> {
     if (!asset) return { type: 'failed' };
     return {
       type: 'picked',
-      file: { uri: asset.uri, name: asset.name, mimeType: asset.mimeType },
+      file: {
+        uri: asset.uri,
+        name: asset.name,
+        mimeType: asset.mimeType,
+        size: asset.size,
+        head: await headOf(asset.uri),
+      },
     };
   } catch {
     return { type: 'failed' };

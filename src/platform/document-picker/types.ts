@@ -6,7 +6,14 @@ export interface PickedDocument {
   uri: string;
   name: string;
   mimeType?: string;
+  /** In bytes, when the platform tells. */
+  size?: number;
+  /** The file's first bytes, by which its kind is told; absent when they could not be read. */
+  head?: Uint8Array;
 }
+
+/** How many of a file's first bytes are read to tell its kind. */
+export const HEAD_BYTES = 16;
 
 /** How a pick ended: a file, a user who closed the picker, or a picker that could not run. */
 export type DocumentPickResult =

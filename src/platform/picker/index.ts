@@ -1,9 +1,17 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { CropSettings, ImagePicker, PickedImage, PickSource } from './types';
+import {
+  NOT_AN_IMAGE,
+  type CropSettings,
+  type ImagePicker,
+  type NotAnImage,
+  type PickedImage,
+  type PickSource,
+} from './types';
 
-export type { CropSettings, ImagePicker, PickedImage, PickSource } from './types';
+export { NOT_AN_IMAGE } from './types';
+export type { CropSettings, ImagePicker, NotAnImage, PickedImage, PickSource } from './types';
 
 const JPEG_QUALITY = 0.9;
 
@@ -15,7 +23,10 @@ async function allowed(source: PickSource): Promise<boolean> {
   return permission.granted;
 }
 
-async function pick(source: PickSource, settings: CropSettings): Promise<PickedImage | null> {
+async function pick(
+  source: PickSource,
+  settings: CropSettings,
+): Promise<PickedImage | NotAnImage | null> {
   try {
     if (!(await allowed(source))) return null;
     const options: ExpoImagePicker.ImagePickerOptions = {
@@ -33,6 +44,7 @@ async function pick(source: PickSource, settings: CropSettings): Promise<PickedI
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
     // The cropper gives a square of the photo's own resolution; the app stores one fixed size.
+    // A file that can't be drawn at that size is no picture, whatever the library called it.
     const saved = await manipulateAsync(
       asset.uri,
       [{ resize: { width: settings.size, height: settings.size } }],
@@ -40,7 +52,8 @@ async function pick(source: PickSource, settings: CropSettings): Promise<PickedI
         format: SaveFormat.JPEG,
         compress: JPEG_QUALITY,
       },
-    );
+    ).catch((): NotAnImage => NOT_AN_IMAGE);
+    if (saved === NOT_AN_IMAGE) return NOT_AN_IMAGE;
     return { uri: saved.uri, width: saved.width, height: saved.height, mimeType: 'image/jpeg' };
   } catch {
     return null;

@@ -1,8 +1,16 @@
 import { chooseFile } from '@/platform/document-picker/chooseFile.web';
 
-import type { CropSettings, ImagePicker, PickedImage, PickSource } from './types';
+import {
+  NOT_AN_IMAGE,
+  type CropSettings,
+  type ImagePicker,
+  type NotAnImage,
+  type PickedImage,
+  type PickSource,
+} from './types';
 
-export type { CropSettings, ImagePicker, PickedImage, PickSource } from './types';
+export { NOT_AN_IMAGE } from './types';
+export type { CropSettings, ImagePicker, NotAnImage, PickedImage, PickSource } from './types';
 
 const JPEG_QUALITY = 0.9;
 
@@ -47,7 +55,7 @@ function button(label: string, testId: string, filled: boolean): HTMLButtonEleme
  * user drags it into place and zooms with the wheel or the slider, then chooses or goes back.
  * Resolves with the framed square as a size x size JPEG, or null when the user went back.
  */
-function cropStep(file: File, settings: CropSettings): Promise<Blob | null> {
+function cropStep(file: File, settings: CropSettings): Promise<Blob | NotAnImage | null> {
   return new Promise((resolve) => {
     const source = URL.createObjectURL(file);
     const side = Math.min(360, Math.round(Math.min(window.innerWidth, window.innerHeight) * 0.8));
@@ -183,7 +191,7 @@ function cropStep(file: File, settings: CropSettings): Promise<Blob | null> {
     );
     zoom.addEventListener('input', () => zoomTo(Number(zoom.value)));
 
-    const finish = (result: Blob | null) => {
+    const finish = (result: Blob | NotAnImage | null) => {
       document.removeEventListener('keydown', onKey, true);
       overlay.remove();
       URL.revokeObjectURL(source);
@@ -236,18 +244,22 @@ function cropStep(file: File, settings: CropSettings): Promise<Blob | null> {
       choose.disabled = false;
       choose.focus();
     };
-    picture.onerror = () => finish(null);
+    // The browser could not decode it: whatever its name says, it is no picture.
+    picture.onerror = () => finish(NOT_AN_IMAGE);
     picture.src = source;
   });
 }
 
-async function pick(source: PickSource, settings: CropSettings): Promise<PickedImage | null> {
+async function pick(
+  source: PickSource,
+  settings: CropSettings,
+): Promise<PickedImage | NotAnImage | null> {
   try {
     // Phones' browsers then offer the camera; desktop browsers show their usual chooser.
     const file = await chooseFile('image/*', source === 'camera' ? 'user' : undefined);
     if (!file) return null;
     const jpeg = await cropStep(file, settings);
-    if (!jpeg) return null;
+    if (!jpeg || jpeg === NOT_AN_IMAGE) return jpeg;
     // Kept alive for the page's life: the form shows it and uploads it later.
     return {
       uri: URL.createObjectURL(jpeg),

@@ -1,4 +1,4 @@
-import type { CropSettings, ImagePicker, PickedImage, PickSource } from './types';
+import type { CropSettings, ImagePicker, NotAnImage, PickedImage, PickSource } from './types';
 
 interface PickCall {
   source: PickSource;
@@ -11,17 +11,18 @@ interface PickCall {
  */
 export function createFakeImagePicker() {
   const calls: PickCall[] = [];
-  const answers: (PickedImage | null | Promise<PickedImage | null>)[] = [];
+  type Answer = PickedImage | NotAnImage | null;
+  const answers: (Answer | Promise<Answer>)[] = [];
   const picker = {
     calls,
-    queue(...next: (PickedImage | null | Promise<PickedImage | null>)[]) {
+    queue(...next: (Answer | Promise<Answer>)[]) {
       answers.push(...next);
     },
     reset() {
       calls.length = 0;
       answers.length = 0;
     },
-    pick(source: PickSource, settings: CropSettings): Promise<PickedImage | null> {
+    pick(source: PickSource, settings: CropSettings): Promise<Answer> {
       calls.push({ source, settings });
       return Promise.resolve(answers.shift() ?? null);
     },

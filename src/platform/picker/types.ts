@@ -17,7 +17,14 @@ export interface PickedImage {
 
 export type PickSource = 'camera' | 'gallery';
 
+/** What a pick gives when the chosen file turned out not to be a picture. */
+export const NOT_AN_IMAGE = 'notAnImage';
+export type NotAnImage = typeof NOT_AN_IMAGE;
+
 export interface ImagePicker {
-  /** The cropped photo, or null when the user left without one or the picker failed. Never rejects. */
-  pick(source: PickSource, settings: CropSettings): Promise<PickedImage | null>;
+  /**
+   * The cropped photo; `NOT_AN_IMAGE` when the chosen file could not be read as a picture; null
+   * when the user left without one or the picker failed. Never rejects.
+   */
+  pick(source: PickSource, settings: CropSettings): Promise<PickedImage | NotAnImage | null>;
 }

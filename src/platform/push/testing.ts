@@ -5,8 +5,8 @@ import type { PushMessaging, PushPermission } from './types';
 export type { PushKind } from './channels';
 
 /**
- * A recording stand-in: `jest.mock('@/platform/push', () => require('@/platform/push/testing'))`,
- * then drive it through `fakePush`.
+ * A recording stand-in, which the Jest setup puts in place of the kit for every test; a test
+ * drives it through `fakePush`.
  */
 const channels = createChannels();
 

@@ -37,13 +37,20 @@ function answerOf(address: string): URLSearchParams {
   return values;
 }
 
+/** Opens `url` and resolves with the address it was redirected to at `redirectUri`. */
+export type OpenAuthSession = (
+  url: string,
+  redirectUri: string,
+) => Promise<WebBrowser.WebBrowserAuthSessionResult>;
+
 /**
- * Opens the sign-in page in the platform's auth session (a popup on the web, the system browser
- * sheet on phones) and reads the account from the redirect back to `redirectUri`.
+ * Opens the sign-in page in an auth session (the system browser sheet on phones, by default) and
+ * reads the account from the redirect back to `redirectUri`.
  */
 export async function signInThroughPage(
   provider: SignInProvider,
   redirectUri: string,
+  openSession: OpenAuthSession = WebBrowser.openAuthSessionAsync,
 ): Promise<ProviderSignInResult> {
   const page = signInPageUrl();
   if (!page)
@@ -62,7 +69,7 @@ export async function signInThroughPage(
 
   let session: WebBrowser.WebBrowserAuthSessionResult;
   try {
-    session = await WebBrowser.openAuthSessionAsync(url.toString(), redirectUri);
+    session = await openSession(url.toString(), redirectUri);
   } catch (error) {
     return { type: 'error', code: codeOf(error), error };
   }

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AuthContext, type Session } from '@/commons/composed/AuthProvider';
+import { AuthContext, type Session } from '@/session';
 import { NavigationEnum } from '@/enum';
 
 const SIGN_UP_ROUTES = [
@@ -31,7 +31,16 @@ function Placeholder({ route }: { route: { name: string; params?: object } }) {
 export function renderSignUpStep<P>(
   name: SignUpRoute,
   screen: ComponentType<P>,
-  { params, session = {} }: { params?: object; session?: Session } = {},
+  {
+    params,
+    session = {},
+    also = {},
+  }: {
+    params?: object;
+    session?: Session;
+    /** Further steps drawn as themselves rather than as placeholders. */
+    also?: Partial<Record<SignUpRoute, ComponentType<never>>>;
+  } = {},
 ) {
   // Each screen declares its own route props; the stack hands them over as React Navigation does.
   const component = screen as unknown as ComponentType<object>;
@@ -47,7 +56,11 @@ export function renderSignUpStep<P>(
             <Stack.Screen
               key={route}
               name={route}
-              component={route === name ? component : Placeholder}
+              component={
+                route === name
+                  ? component
+                  : ((also[route] as ComponentType<object> | undefined) ?? Placeholder)
+              }
               initialParams={route === name ? params : undefined}
             />
           ))}

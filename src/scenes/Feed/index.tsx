@@ -1,12 +1,14 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, View } from 'react-native';
+import { Suspense, useEffect, useMemo, useState } from 'react';
+import { Animated, View } from 'react-native';
 
 import { QuiboPostList } from '@/commons/composed/QuiboPostList';
 import { NavigationEnum, StorageEnum } from '@/enum';
 import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
 import { Storage } from '@/services/Storage';
+import { device } from '@/platform/device';
+import { lazyPart } from '@/utils/lazyPart';
 
 import { initialFeedTab, type FeedParams } from './feedTabs';
 import { FeedTopTabBar, type HeaderInterpolate } from './FeedTopTabBar';
@@ -48,9 +50,9 @@ export { FEED_TABS, initialFeedTab, type FeedParams, type FeedTab } from './feed
 const Tab = createMaterialTopTabNavigator();
 
 // The artists' list is a tab of its own, which no start opens first: its code loads with the tab.
-const ArtistPostList = lazy(() =>
-  import('@/commons/composed/ArtistPostList').then((list) => ({ default: list.ArtistPostList })),
-);
+const loadArtistPostList = () =>
+  import('@/commons/composed/ArtistPostList').then((list) => ({ default: list.ArtistPostList }));
+const ArtistPostList = lazyPart(loadArtistPostList, { fallback: <View style={styles.scene} /> });
 
 export function Feed({ navigation, route }: FeedProps) {
   const [scrollOffset] = useState(() => new Animated.Value(0));
@@ -91,7 +93,7 @@ export function Feed({ navigation, route }: FeedProps) {
         tabBar={(props) => <FeedTopTabBar {...props} headerInterpolate={headerInterpolate} />}
         // The browser pager would take a mouse drag over a card for a swipe: there the tabs change by tap.
         screenOptions={{
-          swipeEnabled: Platform.OS !== 'web',
+          swipeEnabled: device.tabsSwipe(),
           lazy: true,
           sceneStyle: styles.scene,
         }}
@@ -124,5 +126,3 @@ export function Feed({ navigation, route }: FeedProps) {
     </View>
   );
 }
-
-export default Feed;

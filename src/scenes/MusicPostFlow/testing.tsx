@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AuthContext, type Session } from '@/commons/composed/AuthProvider';
+import { AuthContext, type Session } from '@/session';
 import { NavigationEnum } from '@/enum';
 import { createFakeAudioPlayer } from '@/platform/audio/testing';
 import { actions, createAppStore } from '@/store';

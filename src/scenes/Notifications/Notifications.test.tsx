@@ -118,7 +118,11 @@ describe('Notifications', () => {
     service.getNotifications.mockImplementation(pagesOf(3));
     const navigation = await renderTabs();
     await act(async () => navigation.navigate('FEED'));
-    await act(async () => navigation.navigate('NOTIFICATIONS'));
+    // The reload is followed by a read of who the user follows: the step waits for that too.
+    await act(async () => {
+      navigation.navigate('NOTIFICATIONS');
+      await new Promise((resolve) => setImmediate(resolve));
+    });
     expect(pagesAskedFor()).toEqual([1, 1]);
   });
 

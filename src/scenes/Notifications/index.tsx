@@ -6,8 +6,8 @@ import { AppText } from '@/commons/simple/AppText';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
 import { NavigationEnum } from '@/enum';
-import { readStoredUser } from '@/services/SignedInUser';
 import { fetchUser, getNotifications } from '@/services/UserService';
+import { signedInUser } from '@/store/signedInUser';
 import type { AppNotification, UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { usePagedList } from '@/utils/usePagedList';
@@ -58,7 +58,7 @@ export function Notifications() {
   useEffect(() => {
     let current = true;
     void (async () => {
-      const user = await readStoredUser();
+      const user = await signedInUser();
       if (!current || !user) return;
       setMyUser(user);
       const ids = await followedIdsOf(user);

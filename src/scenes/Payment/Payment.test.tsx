@@ -7,9 +7,8 @@ import { ApiClient } from '@/services/ApiClient';
 import type { ApiResponse, Music } from '@/types/models';
 
 import { PAY_DEBOUNCE_MS } from './PaymentCheckoutScreen';
+import { PaymentCheckoutScreenStrings as S } from './PaymentCheckoutScreen/strings';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
 jest.mock('@/platform/audio', () => ({
   audioPlayer: jest
     .requireActual<typeof import('@/platform/audio/testing')>('@/platform/audio/testing')
@@ -83,6 +82,8 @@ async function pay() {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The expiry check reads the clock: the cards of these tests expire later than this.
+  jest.setSystemTime(new Date(2026, 5, 15, 12));
   post.mockReset();
   post.mockResolvedValue({ status: 200, data: { status: 'paid' } });
   resetAttribution();
@@ -169,16 +170,49 @@ describe('the checkout', () => {
     expect(body).toMatchObject({ price: 'price_a', amount: '500', artistId: 'artist-1' });
   });
 
-  it.each<[string, string[], string]>([
-    ['the month typed digit by digit', ['1', '12'], '12/'],
-    ['a third character', ['1', '12', '123'], '123'],
-    ['a whole date pasted', ['1226'], '1226'],
-    ['a whole date with its slash pasted', ['12/26'], '12/26'],
-  ])('holds the expiry of %s as the rule says', async (_name, changes, held) => {
+  it.each<[string, string[], string, boolean]>([
+    ['the month typed digit by digit', ['1', '12'], '12/', false],
+    ['a third character', ['1', '12', '123'], '123', false],
+    ['a whole date pasted', ['1226'], '1226', true],
+    ['a whole date with its slash pasted', ['12/26'], '12/26', true],
+  ])('holds the expiry of %s as the rule says', async (_name, changes, held, whole) => {
     await openCheckout({ music: SONG });
-    fillCard('4242', changes);
+    fillCard('4242 4242 4242 4242', changes);
+    expect(screen.getByTestId('checkout-expiry').props.value).toBe(held);
     await pay();
-    expect((purchases()[0]![1] as Record<string, string>).date_expiration).toBe(held);
+    // Only a whole date can be paid with, and it goes as it was held.
+    expect(purchases().map(([, body]) => (body as Record<string, string>).date_expiration)).toEqual(
+      whole ? [held] : [],
+    );
+  });
+
+  it('keeps pay off until the card holds, and says under each field what is wrong', async () => {
+    await openCheckout({ music: SONG });
+    const payButton = () => screen.getByTestId('checkout-pay');
+    const problem = (id: string) => screen.queryByTestId(`${id}-problem`)?.props.children;
+    expect(payButton().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.changeText(screen.getByTestId('checkout-card'), '4242 4242');
+    expect(problem('checkout-card')).toBeUndefined();
+    fireEvent(screen.getByTestId('checkout-card'), 'blur');
+    expect(problem('checkout-card')).toBe(S.cardLength);
+    fireEvent.changeText(screen.getByTestId('checkout-card'), '4242 4242 4242 4241');
+    expect(problem('checkout-card')).toBe(S.cardInvalid);
+    fireEvent.changeText(screen.getByTestId('checkout-expiry'), '05/26');
+    expect(problem('checkout-expiry')).toBe(S.expiryPast);
+    fireEvent.changeText(screen.getByTestId('checkout-cvv'), '12');
+    fireEvent(screen.getByTestId('checkout-cvv'), 'blur');
+    expect(problem('checkout-cvv')).toBe(S.cvvLength);
+    await pay();
+    expect(purchases()).toHaveLength(0);
+    fillCard();
+    expect(['checkout-card', 'checkout-expiry', 'checkout-cvv'].map((id) => problem(id))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(payButton().props.accessibilityState).toMatchObject({ disabled: false });
+    await pay();
+    expect(purchases()).toHaveLength(1);
   });
 
   it('lets the user delete back over the slash', async () => {
@@ -230,21 +264,31 @@ describe('the checkout', () => {
     await pay();
     expect(purchases()).toHaveLength(1);
     await act(async () => answer({ status: 402 }));
-    expect(screen.getByText('Ocorreu um erro')).toBeTruthy();
+    expect(screen.getByText('Cartão recusado. Confira os dados ou use outro cartão.')).toBeTruthy();
   });
 
-  it.each<[string, ApiResponse]>([
-    ['a declined card', { status: 402, data: { message: 'the card was declined' } }],
-    ['no answer', {}],
-  ])('after %s keeps the form filled, shows the error and counts no sale', async (_n, answer) => {
+  it.each<[string, ApiResponse, string]>([
+    [
+      'a declined card',
+      { status: 402, data: { message: 'the card was declined' } },
+      'Cartão recusado. Confira os dados ou use outro cartão.',
+    ],
+    ['a refused body', { status: 400 }, 'O pagamento não foi aceito. Confira os dados do cartão.'],
+    [
+      'a server failure',
+      { status: 503 },
+      'Não foi possível concluir o pagamento agora. Tente de novo.',
+    ],
+    ['no answer', {}, "We couldn't confirm your payment. Trying again won't charge you twice."],
+  ])('after %s keeps the form filled, says so and counts no sale', async (_n, answer, text) => {
     post.mockResolvedValueOnce(answer);
     const { navigation } = await openCheckout({ music: SONG });
     fillCard('4000 0000 0000 0002');
     await pay();
-    expect(screen.getByText('Ocorreu um erro')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'POPUP',
-      params: { message: 'Ocorreu um erro', icon: 'error' },
+      params: { message: text, icon: 'error' },
     });
     expect(recorded.events).toEqual([]);
     const field = (id: string) =>
@@ -254,6 +298,26 @@ describe('the checkout', () => {
       '12/30',
       '123',
     ]);
+  });
+
+  it('retries the unchanged form under its key, and a changed form or a new sale under a new one', async () => {
+    post.mockResolvedValueOnce({});
+    post.mockResolvedValueOnce({});
+    const { navigation } = await openCheckout({ music: SONG });
+    fillCard();
+    await pay();
+    act(() => navigation.goBack());
+    await pay();
+    act(() => navigation.goBack());
+    fireEvent.changeText(screen.getByTestId('checkout-cvv'), '1234');
+    await pay();
+    const keys = purchases().map(([, , options]) => options?.idempotencyKey);
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 
   it('after a sale closes the purchase and what opened it, on the feed under "Compra efetuada"', async () => {

@@ -104,7 +104,12 @@ describe('PostScreen', () => {
     expect(screen.getByText('Post by @user1 no comments yet.')).toBeOnTheScreen();
 
     await sendComment('first! #Samba');
-    expect(service.createComment).toHaveBeenCalledWith('post-1', 'first! #Samba', []);
+    expect(service.createComment).toHaveBeenCalledWith(
+      'post-1',
+      'first! #Samba',
+      [],
+      expect.any(String),
+    );
     expect(screen.queryByText('Post by @user1 no comments yet.')).toBeNull();
     expect(screen.getByText('last comments')).toBeOnTheScreen();
     expect(screen.getByTestId('post-comment-c9')).toHaveTextContent('me first! #Samba');
@@ -174,7 +179,12 @@ describe('PostScreen', () => {
     expect(service.fetchComments).toHaveBeenCalledWith('post-original', 1, 5);
 
     await sendComment('nice');
-    expect(service.createComment).toHaveBeenCalledWith('post-original', 'nice', []);
+    expect(service.createComment).toHaveBeenCalledWith(
+      'post-original',
+      'nice',
+      [],
+      expect.any(String),
+    );
 
     await act(async () => fireEvent.press(screen.getByTestId('post-latest-comments')));
     const params = JSON.parse(screen.getByTestId('POST_INTERACTIONS').props.children) as Record<

@@ -11,13 +11,13 @@ import { ActionButtonEnum, NavigationEnum } from '@/enum';
 import { stackHeader } from '@/commons/composed/stackHeader';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { fetchComments, getPostById } from '@/services/PostService';
-import { readStoredUser } from '@/services/SignedInUser';
 import { useAppSelector } from '@/store';
-import { seedPostStatuses } from '@/store/postStatus';
+import { readPostStatus, seedPostStatuses, statusOf } from '@/store/postStatus';
 import { targetPostId } from '@/store/targetPostId';
-import type { ApiResponse, Comment, Post, Quote, UserProfile } from '@/types/models';
+import type { ApiResponse, Comment, Post, Quote } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useKeyboard } from '@/utils/useKeyboard';
+import { useSignedInUser } from '@/store/signedInUser';
 
 import { PostCommentRow } from './PostCommentRow';
 import { PostScreenStrings as S } from './strings';
@@ -63,7 +63,7 @@ export function PostScreen({ navigation, route }: PostScreenProps) {
   const [commentsLoading, setCommentsLoading] = useState(false);
   const [error, setError] = useState(false);
   const [typedText, setTypedText] = useState<string | false>(false);
-  const [myUser, setMyUser] = useState<UserProfile | null>(null);
+  const myUser = useSignedInUser() ?? null;
   const isPlaying = useAppSelector((state) => state.trackPlayer.isPlaying);
   const [keyboardHeight] = useKeyboard();
   const mounted = useRef(true);
@@ -73,9 +73,6 @@ export function PostScreen({ navigation, route }: PostScreenProps) {
 
   useEffect(() => {
     mounted.current = true;
-    void readStoredUser().then((user) => {
-      if (mounted.current && user) setMyUser(user);
-    });
     return () => {
       mounted.current = false;
     };
@@ -156,13 +153,15 @@ export function PostScreen({ navigation, route }: PostScreenProps) {
 
   const openInteractions = useCallback(() => {
     if (!post) return;
+    // The counts as every view of the post shows them, a like just given included.
+    const counts = readPostStatus(commentsPostId, statusOf(post));
     navigation.navigate(NavigationEnum.POST_INTERACTIONS, {
       user: post.user,
       isMyPost: Boolean(myUser?._id) && myUser?._id === post.user?.id,
       postId: commentsPostId,
       focusedTab: ActionButtonEnum.COMMENTS,
-      listenCount: post.listensCount ?? 0,
-      likeCount: post.likesCount ?? 0,
+      listenCount: counts?.listensCount ?? 0,
+      likeCount: counts?.likesCount ?? 0,
       // The count as it stands here, comments just sent included.
       commentCount: commentCounter,
     });

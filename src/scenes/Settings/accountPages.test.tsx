@@ -174,7 +174,7 @@ describe('blocked users', () => {
     await pressSheetItem('report');
     fireEvent.press(await screen.findByTestId('denounce-send'));
     await act(async () => undefined);
-    expect(service.reportUser).toHaveBeenCalledWith('u-caio', null, '');
+    expect(service.reportUser).toHaveBeenCalledWith('u-caio', null, '', expect.any(String));
     expect(popups).toEqual([{ message: 'report completed successfully' }]);
     expect(await screen.findByLabelText('caio')).toBeTruthy();
     expect(service.fetchMyBlockedUsers).toHaveBeenCalledTimes(1);
@@ -198,7 +198,7 @@ describe('report', () => {
     await renderReport();
     expect(screen.getByText('0/255')).toBeTruthy();
     await send();
-    expect(service.reportUser).toHaveBeenCalledWith('u-dan', null, '');
+    expect(service.reportUser).toHaveBeenCalledWith('u-dan', null, '', expect.any(String));
     expect(await screen.findByTestId('OPENER')).toBeTruthy();
     await waitFor(() => expect(popups).toEqual([{ message: 'report completed successfully' }]));
   });
@@ -229,6 +229,7 @@ describe('report', () => {
       'u-dan',
       'fraud, scam, misrepresentation',
       'fake profile',
+      expect.any(String),
     );
   });
 
@@ -245,21 +246,36 @@ describe('report', () => {
     expect(screen.getByText('254/255')).toBeTruthy();
   });
 
+  const UNCONFIRMED = "We couldn't confirm your report. Trying again won't send it twice.";
   it.each([
-    ['401', answer(401)],
-    ['412', answer(412)],
-    ['500', answer(500)],
-    ['502', answer(502)],
-    ['no answer', NO_ANSWER],
-  ])('a failure (%s) says so and keeps the category and the note', async (_name, response) => {
+    ['401', answer(401), 'error reporting'],
+    ['412', answer(412), 'error reporting'],
+    ['500', answer(500), 'error reporting'],
+    ['502', answer(502), 'error reporting'],
+    ['no answer', NO_ANSWER, UNCONFIRMED],
+  ])('a failure (%s) says so and keeps the category and the note', async (_n, response, text) => {
     service.reportUser.mockResolvedValueOnce(response);
     await renderReport();
     await choose('spam');
     fireEvent.changeText(screen.getByTestId('denounce-note'), 'bots');
     await send();
-    expect(popups).toEqual([{ message: 'error reporting', icon: ERROR }]);
+    expect(popups).toEqual([{ message: text, icon: ERROR }]);
     expect(screen.getByText('spam')).toBeTruthy();
     expect(screen.getByTestId('denounce-note').props.value).toBe('bots');
+  });
+
+  it('sends a retry of the same report under its key, and a changed one under a new key', async () => {
+    service.reportUser.mockResolvedValueOnce(NO_ANSWER).mockResolvedValueOnce(NO_ANSWER);
+    await renderReport();
+    await choose('spam');
+    await send();
+    await send();
+    fireEvent.changeText(screen.getByTestId('denounce-note'), 'bots');
+    await send();
+    const keys = service.reportUser.mock.calls.map((call) => call[3]);
+    expect(keys).toHaveLength(3);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 
   it.each([200, 202])('a %s shows nothing and stays', async (status) => {

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { Config } from '@/services/Config';
+import { device } from '@/platform/device';
 
 // encodeURIComponent leaves no character of the message that a receiving app would read as part
 // of the link: blanks, "?", ":", "&" and "#" all arrive as typed.
@@ -15,4 +14,4 @@ export const supportMail = (subject: string, address: string = Config.supportEma
   `mailto:${address}?subject=${encodeURIComponent(subject)}`;
 
 export const storeLink = () =>
-  Platform.OS === 'ios' ? Config.store.appStoreUrl : Config.store.playStoreUrl;
+  device.updateStore() === 'app-store' ? Config.store.appStoreUrl : Config.store.playStoreUrl;

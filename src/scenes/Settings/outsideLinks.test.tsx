@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationEnum } from '@/enum';
 import { fakeLinks } from '@/platform/browser/testing';
+import { Config } from '@/services/Config';
 import { translation } from '@/utils/translation';
 
 import { popups, renderSettingsPage } from './testing';
@@ -53,8 +54,33 @@ describe('invitations', () => {
   });
 
   describe('copying the store link', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
+    const STORE_PAGE = 'https://store.example/quibo';
+    const setStorePages = (url: string) => {
+      Config.store.appStoreUrl = url;
+      Config.store.playStoreUrl = url;
+    };
+    beforeEach(() => {
+      jest.useFakeTimers();
+      setStorePages(STORE_PAGE);
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      setStorePages('');
+    });
+
+    it.each([
+      ['a store page set', STORE_PAGE, [STORE_PAGE], "'copyed link'"],
+      ['no store page set', '', [], 'no store link to copy'],
+    ])('with %s, says what was copied', async (_case, page, copied, message) => {
+      setStorePages(page);
+      await renderSettingsPage(NavigationEnum.SETTINGS_INVITE_FRIENDS, SettingsInviteFriends);
+      fireEvent.press(screen.getByTestId('settings-row-store'));
+      await act(async () => undefined);
+      expect(fakeLinks.calls.flatMap((call) => (call.kind === 'copy' ? [call.text] : []))).toEqual(
+        copied,
+      );
+      expect(popups).toEqual([{ message }]);
+    });
 
     it('shows one notice for taps within 2000 ms, and another after', async () => {
       await renderSettingsPage(NavigationEnum.SETTINGS_INVITE_FRIENDS, SettingsInviteFriends);

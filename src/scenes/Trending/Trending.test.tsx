@@ -1,4 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { CAROUSEL_INTERVAL_MS } from '@/commons/composed/Carousel';
 
 import { NavigationEnum } from '@/enum';
 import { getPostsByHashTags } from '@/services/PostService';
@@ -246,5 +249,35 @@ describe('closing the search', () => {
     await settle();
     expect(screen.getByText('rockstar')).toBeTruthy();
     expect(findUsersByName).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the banners', () => {
+  it('page on by themselves only while trends is the screen shown', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    jest.mocked(getBanners).mockResolvedValue(
+      ok([
+        { _id: 'b1', type: 'hashtag', content: 'rock', attachment: 'https://img.test/1.png' },
+        { _id: 'b2', type: 'hashtag', content: 'samba', attachment: 'https://img.test/2.png' },
+      ]),
+    );
+    const { top, navigation } = await renderInStack(Trending);
+    const tick = () => act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS));
+    tick();
+    expect(scrolls).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('trend-banner-0'));
+    await settle();
+    expect(top().name).toBe(NavigationEnum.HASHTAG_POSTS);
+    tick();
+    tick();
+    expect(scrolls).toHaveBeenCalledTimes(1);
+
+    act(() => navigation.goBack());
+    await settle();
+    tick();
+    expect(scrolls).toHaveBeenCalledTimes(2);
+    // On from the page it had reached: the second, then back to the first.
+    expect(scrolls.mock.calls.map(([{ offset }]) => offset > 0)).toEqual([true, false]);
   });
 });

@@ -59,7 +59,7 @@ export async function renderInStack(Screen: ComponentType) {
     const route = state?.routes[state.index];
     return { name: route?.name, params: route?.params };
   };
-  return { ...utils, store, top };
+  return { ...utils, store, top, navigation: navigationRef };
 }
 
 export const ME: UserProfile = {

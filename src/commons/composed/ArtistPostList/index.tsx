@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { View, type Animated } from 'react-native';
 
 import { PagedListFrame } from '@/commons/composed/QuiboPostList/PagedListFrame';
@@ -9,9 +9,9 @@ import { usePostListPaging } from '@/commons/composed/QuiboPostList/usePostListP
 import { useRepressToTop } from '@/commons/composed/QuiboPostList/useRepressToTop';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { getPostsByType } from '@/services/PostService';
-import { readStoredUser } from '@/services/SignedInUser';
 import { useAppSelector } from '@/store';
-import type { Post, UserProfile } from '@/types/models';
+import type { Post } from '@/types/models';
+import { useSignedInUser } from '@/store/signedInUser';
 
 import { ArtistPostItemList } from './ArtistPostItemList';
 import styles, { SPINNER_COLOR } from './styles';
@@ -34,7 +34,7 @@ function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const hasTrack = useAppSelector((state) => Object.keys(state.trackPlayer.track).length > 0);
-  const [myUser, setMyUser] = useState<UserProfile | null>(null);
+  const myUser = useSignedInUser() ?? null;
   const listRef = useRef<FlashListRef<Post>>(null);
 
   const {
@@ -58,16 +58,6 @@ function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
     isFocused,
     scrollOffset,
   });
-
-  useEffect(() => {
-    let alive = true;
-    void readStoredUser().then((stored) => {
-      if (alive && stored) setMyUser(stored);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (pageRef.current === 1) setFirstLoading(true);

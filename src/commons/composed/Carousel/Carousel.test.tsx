@@ -138,3 +138,35 @@ describe('Carousel', () => {
     expect(opacities()).toEqual([0.2, 0.5, 0.2]);
   });
 });
+
+describe('Carousel, paused while its screen is not shown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('runs no timer while paused, and goes on from its own page when running again', () => {
+    const scrollSpy = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    const started = carouselTimers();
+    const data = ['a', 'b', 'c'];
+    const { rerender } = render(<Carousel data={data} renderItem={renderPage} />);
+    tick();
+    rerender(<Carousel data={data} renderItem={renderPage} running={false} />);
+    const runningTimers = started().length;
+    tick(5);
+    expect(scrolledPages(scrollSpy)).toEqual([1]);
+    expect(jest.getTimerCount()).toBe(0);
+
+    rerender(<Carousel data={data} renderItem={renderPage} />);
+    tick(2);
+    expect(scrolledPages(scrollSpy)).toEqual([1, 2, 0]);
+    expect(started()).toHaveLength(runningTimers + 1);
+  });
+
+  it('starts no timer when drawn paused', () => {
+    const started = carouselTimers();
+    render(<Carousel data={['a', 'b']} renderItem={renderPage} running={false} />);
+    expect(started()).toHaveLength(0);
+  });
+});

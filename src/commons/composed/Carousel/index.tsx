@@ -13,6 +13,8 @@ export interface CarouselProps<T> {
   /** Draws one page; every page must be exactly one window width wide. */
   renderItem: (item: T, index: number) => ReactElement | null;
   showDots?: boolean;
+  /** Whether it moves on by itself: off while its screen is not shown, where nobody sees it move. */
+  running?: boolean;
 }
 
 const pageWidth = Metrics.window.width;
@@ -31,26 +33,27 @@ function Dot({ index, scrollX }: { index: number; scrollX: Animated.Value }) {
  * the carousel's own: a swipe moves the view but not the counter, so the next tick goes on from the
  * counter's page.
  */
-export function Carousel<T>({ data, renderItem, showDots = true }: CarouselProps<T>) {
+export function Carousel<T>({
+  data,
+  renderItem,
+  showDots = true,
+  running = true,
+}: CarouselProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
+  // The counter's page outlives a pause: the carousel goes on from it when shown again.
+  const counter = useRef({ data, page: 0 });
 
   useEffect(() => {
-    if (data.length === 0) return undefined;
-    let counter = 0;
-    let offset = 0;
+    if (data.length === 0 || !running) return undefined;
+    if (counter.current.data !== data) counter.current = { data, page: 0 };
     const timer = setInterval(() => {
-      counter += 1;
-      if (counter < data.length) {
-        offset += pageWidth;
-      } else {
-        counter = 0;
-        offset = 0;
-      }
-      listRef.current?.scrollToOffset({ offset, animated: true });
+      const next = counter.current.page + 1;
+      counter.current.page = next < data.length ? next : 0;
+      listRef.current?.scrollToOffset({ offset: counter.current.page * pageWidth, animated: true });
     }, CAROUSEL_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [data]);
+  }, [data, running]);
 
   if (data.length === 0) return null;
 
@@ -80,5 +83,3 @@ export function Carousel<T>({ data, renderItem, showDots = true }: CarouselProps
     </View>
   );
 }
-
-export default Carousel;

@@ -11,6 +11,9 @@ jest.mock('@/services/PostService', () => ({ createComment: jest.fn() }));
 jest.mock('@/services/UserService', () => ({ findUsersByName: jest.fn() }));
 
 const create = jest.mocked(createComment);
+const KEY = expect.stringMatching(
+  /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+);
 const find = jest.mocked(findUsersByName);
 
 const people = [
@@ -129,7 +132,7 @@ describe('mention panel', () => {
     expect(input()).toHaveDisplayValue('@abc and @abc ');
     expect(screen.queryByTestId('tag-users-list')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
-    expect(create).toHaveBeenCalledWith('p1', '@abc and @abc ', [{ tag: 'abc', _id: 'u1' }]);
+    expect(create).toHaveBeenCalledWith('p1', '@abc and @abc ', [{ tag: 'abc', _id: 'u1' }], KEY);
   });
 
   it('a mention inserted before another is searched from its first character', async () => {
@@ -179,7 +182,12 @@ describe('sending', () => {
     // The first mention is edited into a longer word, so only the second quote stays.
     await act(async () => fireEvent.changeText(input(), 'nice @abcde and @abd '));
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
-    expect(create).toHaveBeenCalledWith('p1', 'nice @abcde and @abd ', [{ tag: 'abd', _id: 'u2' }]);
+    expect(create).toHaveBeenCalledWith(
+      'p1',
+      'nice @abcde and @abd ',
+      [{ tag: 'abd', _id: 'u2' }],
+      KEY,
+    );
   });
 
   it('a success raises the count by exactly one, reports the comment and empties the input', async () => {
@@ -223,15 +231,15 @@ describe('sending', () => {
   });
 
   it.each([
-    ['a refusal', { status: 500 }],
-    ['no answer', {}],
-  ])('after %s the text stays and the error line shows', async (_case, result) => {
+    ['a refusal', { status: 500 }, 'Error commenting on the post. Try again.'],
+    ['no answer', {}, "We couldn't confirm your comment. Trying again won't post it twice."],
+  ])('after %s the text stays and the error line shows', async (_case, result, text) => {
     create.mockResolvedValue(result);
     const { parent } = renderInput();
     await act(async () => fireEvent.changeText(input(), 'keep me'));
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
     expect(input()).toHaveDisplayValue('keep me');
-    expect(screen.getByText('Error commenting on the post. Try again.')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(parent.counter).not.toHaveBeenCalled();
     // The send button works again, and focusing the field clears the error.
     create.mockImplementation(async (_post, comment, quotes) => answer(comment, quotes));
@@ -239,6 +247,21 @@ describe('sending', () => {
     expect(screen.queryByTestId('comment-error')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
     expect(create).toHaveBeenCalledTimes(2);
+    // The same comment again is the same intent.
+    expect(create.mock.calls[1]?.[3]).toBe(create.mock.calls[0]?.[3]);
+  });
+
+  it('sends an edited comment, or the next one after a success, under a new key', async () => {
+    create.mockResolvedValueOnce({});
+    renderInput();
+    await act(async () => fireEvent.changeText(input(), 'first'));
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    await act(async () => fireEvent.changeText(input(), 'first, edited'));
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    await act(async () => fireEvent.changeText(input(), 'first, edited'));
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    const keys = create.mock.calls.map((call) => call[3]);
+    expect(new Set(keys).size).toBe(3);
   });
 
   it.each(['', '   ', '\n '])('a blank comment %j is not sent', async (text) => {
@@ -255,7 +278,7 @@ describe('sending', () => {
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
     await act(async () => fireEvent.changeText(input(), '@abc again'));
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
-    expect(create).toHaveBeenLastCalledWith('p1', '@abc again', []);
+    expect(create).toHaveBeenLastCalledWith('p1', '@abc again', [], KEY);
   });
 });
 
@@ -279,7 +302,7 @@ describe('reply', () => {
     expect(parent.setReply).toHaveBeenCalledWith({ id: '', tag: '' });
     expect(find).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
-    expect(create).toHaveBeenCalledWith('p1', after, [{ tag: 'zed', _id: 'u9' }]);
+    expect(create).toHaveBeenCalledWith('p1', after, [{ tag: 'zed', _id: 'u9' }], KEY);
   });
 
   it('an empty reply record adds nothing', async () => {

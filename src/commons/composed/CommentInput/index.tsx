@@ -1,14 +1,16 @@
 import { Image } from 'expo-image';
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Pressable, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
 import { Icon } from '@/commons/simple/Icon';
+import { device } from '@/platform/device';
 import { createComment } from '@/services/PostService';
 import { countOnPost } from '@/store/postStatus';
 import { Colors } from '@/theme';
 import type { ApiResponse, Comment, Quote } from '@/types/models';
+import { useIntentKey } from '@/utils/intentKey';
 import { focusField, focusIsFree, holdsFocus } from '@/utils/keyboard';
 import { quotesInText } from '@/utils/mentions';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
@@ -37,9 +39,10 @@ async function send(
   postId: string,
   comment: string,
   quotes: Quote[],
+  key: string,
 ): Promise<ApiResponse<Comment>> {
   try {
-    return await createComment(postId, comment, quotes);
+    return await createComment(postId, comment, quotes, key);
   } catch {
     return {};
   }
@@ -60,7 +63,9 @@ function CommentInputBase({
   handleUpdateCommentList,
 }: CommentInputProps) {
   const [comment, setComment] = useState('');
-  const [hasError, setHasError] = useState(false);
+  // 'unconfirmed': the last send got no answer, so it may have been posted; a retry won't repeat it.
+  const [error, setError] = useState<'failed' | 'unconfirmed'>();
+  const intent = useIntentKey();
   const [isSending, setIsSending] = useState(false);
   const [selectedTags, setSelectedTags] = useState<Quote[]>([]);
   const inputRef = useRef<TextInput>(null);
@@ -124,10 +129,11 @@ function CommentInputBase({
     if (comment.trim() === '') return;
     sendingRef.current = true;
     setIsSending(true);
-    setHasError(false);
+    setError(undefined);
     const quotes = quotesInText(comment, selectedTags);
-    const result = await send(postId, comment, quotes);
+    const result = await send(postId, comment, quotes, intent.keyFor({ postId, comment, quotes }));
     if (isApiStatusSuccess(result.status)) {
+      intent.done();
       const parent = latest.current;
       parent.setCommentCounter?.((parent.commentCounter ?? 0) + 1);
       // Every view of the post counts the comment, the card under this screen too.
@@ -137,7 +143,7 @@ function CommentInputBase({
         result.data?.comment ?? comment,
         result.data?.quotes ?? quotes,
       );
-      setHasError(false);
+      setError(undefined);
       // Text typed while the comment was on its way is the start of the next one: it stays.
       if (commentRef.current === comment) {
         changeText('');
@@ -145,7 +151,7 @@ function CommentInputBase({
         setSelectedTags([]);
       }
     } else {
-      setHasError(true);
+      setError(result.status === undefined ? 'unconfirmed' : 'failed');
     }
     Keyboard.dismiss();
     sendingRef.current = false;
@@ -164,6 +170,7 @@ function CommentInputBase({
       />
       <View style={styles.row}>
         <Image
+          accessibilityIgnoresInvertColors
           source={user?.photo ? { uri: user.photo } : undefined}
           style={styles.avatar}
           cachePolicy="memory-disk"
@@ -188,9 +195,9 @@ function CommentInputBase({
             keyboardAppearance="light"
             // A browser's own focus on mount scrolls the sliding screen; there the field asks for
             // the focus itself, without scrolling, once its screen is shown.
-            autoFocus={inputOnFocus && Platform.OS !== 'web'}
+            autoFocus={inputOnFocus && !device.focusScrollsBoxes()}
             onChangeText={changeText}
-            onFocus={() => setHasError(false)}
+            onFocus={() => setError(undefined)}
           />
           <TouchableOpacity
             testID="comment-send"
@@ -210,9 +217,11 @@ function CommentInputBase({
           </TouchableOpacity>
         </Pressable>
       </View>
-      {hasError ? (
+      {error ? (
         <AppText testID="comment-error" accessibilityRole="alert" style={styles.error}>
-          {CommentInputStrings.errorCommentingPost}
+          {error === 'unconfirmed'
+            ? CommentInputStrings.unconfirmedComment
+            : CommentInputStrings.errorCommentingPost}
         </AppText>
       ) : null}
     </View>
@@ -220,4 +229,3 @@ function CommentInputBase({
 }
 
 export const CommentInput = memo(CommentInputBase);
-export default CommentInput;

@@ -15,5 +15,8 @@ export const CommentInputStrings = {
   errorCommentingPost: translation(
     'commonsComposedQuiboPostListQuiboPostItemListComponentsCommentInputErrorCommentingPost',
   ),
+  unconfirmedComment: translation(
+    'commonsComposedQuiboPostListQuiboPostItemListComponentsCommentInputUnconfirmedComment',
+  ),
   send: send[currentLanguage],
 };

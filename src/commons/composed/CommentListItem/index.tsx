@@ -168,6 +168,7 @@ export class CommentListItem extends PureComponent<CommentListItemProps, Comment
           onPress={() => this.openProfile(author.id)}
         >
           <Image
+            accessibilityIgnoresInvertColors
             source={author.photo ? { uri: author.photo } : undefined}
             style={styles.avatar}
             cachePolicy="memory-disk"
@@ -227,5 +228,3 @@ export class CommentListItem extends PureComponent<CommentListItemProps, Comment
     );
   }
 }
-
-export default CommentListItem;

@@ -101,4 +101,3 @@ function ConnectionsListBase({
 }
 
 export const ConnectionsList = memo(ConnectionsListBase);
-export default ConnectionsList;

@@ -1,7 +1,8 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/theme';
+import { device } from '@/platform/device';
 
 const ACTIVE_TAB_COLOR = Colors.purple0_100;
 const INACTIVE_TAB_COLOR = Colors.grey0_100;
@@ -22,7 +23,5 @@ export const countTabOptions: MaterialTopTabNavigationOptions = {
   tabBarInactiveTintColor: INACTIVE_TAB_COLOR,
   sceneStyle: styles.scene,
   // In the browser the pager would take a mouse drag over a row for a swipe: there tabs change by tap.
-  swipeEnabled: Platform.OS !== 'web',
+  swipeEnabled: device.tabsSwipe(),
 };
-
-export default countTabOptions;

@@ -31,5 +31,3 @@ export function connectionsListData(paged: PagedUsers): ListData {
     handleLoadMore: paged.loadMore,
   };
 }
-
-export default usePagedUsers;

@@ -40,5 +40,3 @@ export function ExitOnBackDialog({ message, no, yes }: ExitOnBackDialogProps) {
     />
   );
 }
-
-export default ExitOnBackDialog;

@@ -33,5 +33,3 @@ export const HashTagListItem = memo(function HashTagListItem({ hashTag }: { hash
     </TouchableOpacity>
   );
 });
-
-export default HashTagListItem;

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Icon } from '@/commons/simple/Icon';
@@ -9,9 +9,9 @@ import {
   likePostComment,
 } from '@/services/PostService';
 import { actions, useAppDispatch } from '@/store';
+import { useMarkToggle, type Mark } from '@/store/markToggle';
+import { readPostStatus, setPostLiked } from '@/store/postStatus';
 import type { ApiResponse } from '@/types/models';
-import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
-import { useBurst } from '@/utils/useBurst';
 
 import { LikeButtonStrings } from './strings';
 import styles, { heartSize, IDLE_COLOR, LIKED_COLOR } from './styles';
@@ -31,6 +31,11 @@ export interface LikeButtonProps {
   type?: string;
   size?: 'default' | 'small';
   testID?: string;
+}
+
+interface LikeTarget {
+  postId: string;
+  commentId: string;
 }
 
 function send(
@@ -64,38 +69,37 @@ function LikeButtonBase({
 
   // Taps read the heart as it stands now, not as it stood when drawn.
   const likedRef = useRef(liked);
+  const here = useRef({ postId, commentId: commentId || '' });
   useLayoutEffect(() => {
     likedRef.current = liked;
+    here.current = { postId, commentId: commentId || '' };
   });
   const isPost = type === 'musicLikes';
 
-  const show = (value: boolean) => {
-    likedRef.current = value;
-    setLiked(value);
-  };
-
-  // The heart changes at the first tap of a burst; the burst then sends one request, for the post
-  // or comment it began on, and a refusal puts back what that tap changed.
-  const burst = useBurst(
-    async (start: { wasLiked: boolean; postId: string; commentId: string }) => {
-      const { wasLiked } = start;
-      const result = await send(type, wasLiked, start.postId, start.commentId);
-      if (isApiStatusSuccess(result.status)) return;
-      if (isPost) dispatch(actions.playlistUpdateLikeWithId(start.postId, wasLiked));
-      if (start.postId === postId && start.commentId === (commentId || '')) show(wasLiked);
-      likeCounter?.(wasLiked ? 1 : -1, true);
-    },
-    LIKE_DEBOUNCE_MS,
+  // A post's like lives with the post's other marks, the same in every view of it; a comment's
+  // heart is this button's own. A change the server refuses is put back where it was made.
+  const mark = useMemo<Mark<LikeTarget>>(
+    () => ({
+      read: (target) =>
+        isPost ? (readPostStatus(target.postId)?.liked ?? likedRef.current) : likedRef.current,
+      show: (target, value, undo) => {
+        if (isPost) {
+          setPostLiked(target.postId, value);
+          dispatch(actions.playlistUpdateLikeWithId(target.postId, value));
+        }
+        const shownHere =
+          target.postId === here.current.postId && target.commentId === here.current.commentId;
+        if (shownHere) {
+          likedRef.current = value;
+          setLiked(value);
+        }
+        likeCounter?.(value ? 1 : -1, undo);
+      },
+      send: (target, value) => send(type, !value, target.postId, target.commentId),
+    }),
+    [dispatch, isPost, likeCounter, type],
   );
-
-  const toggle = () => {
-    const wasLiked = likedRef.current;
-    burst({ wasLiked, postId, commentId: commentId || '' }, () => {
-      likeCounter?.(wasLiked ? -1 : 1, false);
-      show(!wasLiked);
-      if (isPost) dispatch(actions.playlistUpdateLikeWithId(postId, !wasLiked));
-    });
-  };
+  const toggle = useMarkToggle(mark, LIKE_DEBOUNCE_MS);
 
   const side = heartSize(size);
   return (
@@ -106,7 +110,7 @@ function LikeButtonBase({
       accessibilityState={{ selected: liked }}
       hitSlop={8}
       style={styles.touchable}
-      onPress={toggle}
+      onPress={() => toggle({ postId, commentId: commentId || '' })}
     >
       <Icon name="like_on" width={side} height={side} color={liked ? LIKED_COLOR : color} />
     </TouchableOpacity>
@@ -114,4 +118,3 @@ function LikeButtonBase({
 }
 
 export const LikeButton = memo(LikeButtonBase);
-export default LikeButton;

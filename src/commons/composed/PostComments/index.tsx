@@ -4,8 +4,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, Platform, RefreshControl, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommentInput } from '@/commons/composed/CommentInput';
@@ -18,18 +18,22 @@ import { AppText } from '@/commons/simple/AppText';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
 import { ActionButtonEnum, NavigationEnum } from '@/enum';
+import { device } from '@/platform/device';
 import { stackHeader } from '@/commons/composed/stackHeader';
 import { usePagedList } from '@/utils/usePagedList';
 import { usePullToRefresh } from '@/utils/usePullToRefresh';
 import { deleteComment, fetchComments } from '@/services/PostService';
 import { countOnPost } from '@/store/postStatus';
-import { readStoredUser } from '@/services/SignedInUser';
 import type { ApiResponse, Quote, UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useKeyboard } from '@/utils/useKeyboard';
+import { useSignedInUser } from '@/store/signedInUser';
 
 import { PostCommentsStrings } from './strings';
 import styles, { inputInset, SPINNER_COLOR } from './styles';
+
+// Until the stored user is known the comments show no own marks.
+const NO_USER: Partial<UserProfile> = {};
 
 export {
   CommentListItem,
@@ -80,7 +84,7 @@ export function PostComments({
 
   const [replyTag, setReplyTag] = useState<ReplyTarget>(EMPTY_REPLY);
   const [typedText, setTypedText] = useState<string | false>(false);
-  const [myUser, setMyUser] = useState<Partial<UserProfile>>({});
+  const myUser: Partial<UserProfile> = useSignedInUser() ?? NO_USER;
 
   const endSeenRef = useRef(false);
   const live = useRef({ commentCounter, setCommentCounter, typedText, postId });
@@ -103,16 +107,6 @@ export function PostComments({
     commentsRef.current = comments;
   });
 
-  useEffect(() => {
-    let mounted = true;
-    void readStoredUser().then((user) => {
-      if (mounted && user) setMyUser(user);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
   useFocusEffect(
     useCallback(() => {
       // Every return to the comments shows the server's list afresh.
@@ -127,7 +121,7 @@ export function PostComments({
   const onEndReached = useCallback(() => {
     endSeenRef.current = true;
     // The browser reports no momentum end, so there the end itself asks for the next page.
-    if (Platform.OS === 'web') {
+    if (!device.momentumEvents()) {
       endSeenRef.current = false;
       loadMore();
     }
@@ -239,7 +233,9 @@ export function PostComments({
   const showEmpty = !isLoadingFirstPage && !errorLoadingData && comments.length === 0;
 
   const bottom =
-    Platform.OS === 'ios' && keyboardHeight > 0 ? 16 + keyboardHeight : 12 + insets.bottom;
+    device.keyboardOverlaysWindow() && keyboardHeight > 0
+      ? 16 + keyboardHeight
+      : 12 + insets.bottom;
 
   return (
     <View

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { SHEET_CLOSE_MS } from '@/commons/simple/ActionBottomSheet';
 import { NavigationEnum } from '@/enum';
-import { imagePicker } from '@/platform/picker';
+import { imagePicker, NOT_AN_IMAGE } from '@/platform/picker';
 import { pickedImage, type FakeImagePicker } from '@/platform/picker/testing';
 import { uploadPhoto } from '@/services/UploadService';
 import type { StorageUploadResult } from '@/types/models';
@@ -19,6 +19,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 jest.mock('@/platform/picker', () => ({
+  NOT_AN_IMAGE: jest.requireActual('@/platform/picker/types').NOT_AN_IMAGE,
   imagePicker: jest.requireActual('@/platform/picker/testing').createFakeImagePicker(),
 }));
 jest.mock('@/services/UploadService', () => ({ uploadPhoto: jest.fn() }));
@@ -100,6 +101,24 @@ describe('QuiboAvatarInput, avatar mode', () => {
     await openSheetOf('avatar-input');
     await pressItem('choose from gallery');
     expect(onHandleSaveUri).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'choose from gallery' })).toBeOnTheScreen();
+  });
+
+  it('a file that is no picture says so, and the photo and the sheet stay', async () => {
+    const onHandleSaveUri = jest.fn();
+    picker.queue(NOT_AN_IMAGE);
+    render(
+      <QuiboAvatarInput uri="https://example.test/me.jpg" onHandleSaveUri={onHandleSaveUri} />,
+    );
+    await openSheetOf('avatar-input');
+    await pressItem('choose from gallery');
+    expect(onHandleSaveUri).not.toHaveBeenCalled();
+    expect(mockDispatch).toHaveBeenCalledWith(
+      CommonActions.navigate(NavigationEnum.POPUP, {
+        message: 'This file is not an image.',
+        icon: 'error',
+      }),
+    );
     expect(screen.getByRole('button', { name: 'choose from gallery' })).toBeOnTheScreen();
   });
 

@@ -11,7 +11,7 @@ import {
 } from '@/commons/simple/ActionBottomSheet';
 import { Icon } from '@/commons/simple/Icon';
 import { ActionButtonEnum, NavigationEnum } from '@/enum';
-import { imagePicker } from '@/platform/picker';
+import { imagePicker, NOT_AN_IMAGE } from '@/platform/picker';
 import type { CropSettings, PickSource } from '@/platform/picker/types';
 import { uploadPhoto } from '@/services/UploadService';
 import { Colors } from '@/theme';
@@ -171,6 +171,16 @@ function QuiboAvatarInputBase(props: QuiboAvatarInputProps) {
     const picked = await imagePicker.pick(source, CROP_SETTINGS);
     // Leaving the picker without a photo keeps the sheet open for another choice.
     if (!picked) return;
+    if (picked === NOT_AN_IMAGE) {
+      // The photo stays as it was; the sheet stays open for another choice.
+      navigation.dispatch(
+        CommonActions.navigate(NavigationEnum.POPUP, {
+          message: QuiboAvatarInputStrings.notAnImage,
+          icon: 'error',
+        }),
+      );
+      return;
+    }
     applyPath(picked.uri);
     sheetRef.current?.close();
   };
@@ -209,6 +219,7 @@ function QuiboAvatarInputBase(props: QuiboAvatarInputProps) {
       >
         {uri ? (
           <Image
+            accessibilityIgnoresInvertColors
             testID="avatar-input-photo"
             source={{ uri }}
             style={styles.photo}
@@ -230,4 +241,3 @@ function QuiboAvatarInputBase(props: QuiboAvatarInputProps) {
 }
 
 export const QuiboAvatarInput = memo(QuiboAvatarInputBase);
-export default QuiboAvatarInput;

@@ -15,4 +15,5 @@ export const QuiboAvatarInputStrings = {
   avatarPhoto: translation('scenesProfileEditProfileChangeProfilePhoto'),
   backgroundPhoto: backgroundPhoto[currentLanguage],
   uploadError: translation('scenesArtistUploadApiError'),
+  notAnImage: translation('commonsComposedQuiboAvatarInputNotImage'),
 };

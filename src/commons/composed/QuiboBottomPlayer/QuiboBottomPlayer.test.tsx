@@ -7,8 +7,8 @@ import {
 } from '@/commons/composed/QuiboPostList/testing';
 import { audioPlayer } from '@/platform/audio';
 import type { FakeAudioPlayer } from '@/platform/audio/testing';
-import { likeMusicPost, requiboMusicPost } from '@/services/PostService';
-import { recordSave, saveMusicToPlaylist } from '@/services/SpotifyService';
+import { likeMusicPost, postSavedMusic, requiboMusicPost } from '@/services/PostService';
+import { saveMusicToPlaylist } from '@/services/SpotifyService';
 import { actions } from '@/store';
 import { resetPostStatuses } from '@/store/postStatus';
 import type { Music } from '@/types/models';
@@ -28,6 +28,7 @@ jest.mock('@/platform/audio', () => ({
 const mockProgressPlayer = audioPlayer as unknown as FakeAudioPlayer;
 jest.mock('@/services/PostService', () => ({
   likeMusicPost: jest.fn(),
+  postSavedMusic: jest.fn(async () => ({ status: 200 })),
   dislikeMusicPost: jest.fn(),
   requiboMusicPost: jest.fn(),
   postLog: jest.fn(async () => ({ status: 200 })),
@@ -35,13 +36,12 @@ jest.mock('@/services/PostService', () => ({
 jest.mock('@/services/SpotifyService', () => ({
   openMusic: jest.fn(),
   saveMusicToPlaylist: jest.fn(),
-  recordSave: jest.fn(),
 }));
 
 const like = jest.mocked(likeMusicPost);
 const requibo = jest.mocked(requiboMusicPost);
 const save = jest.mocked(saveMusicToPlaylist);
-const record = jest.mocked(recordSave);
+const record = jest.mocked(postSavedMusic);
 
 function setup() {
   const harness = storeWithFakePlayer();
@@ -69,7 +69,7 @@ beforeEach(() => {
   save.mockReset().mockImplementation(async (_id, recordIt) => {
     await recordIt();
   });
-  record.mockReset().mockResolvedValue(undefined);
+  record.mockReset().mockResolvedValue({ status: 200 });
   mockProgressPlayer.state.queue = [];
   mockProgressPlayer.state.position = 0;
   resetPostStatuses();
@@ -320,7 +320,11 @@ describe('QuiboBottomPlayer', () => {
       fireEvent.press(screen.getByLabelText('save music on Spotify playlist'));
     });
     expect(save).toHaveBeenCalledWith(post.music.id, expect.any(Function), expect.any(Function));
-    expect(record).toHaveBeenCalledWith(target, expect.objectContaining({ saved: false }));
+    // Once the song is in the playlist, the save is recorded on the post.
+    await act(async () => {
+      await (save.mock.calls.at(-1)?.[1] as () => Promise<unknown>)();
+    });
+    expect(record).toHaveBeenCalledWith(target);
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('player-comments'));

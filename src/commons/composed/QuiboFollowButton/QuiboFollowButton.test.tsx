@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { followAnotherUser, unfollowAnotherUser } from '@/services/UserService';
 
 import { FOLLOW_DEBOUNCE_MS, QuiboFollowButton, type FollowTarget } from '.';
+import { resetFollowStatuses } from '@/store/followStatus';
 
 jest.mock('@/services/UserService', () => ({
   followAnotherUser: jest.fn(),
@@ -29,6 +30,8 @@ async function settle() {
 }
 
 beforeEach(() => {
+  // Whom the viewer follows is kept across views; each case starts from nobody.
+  resetFollowStatuses();
   jest.useFakeTimers();
   follow.mockReset().mockResolvedValue({ status: 204 });
   unfollow.mockReset().mockResolvedValue({ status: 204 });
@@ -88,13 +91,14 @@ describe('QuiboFollowButton', () => {
   it('uses the id of a record that has no _id', async () => {
     const other: FollowTarget = { id: 'u7', followed: false };
     render(<QuiboFollowButton myUser={me} anotherUser={other} />);
-    expect(other._id).toBe('u7');
     fireEvent.press(screen.getByTestId('follow-button'));
     await settle();
     expect(follow).toHaveBeenCalledWith('me', 'u7');
+    // The record is the owner's: the button writes nothing into it.
+    expect(other).toEqual({ id: 'u7', followed: false });
   });
 
-  it('flips at once, reports after the answer, and keeps followed on the record', async () => {
+  it('flips at once and reports after the answer, leaving the record it was handed as it was', async () => {
     const answer = deferred<{ status: number }>();
     follow.mockReturnValue(answer.promise);
     const counter = jest.fn();
@@ -117,7 +121,7 @@ describe('QuiboFollowButton', () => {
     expect(screen.getByText('FOLLOWING')).toBeOnTheScreen();
     expect(counter.mock.calls).toEqual([[1]]);
     expect(setFollowedProps.mock.calls).toEqual([[true]]);
-    expect(other.followed).toBe(true);
+    expect(other.followed).toBe(false);
   });
 
   it.each([
@@ -139,8 +143,9 @@ describe('QuiboFollowButton', () => {
     fireEvent.press(screen.getByTestId('follow-button'));
     await settle();
     expect(screen.getByText('FOLLOW')).toBeOnTheScreen();
-    expect(counter.mock.calls).toEqual([[1], [-1]]);
-    expect(setFollowedProps.mock.calls).toEqual([[true], [false]]);
+    // The count never moved: only a follow the server took is counted.
+    expect(counter).not.toHaveBeenCalled();
+    expect(setFollowedProps.mock.calls).toEqual([[false]]);
     expect(other.followed).toBe(false);
   });
 
@@ -158,7 +163,7 @@ describe('QuiboFollowButton', () => {
     await settle();
     expect(unfollow).toHaveBeenCalledWith('me', 'u1');
     expect(screen.getByText('FOLLOWING')).toBeOnTheScreen();
-    expect(counter.mock.calls).toEqual([[-1], [1]]);
+    expect(counter).not.toHaveBeenCalled();
   });
 
   it('a press during a request toggles again from the state shown', async () => {

@@ -1,20 +1,19 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
 import { LoadingIndicator } from '@/commons/simple/LoadingIndicator';
 import { followAnotherUser, unfollowAnotherUser } from '@/services/UserService';
+import { readFollowing, setFollowing, useFollowing } from '@/store/followStatus';
+import { useMarkToggle, type Mark } from '@/store/markToggle';
 import { Sizes } from '@/theme';
-import type { ApiResponse } from '@/types/models';
-import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
-import { useBurst } from '@/utils/useBurst';
 
 import { QuiboFollowButtonStrings } from './strings';
 import styles, { followLook, touchableColors } from './styles';
 
 export const FOLLOW_DEBOUNCE_MS = 500;
 
-/** The other user as the button reads it; `followed` is kept up to date in the record itself. */
+/** The other user as the button reads it; owners hand over records with `_id`, `id` or both. */
 export interface FollowTarget {
   _id?: string;
   id?: string;
@@ -25,7 +24,9 @@ export interface QuiboFollowButtonProps extends Omit<TouchableOpacityProps, 'onP
   myUser?: { _id?: string } | null;
   anotherUser?: FollowTarget | null;
   followedUsers?: readonly string[];
+  /** Told +1 or -1 once the server has taken a follow or an unfollow. */
   followingCounter?: (delta: number) => void;
+  /** Told where the follow stands once the server has answered. */
   setFollowedProps?: (followed: boolean) => void;
   darkTheme?: boolean;
 }
@@ -33,25 +34,18 @@ export interface QuiboFollowButtonProps extends Omit<TouchableOpacityProps, 'onP
 const NO_IDS: readonly string[] = [];
 
 function initialFollowing(
+  otherId: string | undefined,
   anotherUser: FollowTarget | null | undefined,
   followedUsers: readonly string[],
 ): boolean {
   if (!anotherUser) return false;
-  // Owners hand over records with only `id`; the button and its owner then agree on `_id`.
-  if (!anotherUser._id) anotherUser._id = anotherUser.id;
-  if (followedUsers.length > 0)
-    return anotherUser._id !== undefined && followedUsers.includes(anotherUser._id);
+  if (followedUsers.length > 0) return otherId !== undefined && followedUsers.includes(otherId);
   return anotherUser.followed === true;
 }
 
-async function send(following: boolean, myId: string, otherId: string): Promise<ApiResponse> {
-  try {
-    return await (following
-      ? unfollowAnotherUser(myId, otherId)
-      : followAnotherUser(myId, otherId));
-  } catch {
-    return {};
-  }
+interface FollowOf {
+  myId: string;
+  otherId: string;
 }
 
 function QuiboFollowButtonBase({
@@ -64,58 +58,37 @@ function QuiboFollowButtonBase({
   style,
   ...touchableProps
 }: QuiboFollowButtonProps) {
-  // Decided once: later changes of the owner's lists don't override what the user toggled here.
-  const [following, setFollowing] = useState(() => initialFollowing(anotherUser, followedUsers));
+  const otherId = anotherUser?._id ?? anotherUser?.id;
+  // What the owner said when the user was first shown; from then on every view of the user agrees.
+  const following = useFollowing(otherId, initialFollowing(otherId, anotherUser, followedUsers));
   const [pending, setPending] = useState(0);
-  const shownRef = useRef(following);
-  // Owners that keep the record read the latest answer from its `followed`, so it is written in place.
-  const targetRef = useRef(anotherUser);
-  useLayoutEffect(() => {
-    targetRef.current = anotherUser;
-  });
 
-  const show = (value: boolean) => {
-    shownRef.current = value;
-    setFollowing(value);
-  };
-
-  const report = (followed: boolean) => {
-    followingCounter?.(followed ? 1 : -1);
-    if (targetRef.current) targetRef.current.followed = followed;
-    setFollowedProps?.(followed);
-  };
-
-  // The button changes at the first tap of a burst; the burst sends one request, and a refusal
-  // puts back what was shown before it.
-  const burst = useBurst(
-    async ({
-      wasFollowing,
-      myId,
-      otherId,
-    }: {
-      wasFollowing: boolean;
-      myId: string;
-      otherId: string;
-    }) => {
-      setPending((count) => count + 1);
-      const result = await send(wasFollowing, myId, otherId);
-      report(!wasFollowing);
-      if (!isApiStatusSuccess(result.status)) {
-        show(wasFollowing);
-        report(wasFollowing);
-      }
-      setPending((count) => count - 1);
-    },
-    FOLLOW_DEBOUNCE_MS,
+  const mark = useMemo<Mark<FollowOf>>(
+    () => ({
+      read: ({ otherId: id }) => readFollowing(id) ?? following,
+      show: ({ otherId: id }, value) => setFollowing(id, value),
+      send: async ({ myId, otherId: id }, value) => {
+        setPending((count) => count + 1);
+        try {
+          return await (value ? followAnotherUser(myId, id) : unfollowAnotherUser(myId, id));
+        } finally {
+          setPending((count) => count - 1);
+        }
+      },
+      settled: (_target, value, was) => {
+        if (value !== was) followingCounter?.(value ? 1 : -1);
+        setFollowedProps?.(value);
+      },
+    }),
+    [following, followingCounter, setFollowedProps],
   );
+  const toggleFollow = useMarkToggle(mark, FOLLOW_DEBOUNCE_MS);
 
   const toggle = () => {
     const myId = myUser?._id;
-    const otherId = targetRef.current?._id ?? targetRef.current?.id;
     // Until the signed-in user is known there is nobody to follow from.
     if (!myId || !otherId) return;
-    const wasFollowing = shownRef.current;
-    burst({ wasFollowing, myId, otherId }, () => show(!wasFollowing));
+    toggleFollow({ myId, otherId });
   };
 
   const look = followLook(darkTheme, following);
@@ -141,4 +114,3 @@ function QuiboFollowButtonBase({
 }
 
 export const QuiboFollowButton = memo(QuiboFollowButtonBase);
-export default QuiboFollowButton;

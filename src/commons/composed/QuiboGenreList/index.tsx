@@ -126,5 +126,3 @@ export function QuiboGenreList({
     />
   );
 }
-
-export default QuiboGenreList;

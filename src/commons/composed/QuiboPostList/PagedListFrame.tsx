@@ -55,5 +55,3 @@ export function PagedListFrame({
     </View>
   );
 }
-
-export default PagedListFrame;

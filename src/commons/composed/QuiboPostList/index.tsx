@@ -6,17 +6,16 @@ import { View, type Animated } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
-import { StorageEnum } from '@/enum';
 import {
   getPostsByHashTags,
   getPostsByType,
   getPostsByUser,
   takeFirstPostsAsked,
 } from '@/services/PostService';
-import { Storage } from '@/services/Storage';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { onNewPost } from '@/store/newPosts';
-import type { ApiResponse, Post, UserProfile } from '@/types/models';
+import type { ApiResponse, Post } from '@/types/models';
+import { useSignedInUser } from '@/store/signedInUser';
 
 import { PagedListFrame } from './PagedListFrame';
 import { QuiboPostItemList } from './QuiboPostItemList';
@@ -60,7 +59,7 @@ function QuiboPostListBase(props: QuiboPostListProps) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const hasTrack = useAppSelector((state) => Object.keys(state.trackPlayer.track).length > 0);
-  const [myUser, setMyUser] = useState<UserProfile | null>(null);
+  const myUser = useSignedInUser() ?? null;
   const listRef = useRef<FlashListRef<Post>>(null);
   // The feed's lists may start with their first page, when it was asked for as the app started.
   const [startRows] = useState(() =>
@@ -92,18 +91,6 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     scrollOffset,
     startRows,
   });
-
-  useEffect(() => {
-    let alive = true;
-    Storage.getItem<UserProfile>(StorageEnum.USER)
-      .then((stored) => {
-        if (alive && stored) setMyUser(stored);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const userKey = user ? (user.id ?? user._id ?? '') : undefined;
   useFirstPageOnFocus(
@@ -184,4 +171,3 @@ function QuiboPostListBase(props: QuiboPostListProps) {
 }
 
 export const QuiboPostList = memo(QuiboPostListBase);
-export default QuiboPostList;

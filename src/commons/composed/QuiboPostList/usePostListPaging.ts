@@ -1,12 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  type Animated,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { type Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ApiStatusCodeEnum, NavigationEnum } from '@/enum';
 import { actions, useAppDispatch } from '@/store';
@@ -14,6 +9,7 @@ import { seedPostStatuses } from '@/store/postStatus';
 import type { ApiResponse, Post } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { forceUpdateAppPopup } from '@/commons/composed/useForceUpdateApp';
+import { device } from '@/platform/device';
 
 /**
  * How pages add up.
@@ -51,7 +47,7 @@ function queuedOf<T extends PagedRow>(rows: T[], queueOf: ((rows: T[]) => Post[]
 
 const END_THRESHOLD = 0.1;
 // The browser has no momentum events: there, reaching the end is enough to ask the next page.
-const LOADS_ON_END_REACHED = Platform.OS === 'web';
+const LOADS_ON_END_REACHED = !device.momentumEvents();
 
 /**
  * A post list's pages: what is shown, the loading, error and end flags, the loads that fill the

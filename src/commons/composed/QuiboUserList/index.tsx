@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -9,9 +9,9 @@ import {
 
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
-import { readStoredUser } from '@/services/SignedInUser';
-import type { UserProfile, UserSummary } from '@/types/models';
+import type { UserSummary } from '@/types/models';
 import { usePullToRefresh } from '@/utils/usePullToRefresh';
+import { useSignedInUser } from '@/store/signedInUser';
 
 import { QuiboUserListItem, type FollowButtonExtraProps } from './QuiboUserListItem';
 import { QuiboUserListStrings } from './strings';
@@ -51,18 +51,8 @@ function QuiboUserListBase({
   contentContainerStyle,
   ...listProps
 }: QuiboUserListProps) {
-  const [myUser, setMyUser] = useState<UserProfile | null>(null);
+  const myUser = useSignedInUser() ?? null;
   const { refreshing, onRefresh } = usePullToRefresh(onFetchData);
-
-  useEffect(() => {
-    let mounted = true;
-    void readStoredUser().then((user) => {
-      if (mounted && user) setMyUser(user);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const renderItem = useCallback(
     ({ item }: { item: UserSummary }) => (
@@ -124,4 +114,3 @@ function QuiboUserListBase({
 }
 
 export const QuiboUserList = memo(QuiboUserListBase);
-export default QuiboUserList;

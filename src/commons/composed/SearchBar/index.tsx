@@ -153,5 +153,3 @@ export function SearchBar({
     </View>
   );
 }
-
-export default SearchBar;

@@ -33,4 +33,3 @@ function StaticCommentInputBase({ handleNavigateToInteractions }: StaticCommentI
 }
 
 export const StaticCommentInput = memo(StaticCommentInputBase);
-export default StaticCommentInput;

@@ -42,5 +42,3 @@ export function TopTabRow({ state, navigation, testIDPrefix }: TopTabRowProps) {
     </View>
   );
 }
-
-export default TopTabRow;

@@ -32,5 +32,3 @@ export function useTopTabPress({
     [state.index, dispatch, currentScreen, navigation],
   );
 }
-
-export default useTopTabPress;

@@ -190,5 +190,3 @@ export function ActionBottomSheet({
     </SheetLayer>
   );
 }
-
-export default ActionBottomSheet;

@@ -11,4 +11,3 @@ function AppTextBase({ style, ...props }: AppTextProps) {
 }
 
 export const AppText = memo(AppTextBase);
-export default AppText;

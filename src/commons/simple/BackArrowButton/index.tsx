@@ -34,4 +34,3 @@ function BackArrowButtonBase({
 }
 
 export const BackArrowButton = memo(BackArrowButtonBase);
-export default BackArrowButton;

@@ -50,4 +50,3 @@ function CheckboxBase({
 }
 
 export const Checkbox = memo(CheckboxBase);
-export default Checkbox;

@@ -109,5 +109,3 @@ export function Dialog({
     </Modal>
   );
 }
-
-export default Dialog;

@@ -77,4 +77,3 @@ function ErrorSnackbarBase({ isShowing, setIsShowing, text }: ErrorSnackbarProps
 }
 
 export const ErrorSnackbar = memo(ErrorSnackbarBase);
-export default ErrorSnackbar;

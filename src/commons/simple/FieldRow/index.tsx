@@ -53,5 +53,3 @@ export function FieldRow({
     </View>
   );
 }
-
-export default FieldRow;

@@ -35,4 +35,3 @@ function HeaderTextButtonBase({ text, onPress, isLoading = false, testID }: Head
 }
 
 export const HeaderTextButton = memo(HeaderTextButtonBase);
-export default HeaderTextButton;

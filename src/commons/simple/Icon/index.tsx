@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { SvgProps } from './drawings/glyph';
@@ -15,8 +16,11 @@ export type IconProps = Omit<SvgProps, 'width' | 'height' | 'color' | 'style'> &
   style?: StyleProp<ViewStyle>;
 };
 
-/** Draws a named pictogram of the registry. */
-export function Icon({
+/**
+ * Draws a named pictogram of the registry. Drawn again only when its props change: a list's
+ * recycled rows hand most of their icons the same props.
+ */
+export const Icon = memo(function Icon({
   name = 'not_found',
   width = 100,
   height = 100,
@@ -35,6 +39,4 @@ export function Icon({
       {...props}
     />
   );
-}
-
-export default Icon;
+});

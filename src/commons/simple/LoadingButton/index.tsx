@@ -58,5 +58,3 @@ export function LoadingButton({
     </TouchableOpacity>
   );
 }
-
-export default LoadingButton;

@@ -1,7 +1,8 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme';
+import { device } from '@/platform/device';
 
 import styles, { frame, spokeBar, spokeFrame } from './styles';
 
@@ -29,7 +30,7 @@ function LoadingIndicatorBase({
         duration: INDICATOR_TURN_MS,
         easing: Easing.linear,
         // On phones the turning runs off the JS thread, so a busy screen does not stall it.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: device.nativeAnimations(),
       }),
     );
     spin.start();
@@ -57,4 +58,3 @@ function LoadingIndicatorBase({
 }
 
 export const LoadingIndicator = memo(LoadingIndicatorBase);
-export default LoadingIndicator;

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { ActivityIndicator, Platform, type ActivityIndicatorProps } from 'react-native';
+import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+
+import { device } from '@/platform/device';
 
 import { Colors } from '@/theme';
 
@@ -17,9 +19,9 @@ function LoadingSpinnerBase({
   style,
   ...props
 }: LoadingSpinnerProps) {
-  const offset = Platform.OS === 'ios' && size === 'large' ? styles.iosLargeOffset : undefined;
+  const offset =
+    device.spinnerSitsOffCentre() && size === 'large' ? styles.iosLargeOffset : undefined;
   return <ActivityIndicator {...props} size={size} color={color} style={[offset, style]} />;
 }
 
 export const LoadingSpinner = memo(LoadingSpinnerBase);
-export default LoadingSpinner;

@@ -37,5 +37,3 @@ export function QuiboErrorLoadingData({
     </View>
   );
 }
-
-export default QuiboErrorLoadingData;

@@ -57,4 +57,3 @@ function QuiboShowMoreTextBase({
 }
 
 export const QuiboShowMoreText = memo(QuiboShowMoreTextBase);
-export default QuiboShowMoreText;

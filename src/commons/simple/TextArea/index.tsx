@@ -62,5 +62,3 @@ export const TextArea = forwardRef<TextInput, TextAreaProps>(function TextArea(
     </View>
   );
 });
-
-export default TextArea;

@@ -64,4 +64,3 @@ function ToastBase({
 }
 
 export const Toast = memo(ToastBase);
-export default Toast;

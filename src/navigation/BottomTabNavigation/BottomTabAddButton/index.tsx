@@ -34,5 +34,3 @@ export function BottomTabAddButton({ onPress }: BottomTabAddButtonProps) {
     </TouchableOpacity>
   );
 }
-
-export default BottomTabAddButton;

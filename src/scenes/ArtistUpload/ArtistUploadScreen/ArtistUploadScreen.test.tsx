@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { renderSignedIn } from '@/navigation/AuthedNavigation/testing';
 import {
   fakeDocumentPicker,
+  FILE_HEADS,
   pickedFile,
   type DocumentPickResult,
 } from '@/platform/document-picker/testing';
@@ -12,9 +13,8 @@ import { uploadMusic } from '@/services/UploadService';
 import type { ApiResponse, StorageUploadResult, UserProfile } from '@/types/models';
 
 import { COVER_PLACEHOLDER, SENT_NOTICE_MS } from '.';
+import { SONG_NAME_MAX_LENGTH } from './fileChecks';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
 jest.mock('@/platform/document-picker', () =>
   jest.requireActual('@/platform/document-picker/testing'),
 );
@@ -206,7 +206,11 @@ describe('the send', () => {
 
   it.each<[string, ApiResponse, string]>([
     ['an error status', { status: 500, data: undefined }, 'Upload error.'],
-    ['no answer', {}, 'An error occurred!'],
+    [
+      'no answer',
+      {},
+      "We couldn't confirm that your song was sent. Trying again won't list it twice.",
+    ],
   ])('after %s of the registration keeps the form for another try', async (_n, answer, text) => {
     register.mockResolvedValueOnce(answer as ApiResponse<never>);
     await openUpload();
@@ -250,6 +254,36 @@ describe('the send', () => {
     expect(screen.getByText('ENVIAR')).toBeTruthy();
   });
 
+  it('after no answer sends the same registration again under its key, uploading nothing anew', async () => {
+    register.mockResolvedValueOnce({});
+    await openUpload();
+    await fillForm();
+    tick('1', '2', '3', '4');
+    await send();
+    jest.setSystemTime(SENT_AT + 5000);
+    await send();
+    expect(upload).toHaveBeenCalledTimes(3);
+    expect(register).toHaveBeenCalledTimes(2);
+    const [first, retry] = register.mock.calls;
+    expect(retry).toEqual(first);
+    expect(first?.[1]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(notice()).toHaveTextContent('Song successfully sent.');
+  });
+
+  it('after no answer sends a changed form as a new song, under a new key', async () => {
+    register.mockResolvedValueOnce({});
+    await openUpload();
+    await fillForm();
+    tick('1', '2', '3', '4');
+    await send();
+    fireEvent.changeText(screen.getByTestId('upload-caption'), 'Gravada em casa, de novo.');
+    await send();
+    expect(upload).toHaveBeenCalledTimes(6);
+    const [first, second] = register.mock.calls;
+    expect(second?.[1]).not.toBe(first?.[1]);
+    expect(second?.[0].music.description).toBe('Gravada em casa, de novo.');
+  });
+
   it('takes a new folder for each send', async () => {
     register.mockResolvedValue({ status: 500 });
     await openUpload();
@@ -263,6 +297,91 @@ describe('the send', () => {
       `${FOLDER}/cover-photo.jpg`,
       `artist-1/${SENT_AT + 5000}-Varanda/cover-photo.jpg`,
     ]);
+  });
+});
+
+describe('the file checks', () => {
+  const TEXT = FILE_HEADS.text;
+  it.each<[string, string, DocumentPickResult, string]>([
+    [
+      'an empty song',
+      'upload-pick-song',
+      pickedFile('blob:a', 'silence.wav', { size: 0, head: new Uint8Array() }),
+      'This file is empty: silence.wav',
+    ],
+    [
+      'a text picked as the song',
+      'upload-pick-song',
+      pickedFile('blob:a', 'lyrics.mp3', { size: 12, head: TEXT }),
+      'This file is not audio: lyrics.mp3',
+    ],
+    [
+      'a text picked as the preview',
+      'upload-pick-preview',
+      pickedFile('blob:a', 'notes.wav', { size: 12, head: TEXT }),
+      'This file is not audio: notes.wav',
+    ],
+    [
+      'a text picked as the cover',
+      'upload-pick-cover',
+      pickedFile('blob:a', 'cover.png', { size: 12, head: TEXT }),
+      'This file is not an image: cover.png',
+    ],
+    [
+      'a song over 50 MB',
+      'upload-pick-song',
+      pickedFile('blob:a', 'long.wav', { size: 50 * 1024 * 1024 + 1, head: FILE_HEADS.wav }),
+      'This file is too large: long.wav (max. 50 MB)',
+    ],
+    [
+      'a cover over 10 MB',
+      'upload-pick-cover',
+      pickedFile('blob:a', 'huge.jpg', { size: 10 * 1024 * 1024 + 1, head: FILE_HEADS.jpeg }),
+      'This file is too large: huge.jpg (max. 10 MB)',
+    ],
+  ])('%s is refused, naming the file, and nothing is kept', async (_n, picker, file, text) => {
+    await openUpload();
+    await pickWith(picker, file);
+    expect(notice()).toHaveTextContent(text);
+    await fillForm();
+    await pickWith(picker, file);
+    tick('1', '2', '3', '4');
+    await send();
+    // The files picked before stay, and the refused one went nowhere.
+    expect(upload.mock.calls.map(([uri]) => uri)).not.toContain('blob:a');
+  });
+
+  it.each<[string, DocumentPickResult]>([
+    ['an MP3', pickedFile('blob:ok', 'song.mp3', { size: 3_000_000, head: FILE_HEADS.mp3 })],
+    ['a WAV named as text', pickedFile('blob:ok', 'song.txt', { size: 10, head: FILE_HEADS.wav })],
+  ])('takes %s as the song, by its bytes', async (_n, file) => {
+    await openUpload();
+    await pickWith('upload-pick-song', file);
+    expect(notice()).toHaveTextContent('Song uploaded!');
+    expect(screen.getByTestId('upload-pick-song-picture').props.source).toEqual([
+      { uri: expect.stringContaining('add-music-complete') },
+    ]);
+  });
+
+  it('takes a song name up to its limit, with a counter', async () => {
+    await openUpload();
+    const name = screen.getByTestId('upload-song-name');
+    expect(name.props.maxLength).toBe(SONG_NAME_MAX_LENGTH);
+    fireEvent.changeText(name, 'a'.repeat(SONG_NAME_MAX_LENGTH));
+    expect(screen.getByTestId('upload-song-name-count')).toHaveTextContent(
+      `${SONG_NAME_MAX_LENGTH}/${SONG_NAME_MAX_LENGTH}`,
+    );
+  });
+
+  it('refuses a longer song name before any upload', async () => {
+    await openUpload();
+    await fillForm();
+    // Past the field's own limit, as a paste on a platform that doesn't cut it would be.
+    fireEvent.changeText(screen.getByTestId('upload-song-name'), 'a'.repeat(101));
+    tick('1', '2', '3', '4');
+    await send();
+    expect(notice()).toHaveTextContent('The song name is too long.');
+    expect(upload).not.toHaveBeenCalled();
   });
 });
 

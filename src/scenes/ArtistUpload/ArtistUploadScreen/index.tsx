@@ -4,7 +4,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import {
   KeyboardAvoidingView,
   Linking,
-  Platform,
   Pressable,
   ScrollView,
   TextInput,
@@ -12,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { useUser } from '@/commons/composed/AuthProvider';
+import { useUser } from '@/session';
 import { AppText } from '@/commons/simple/AppText';
 import { Checkbox } from '@/commons/simple/Checkbox';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
@@ -24,8 +23,16 @@ import { stackHeader } from '@/commons/composed/stackHeader';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { documentPicker, type DocumentKind } from '@/platform/document-picker';
 import { Config } from '@/services/Config';
+import { device } from '@/platform/device';
 
-import { CONSENTS, sendArtistUpload, type Consent, type SendOutcome } from './sendArtistUpload';
+import { fileProblem, maxMegabytes, SONG_NAME_MAX_LENGTH, type FileProblem } from './fileChecks';
+import {
+  CONSENTS,
+  sendArtistUpload,
+  type Consent,
+  type SendMemory,
+  type SendOutcome,
+} from './sendArtistUpload';
 import { ArtistUploadScreenStrings as S } from './strings';
 import styles, { PLACEHOLDER_COLOR, SPINNER_COLOR } from './styles';
 
@@ -48,10 +55,25 @@ const CONSENT_TEXTS: Record<Consent, string> = {
 const OUTCOME_NOTICES: Record<SendOutcome, { text: string; tone: ToastTone }> = {
   consent: { text: S.acceptPrivacy, tone: 'error' },
   missingFiles: { text: S.missingFiles, tone: 'error' },
+  nameTooLong: { text: S.nameTooLong, tone: 'error' },
   failed: { text: S.error, tone: 'error' },
+  unconfirmed: { text: S.unconfirmed, tone: 'error' },
   refused: { text: S.apiError, tone: 'error' },
   sent: { text: S.sent, tone: 'success' },
 };
+
+const FILE_PROBLEMS: Record<FileProblem, string> = {
+  empty: S.fileEmpty,
+  notAudio: S.fileNotAudio,
+  notImage: S.fileNotImage,
+  tooLarge: S.fileTooLarge,
+};
+
+/** What is wrong with a picked file, naming it. */
+function fileProblemText(problem: FileProblem, kind: DocumentKind, name: string): string {
+  const text = `${FILE_PROBLEMS[problem]} ${name}`;
+  return problem === 'tooLarge' ? `${text} (max. ${maxMegabytes(kind)} MB)` : text;
+}
 
 /** Only a web page is ever opened from the policy link. */
 function openPolicy() {
@@ -86,6 +108,7 @@ function PickerRow({ testID, text, picture, pictureStyle, onPress }: PickerRowPr
       onPress={onPress}
     >
       <Image
+        accessibilityIgnoresInvertColors
         testID={`${testID}-picture`}
         source={{ uri: picture }}
         style={pictureStyle ?? styles.pickerIcon}
@@ -117,6 +140,8 @@ export function ArtistUploadScreen({ navigation }: Props) {
   const [notice, setNotice] = useState<Notice>();
   // State alone can't stop a second press that lands before the re-render.
   const sendingRef = useRef(false);
+  // A registration whose answer was lost, kept for a retry of the unchanged form.
+  const sendMemory = useRef<SendMemory>({});
   const mounted = useRef(true);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -143,6 +168,12 @@ export function ArtistUploadScreen({ navigation }: Props) {
     const result = await documentPicker.pick(kind);
     if (!mounted.current) return;
     if (result.type === 'picked') {
+      // A file that can't be sent is never kept: the earlier choice stays.
+      const problem = fileProblem(kind, result.file);
+      if (problem) {
+        notify(fileProblemText(problem, kind, result.file.name), 'error');
+        return;
+      }
       keep(result.file.uri);
       notify(picked, 'success');
     } else if (result.type === 'cancelled') {
@@ -170,6 +201,7 @@ export function ArtistUploadScreen({ navigation }: Props) {
       ? await sendArtistUpload(
           { userId, songFile, previewFile, coverFile, songName, artistName, caption, consents },
           sentAt,
+          sendMemory.current,
         )
       : 'failed';
     if (!mounted.current) return;
@@ -193,10 +225,7 @@ export function ArtistUploadScreen({ navigation }: Props) {
 
   return (
     <View testID={ARTIST_UPLOAD} style={styles.container}>
-      <KeyboardAvoidingView
-        style={styles.avoiding}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.avoiding} behavior={device.keyboardAvoidance()}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PickerRow
             testID="upload-pick-song"
@@ -220,20 +249,31 @@ export function ArtistUploadScreen({ navigation }: Props) {
 
           {(
             [
-              ['upload-song-name', S.songName, songName, setSongName],
-              ['upload-artist-name', S.artistName, artistName, setArtistName],
+              ['upload-song-name', S.songName, songName, setSongName, SONG_NAME_MAX_LENGTH],
+              ['upload-artist-name', S.artistName, artistName, setArtistName, undefined],
             ] as const
-          ).map(([testID, placeholder, value, onChangeText]) => (
-            <TextInput
-              key={testID}
-              testID={testID}
-              accessibilityLabel={placeholder}
-              style={styles.input}
-              value={value}
-              placeholder={placeholder}
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              onChangeText={onChangeText}
-            />
+          ).map(([testID, placeholder, value, onChangeText, maxLength]) => (
+            <View key={testID}>
+              <TextInput
+                testID={testID}
+                accessibilityLabel={placeholder}
+                style={styles.input}
+                value={value}
+                placeholder={placeholder}
+                placeholderTextColor={PLACEHOLDER_COLOR}
+                maxLength={maxLength}
+                onChangeText={onChangeText}
+              />
+              {maxLength !== undefined ? (
+                <AppText
+                  testID={`${testID}-count`}
+                  accessibilityLabel={`${value.length} / ${maxLength}`}
+                  style={styles.count}
+                >
+                  {`${value.length}/${maxLength}`}
+                </AppText>
+              ) : null}
+            </View>
           ))}
           <TextArea
             testID="upload-caption"

@@ -25,4 +25,10 @@ export const ArtistUploadScreenStrings = {
   missingFiles: translation('scenesArtistUploadMissingFiles'),
   apiError: translation('scenesArtistUploadApiError'),
   sent: translation('scenesArtistUploadMusicUpload'),
+  unconfirmed: translation('scenesArtistUploadUnconfirmed'),
+  fileEmpty: translation('scenesArtistUploadFileEmpty'),
+  fileNotAudio: translation('scenesArtistUploadFileNotAudio'),
+  fileNotImage: translation('scenesArtistUploadFileNotImage'),
+  fileTooLarge: translation('scenesArtistUploadFileTooLarge'),
+  nameTooLong: translation('scenesArtistUploadNameTooLong'),
 };

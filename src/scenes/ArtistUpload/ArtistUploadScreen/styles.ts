@@ -23,6 +23,13 @@ export default StyleSheet.create({
     ...TextInputs.boxed,
     marginTop: 12,
   },
+  count: {
+    alignSelf: 'flex-end',
+    marginTop: 4,
+    fontFamily: Fonts.medium,
+    fontSize: 12,
+    color: Colors.greyLess1_100,
+  },
   caption: { marginTop: 12 },
   consents: { marginTop: 16 },
   consent: { marginTop: 12 },

@@ -29,5 +29,3 @@ export function ContinueButton({ text, pressed, onPress }: ContinueButtonProps) 
     </View>
   );
 }
-
-export default ContinueButton;

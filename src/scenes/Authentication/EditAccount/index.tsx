@@ -1,26 +1,26 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Linking, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, Linking, View } from 'react-native';
 
 import { QuiboAvatarInput } from '@/commons/composed/QuiboAvatarInput';
 import { AppText } from '@/commons/simple/AppText';
 import { ErrorSnackbar } from '@/commons/simple/ErrorSnackbar';
 import { LoadingButton } from '@/commons/simple/LoadingButton';
-import { ApiStatusCodeEnum, NavigationEnum, StorageEnum } from '@/enum';
+import { ApiStatusCodeEnum, NavigationEnum } from '@/enum';
 import type { UnAuthedStackParamList } from '@/navigation/types';
 import { checkTag } from '@/services/AccountService';
-import { Storage } from '@/services/Storage';
 import { editUser } from '@/services/UserService';
 import { Colors } from '@/theme';
 import { MAKER_SITE_URL } from '@/translations/maker';
-import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useKeyboard } from '@/utils/useKeyboard';
+import { device } from '@/platform/device';
 
 import { openUpdatePopup } from '../openUpdatePopup';
 import { sendSignUpPhoto } from '../signUpPhoto';
 import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
+import { useSignedInUser } from '@/store/signedInUser';
 import { EditAccountStrings } from './strings';
 import styles from './styles';
 import { UsernameInput } from './UsernameInput';
@@ -52,7 +52,7 @@ export function EditAccount({ navigation, route }: Props) {
   const [isValid, setIsValid] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [showError, setShowError] = useState(false);
-  const [ownTag, setOwnTag] = useState<string | undefined>(undefined);
+  const ownTag = useSignedInUser()?.tag;
   const [keyboardHeight] = useKeyboard();
   const { control, getValues, setError, clearErrors, formState } = useForm<FormValues>();
 
@@ -62,16 +62,6 @@ export function EditAccount({ navigation, route }: Props) {
     setSeededFrom(authImage);
     setPhoto(authImage ?? null);
   }
-
-  useEffect(() => {
-    let alive = true;
-    Storage.getItem<UserProfile>(StorageEnum.USER)
-      .then((user) => alive && setOwnTag(user?.tag))
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const submit = async () => {
     setShowError(false);
@@ -117,13 +107,13 @@ export function EditAccount({ navigation, route }: Props) {
     });
   };
 
-  const hideButton = Platform.OS === 'android' && keyboardHeight > 0;
+  const hideButton = device.keyboardShrinksWindow() && keyboardHeight > 0;
 
   return (
     <KeyboardAvoidingView
       testID={NavigationEnum.EDIT_ACCOUNT}
       style={styles.container}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={device.keyboardAvoidance()}
     >
       <AppText style={styles.title} accessibilityRole="header">
         {EditAccountStrings.welcome}

@@ -12,6 +12,7 @@ import {
 
 import { renderSignUpStep } from '../testing';
 import { FollowUsers } from '.';
+import { resetFollowStatuses } from '@/store/followStatus';
 
 jest.mock('@/services/UserService', () => ({
   fetchUser: jest.fn(),
@@ -34,6 +35,8 @@ const mockedUnfollow = jest.mocked(unfollowAnotherUser);
 const mockedDone = jest.mocked(registerStepDone);
 
 beforeEach(async () => {
+  // Whom the viewer follows is kept across views; each case starts from nobody.
+  resetFollowStatuses();
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockedTaste.mockResolvedValue({ status: 200, data: ROWS });

@@ -2,21 +2,21 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useUser } from '@/commons/composed/AuthProvider';
+import { useUser } from '@/session';
 import { QuiboUserList } from '@/commons/composed/QuiboUserList';
 import { AppText } from '@/commons/simple/AppText';
 import { ErrorSnackbar } from '@/commons/simple/ErrorSnackbar';
-import { ApiStatusCodeEnum, NavigationEnum, StorageEnum } from '@/enum';
+import { ApiStatusCodeEnum, NavigationEnum } from '@/enum';
 import type { UnAuthedStackParamList } from '@/navigation/types';
-import { Storage } from '@/services/Storage';
 import { fetchUser, getUsersByTaste, registerStepDone } from '@/services/UserService';
-import type { ApiResponse, UserProfile, UserSummary } from '@/types/models';
+import type { ApiResponse, UserSummary } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
 import { openUpdatePopup } from '../openUpdatePopup';
 import { ContinueButton } from '../ContinueButton';
 import { PhotoRetryBanner } from '../PhotoRetryBanner';
 import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
+import { signedInUser } from '@/store/signedInUser';
 import { FollowUsersStrings } from './strings';
 import styles, { listEnd } from './styles';
 
@@ -67,17 +67,15 @@ export function FollowUsers({ navigation, route }: Props) {
     const pending = timers.current;
     let alive = true;
     void loadRows();
-    void Storage.getItem<UserProfile>(StorageEnum.USER)
-      .catch(() => null)
-      .then(async (user) => {
-        if (!user?._id) return;
-        const response = await fetchUser(user._id);
-        const count = response?.data?.followingCount;
-        if (alive && isApiStatusSuccess(response?.status) && typeof count === 'number') {
-          // Steps reported by follows made meanwhile are kept on top of the server's count.
-          setFollowingCount((current) => current + count);
-        }
-      });
+    void signedInUser().then(async (user) => {
+      if (!user?._id) return;
+      const response = await fetchUser(user._id);
+      const count = response?.data?.followingCount;
+      if (alive && isApiStatusSuccess(response?.status) && typeof count === 'number') {
+        // Steps reported by follows made meanwhile are kept on top of the server's count.
+        setFollowingCount((current) => current + count);
+      }
+    });
     return () => {
       alive = false;
       pending.forEach(clearTimeout);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
@@ -9,8 +9,9 @@ import styles from './styles';
 
 /** Shown while the photo of the first step has not reached the server, with a way to send it again. */
 export function PhotoRetryBanner() {
-  const [failed, setFailed] = useState(signUpPhotoFailed);
-  useEffect(() => onSignUpPhotoChange(() => setFailed(signUpPhotoFailed())), []);
+  // Read as it stands at every render and checked again once subscribed: a failure that comes
+  // between the screen's first render and its subscription, as a quick refusal does, still shows.
+  const failed = useSyncExternalStore(onSignUpPhotoChange, signUpPhotoFailed, signUpPhotoFailed);
 
   if (!failed) return null;
   return (
@@ -28,5 +29,3 @@ export function PhotoRetryBanner() {
     </View>
   );
 }
-
-export default PhotoRetryBanner;

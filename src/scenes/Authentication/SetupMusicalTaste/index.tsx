@@ -1,20 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { QuiboGenreList } from '@/commons/composed/QuiboGenreList';
 import { AppText } from '@/commons/simple/AppText';
 import { ErrorSnackbar } from '@/commons/simple/ErrorSnackbar';
-import { NavigationEnum, StorageEnum } from '@/enum';
+import { NavigationEnum } from '@/enum';
 import type { UnAuthedStackParamList } from '@/navigation/types';
-import { Storage } from '@/services/Storage';
 import { saveMusicalGenres } from '@/services/UserService';
-import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
 import { ContinueButton } from '../ContinueButton';
 import { PhotoRetryBanner } from '../PhotoRetryBanner';
 import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
+import { signedInUser, useSignedInUser } from '@/store/signedInUser';
 import { SetupMusicalTasteStrings } from './strings';
 import styles, { listEnd } from './styles';
 
@@ -22,21 +21,11 @@ type Props = StackScreenProps<UnAuthedStackParamList, 'SETUP_MUSICAL_TASTE'>;
 
 const GENRES_NEEDED = 3;
 
-async function storedUser(): Promise<UserProfile | null> {
-  return Storage.getItem<UserProfile>(StorageEnum.USER).catch(() => null);
-}
-
 export function SetupMusicalTaste({ navigation }: Props) {
-  const user = useRef<UserProfile | null>(null);
+  const user = useSignedInUser();
   const [genres, setGenres] = useState<string[]>([]);
   const [pressed, setPressed] = useState(false);
   const [showError, setShowError] = useState(false);
-
-  useEffect(() => {
-    void storedUser().then((stored) => {
-      if (stored) user.current = stored;
-    });
-  }, []);
 
   const handleUserGenresList = useCallback((step: 1 | -1, genre: string) => {
     setGenres((chosen) =>
@@ -53,7 +42,7 @@ export function SetupMusicalTaste({ navigation }: Props) {
     setPressed(true);
     const chosen = genres;
     // The user is read on mount; a press that beats that read waits for it.
-    const me = user.current ?? (await storedUser());
+    const me = user ?? (await signedInUser());
     const response = me ? await saveMusicalGenres(me._id, chosen) : undefined;
     if (isApiStatusSuccess(response?.status)) {
       navigation.reset({

@@ -56,12 +56,15 @@ describe('SocialAuth', () => {
     fireEvent.press(screen.getByTestId('auth-google'));
 
     await waitFor(() => expect(mockedAuthenticate).toHaveBeenCalledTimes(1));
-    expect(mockedAuthenticate).toHaveBeenCalledWith({
-      token: 'provider-1',
-      name: 'Ana Lima',
-      email: 'ana@example.com',
-      idToken: 'signed-credential',
-    });
+    expect(mockedAuthenticate).toHaveBeenCalledWith(
+      {
+        token: 'provider-1',
+        name: 'Ana Lima',
+        email: 'ana@example.com',
+        idToken: 'signed-credential',
+      },
+      expect.any(Function),
+    );
     expect(fake.calls).toEqual(['google']);
   });
 
@@ -190,6 +193,7 @@ describe('SocialAuth', () => {
     );
     expect(mockedAuthenticate).toHaveBeenCalledWith(
       expect.objectContaining({ idToken: 'fb-access' }),
+      expect.any(Function),
     );
   });
 
@@ -206,6 +210,7 @@ describe('SocialAuth', () => {
     await screen.findByTestId('SETUP_MUSICAL_TASTE');
     expect(mockedAuthenticate).toHaveBeenCalledWith(
       expect.objectContaining({ token: 'apple-7', name: 'Eva' }),
+      expect.any(Function),
     );
   });
 

@@ -1,19 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Platform, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
 import { ErrorSnackbar } from '@/commons/simple/ErrorSnackbar';
 import { Icon } from '@/commons/simple/Icon';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { ApiStatusCodeEnum, NavigationEnum, RegisterStepEnum } from '@/enum';
-import { useUser } from '@/commons/composed/AuthProvider';
+import { endSession, useUser } from '@/session';
 import type { UnAuthedStackParamList } from '@/navigation/types';
 import { signInKit } from '@/platform/sign-in';
 import { authenticateUser } from '@/services/AccountService';
 import { Colors } from '@/theme';
 import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
+import { device } from '@/platform/device';
 
 import { openUpdatePopup } from '../openUpdatePopup';
 import { AppleAuth } from './AppleAuth';
@@ -24,6 +25,8 @@ import { SocialAuthStrings } from './strings';
 import styles from './styles';
 
 type Props = StackScreenProps<UnAuthedStackParamList, 'SOCIAL_AUTH'>;
+
+const endOtherSession = () => endSession('otherAccount');
 
 /** What a provider's sign-in gives the server, and the photo handed on to the first step. */
 interface ProviderAnswer {
@@ -59,7 +62,7 @@ export function SocialAuth({ navigation }: Props) {
 
   const signInWithServer = async ({ request, authImage }: ProviderAnswer) => {
     setIsLoading(true);
-    const response = await authenticateUser(request);
+    const response = await authenticateUser(request, endOtherSession);
     setIsLoading(false);
 
     if (isApiStatusSuccess(response?.status)) {
@@ -173,7 +176,8 @@ export function SocialAuth({ navigation }: Props) {
           // Apple sign-in is offered on iPhones only.
           .filter(
             ({ provider }) =>
-              provider !== 'apple' || (Platform.OS === 'ios' && signInKit.isAvailable('apple')),
+              provider !== 'apple' ||
+              (device.offersAppleSignIn() && signInKit.isAvailable('apple')),
           )
           .map(({ provider, icon, label, onPress }) => (
             <TouchableOpacity
@@ -201,5 +205,3 @@ export function SocialAuth({ navigation }: Props) {
     </View>
   );
 }
-
-export default SocialAuth;

@@ -30,5 +30,3 @@ export function FeedTopTabBar({ state, navigation, headerInterpolate }: FeedTopT
     </View>
   );
 }
-
-export default FeedTopTabBar;

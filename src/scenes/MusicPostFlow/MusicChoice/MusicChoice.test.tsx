@@ -62,6 +62,22 @@ describe('MusicChoice', () => {
     expect(screen.getByPlaceholderText('What you been listening to?')).toBeOnTheScreen();
   });
 
+  it('shows the popular tracks as soon as they are in, without the search debounce, and a spinner before', async () => {
+    let answer: (value: Awaited<ReturnType<typeof fetchMusics>>) => void = () => undefined;
+    mockedFetch.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderFlowScreen('MUSIC_CHOICE', MusicChoice, {});
+    expect(screen.getByTestId('music-loading')).toBeOnTheScreen();
+
+    await act(async () => answer({ status: 200, data: { populer: POPULAR } }));
+    expect(screen.getByTestId('music-row-p1')).toBeOnTheScreen();
+    // Nothing waits on a timer: a debounce running out later changes nothing.
+    await act(async () => {
+      jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+    });
+    expect(screen.getByTestId('music-row-p1')).toBeOnTheScreen();
+    expect(mockedFind).not.toHaveBeenCalled();
+  });
+
   it('searches once for a burst of typing, with the text as typed', async () => {
     await openChoice();
     fireEvent.changeText(screen.getByTestId('search-input'), 'R');

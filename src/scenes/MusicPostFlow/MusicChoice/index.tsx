@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { FlatList, Keyboard, KeyboardAvoidingView, View } from 'react-native';
 
 import { SearchBar } from '@/commons/composed/SearchBar';
 import { AppText } from '@/commons/simple/AppText';
@@ -14,6 +14,7 @@ import { actions, useAppDispatch } from '@/store';
 import type { Music } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useDebounce } from '@/utils/useDebounce';
+import { device } from '@/platform/device';
 
 import { TutorialBalloon } from '../TutorialBalloon';
 import { MusicChoiceItem } from './MusicChoiceItem';
@@ -36,7 +37,7 @@ export function MusicChoice({ navigation, route }: Props) {
   const [popularFailed, setPopularFailed] = useState(false);
   const [searchFailed, setSearchFailed] = useState(false);
   const [results, setResults] = useState<Music[]>([]);
-  const [busy, setBusy] = useState(true);
+  const [busy, setBusy] = useState(false);
   const [showingPopular, setShowingPopular] = useState(true);
   const [balloonShown, setBalloonShown] = useState(true);
 
@@ -116,7 +117,18 @@ export function MusicChoice({ navigation, route }: Props) {
     [dispatch, search],
   );
 
-  const onChangeValue = useDebounce(handleText, SEARCH_DEBOUNCE_MS);
+  const debouncedText = useDebounce(handleText, SEARCH_DEBOUNCE_MS);
+  // The bar reports its empty text as it mounts, which asks for nothing: the popular tracks show as
+  // soon as they are in, not a debounce later. Only what is typed waits for the typing to pause.
+  const typed = useRef(false);
+  const onChangeValue = useCallback(
+    (text: string) => {
+      if (!typed.current && text === '') return;
+      typed.current = true;
+      debouncedText(text);
+    },
+    [debouncedText],
+  );
 
   const close = useCallback(() => {
     dispatch(actions.trackPlayerClear());
@@ -154,7 +166,7 @@ export function MusicChoice({ navigation, route }: Props) {
   );
 
   let listArea;
-  // The popular tracks may still be on their way when the first (empty) text is handled.
+  // The popular list shows a spinner until its tracks are in.
   if (busy || (showingPopular && popularLoading)) {
     listArea = (
       <LoadingSpinner
@@ -196,10 +208,7 @@ export function MusicChoice({ navigation, route }: Props) {
         onClose={close}
         autoCorrect={false}
       />
-      <KeyboardAvoidingView
-        style={styles.listArea}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.listArea} behavior={device.keyboardAvoidance()}>
         {listArea}
       </KeyboardAvoidingView>
       {isTutorial && balloonShown && (

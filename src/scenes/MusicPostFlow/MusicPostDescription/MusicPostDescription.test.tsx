@@ -8,7 +8,6 @@ import type { ApiResponse, Post } from '@/types/models';
 import { fakeKeyboard, renderFlowScreen, song } from '../testing';
 import { MusicPostDescription, TUTORIAL_OVERLAY_MS } from '.';
 
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
 jest.mock('@/services/PostService', () => ({
   postSong: jest.fn(),
   editPostDescription: jest.fn(),
@@ -149,6 +148,7 @@ describe('MusicPostDescription', () => {
       MUSIC,
       ['rock', 'Rock'],
       [{ tag: 'ana', _id: 'u2' }],
+      expect.any(String),
     );
     expect(mockedEdit).not.toHaveBeenCalled();
   });
@@ -171,7 +171,9 @@ describe('MusicPostDescription', () => {
     await openDescription();
     write('   ');
     submit();
-    await waitFor(() => expect(mockedPost).toHaveBeenCalledWith('', MUSIC, [], []));
+    await waitFor(() =>
+      expect(mockedPost).toHaveBeenCalledWith('', MUSIC, [], [], expect.any(String)),
+    );
   });
 
   it('sends an edit untrimmed, keeping its quotes, and counts it only after it went through', async () => {
@@ -189,6 +191,7 @@ describe('MusicPostDescription', () => {
       MUSIC,
       [],
       [{ _id: 'u2', tag: 'ana' }],
+      expect.any(String),
     );
     expect(recorded.events.map((event) => event.callbackParams)).toEqual([{ user_id: 'u1' }]);
   });
@@ -235,7 +238,14 @@ describe('MusicPostDescription', () => {
 
   it.each<[string, object, ApiResponse<Post>, string]>([
     ['a new post', NEW_POST, { status: 500 }, 'Error posting. Try again.'],
-    ['an edit', EDIT, {}, 'Error editing. Try again.'],
+    [
+      'a new post',
+      NEW_POST,
+      {},
+      "We couldn't confirm your post. Trying again won't post it twice.",
+    ],
+    ['an edit', EDIT, { status: 500 }, 'Error editing. Try again.'],
+    ['an edit', EDIT, {}, "We couldn't confirm your edit. Trying again won't apply it twice."],
   ])(
     'when %s fails it shows its error and keeps text, chips and mentions for another try',
     async (_case, params, answer, message) => {
@@ -260,9 +270,29 @@ describe('MusicPostDescription', () => {
         expect(names(stack())).toEqual(['BOTTOM_TAB_NAVIGATION', 'SNACKBAR_SUCCESS_POST']),
       );
       expect(send).toHaveBeenCalledTimes(2);
-      expect(send.mock.calls[1]?.at(-1)).toEqual([{ tag: 'ana', _id: 'u2' }]);
+      expect(send.mock.calls[1]?.at(-2)).toEqual([{ tag: 'ana', _id: 'u2' }]);
+      // The same form again: the same intent, under the same key.
+      expect(send.mock.calls[1]?.at(-1)).toBe(send.mock.calls[0]?.at(-1));
     },
   );
+
+  it.each([
+    ['a new post', NEW_POST],
+    ['an edit', EDIT],
+  ])('%s changed after a lost answer goes under a new key', async (_case, params) => {
+    const { stack } = await openDescription(params);
+    const send = params === EDIT ? mockedEdit : mockedPost;
+    send.mockResolvedValueOnce({});
+    write('first try');
+    submit();
+    expect(await screen.findByText(/couldn't confirm/)).toBeOnTheScreen();
+    write('second try');
+    submit();
+    await waitFor(() => expect(names(stack())).toContain('SNACKBAR_SUCCESS_POST'));
+    const [first, second] = send.mock.calls.map((call) => call.at(-1));
+    expect(first).toEqual(expect.stringMatching(/^[0-9a-f-]{36}$/));
+    expect(second).not.toBe(first);
+  });
 
   it('sends once however often the button is pressed while sending', async () => {
     let answer: (value: ApiResponse<Post>) => void = () => undefined;
@@ -287,7 +317,9 @@ describe('MusicPostDescription', () => {
     expect(screen.queryByTestId('genres-loading')).toBeNull();
     write('no chips');
     submit();
-    await waitFor(() => expect(mockedPost).toHaveBeenCalledWith('no chips', MUSIC, [], []));
+    await waitFor(() =>
+      expect(mockedPost).toHaveBeenCalledWith('no chips', MUSIC, [], [], expect.any(String)),
+    );
   });
 
   it('while the keyboard is up the button gives way to the mentions and the back arrow only hides the keyboard', async () => {

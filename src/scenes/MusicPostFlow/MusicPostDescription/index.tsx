@@ -3,14 +3,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   TextInput,
   View,
 } from 'react-native';
 
-import { useUser } from '@/commons/composed/AuthProvider';
+import { useUser } from '@/session';
 import { TagUsersList } from '@/commons/composed/CommentInput/TagUsersList';
 import { AppText } from '@/commons/simple/AppText';
 import { BackArrowButton } from '@/commons/simple/BackArrowButton';
@@ -25,8 +24,10 @@ import { getMusicalGenres } from '@/services/UserService';
 import { actions, useAppDispatch } from '@/store';
 import type { Quote } from '@/types/models';
 import { quotesInText } from '@/utils/mentions';
+import { useIntentKey } from '@/utils/intentKey';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useKeyboard } from '@/utils/useKeyboard';
+import { device } from '@/platform/device';
 
 import { TutorialBalloon } from '../TutorialBalloon';
 import { extractHashtags } from '../hashtags';
@@ -47,7 +48,13 @@ import styles, {
 export const TUTORIAL_OVERLAY_MS = 5000;
 
 // A browser has no on-screen keyboard to give way to, so the mention list sits above the button there.
-const MENTIONS_BESIDE_BUTTON = Platform.OS === 'web';
+const MENTIONS_BESIDE_BUTTON = !device.onScreenKeyboard();
+
+function errorText(editing: boolean, unconfirmed: boolean): string {
+  const S = MusicPostDescriptionStrings;
+  if (unconfirmed) return editing ? S.unconfirmedEdit : S.unconfirmedPost;
+  return editing ? S.errorEditing : S.errorPosting;
+}
 
 type Props = StackScreenProps<AuthedStackParamList, 'MUSIC_POST_DESCRIPTION'>;
 
@@ -71,6 +78,9 @@ export function MusicPostDescription({ navigation, route }: Props) {
   const [genresBusy, setGenresBusy] = useState(true);
   const [sending, setSending] = useState(false);
   const [errorShown, setErrorShown] = useState(false);
+  // The last send got no answer: it may have gone through, and a retry won't repeat it.
+  const [unconfirmed, setUnconfirmed] = useState(false);
+  const intent = useIntentKey();
   const [tutorialOverlay, setTutorialOverlay] = useState(true);
 
   const inputRef = useRef<TextInput>(null);
@@ -139,13 +149,16 @@ export function MusicPostDescription({ navigation, route }: Props) {
     setSending(true);
     dispatch(actions.trackPlayerClear());
     const quotes = quotesInText(text, chosenMentions);
+    const description = postId !== undefined ? text : text.trim();
+    const key = intent.keyFor({ postId, description, music, hashtags, quotes });
 
     const result =
       postId !== undefined
-        ? await editPostDescription(postId, text, music, hashtags, quotes)
-        : await postSong(text.trim(), music, hashtags, quotes);
+        ? await editPostDescription(postId, description, music, hashtags, quotes, key)
+        : await postSong(description, music, hashtags, quotes, key);
 
     if (isApiStatusSuccess(result.status)) {
+      intent.done();
       // Counted only once the edit went through.
       if (postId !== undefined && user) sendAttributionEvent('postEdited', { user_id: user._id });
       if (postId !== undefined) {
@@ -179,6 +192,7 @@ export function MusicPostDescription({ navigation, route }: Props) {
       return;
     }
     if (!mounted.current) return;
+    setUnconfirmed(result.status === undefined);
     setErrorShown(true);
     setSending(false);
     sendingRef.current = false;
@@ -190,10 +204,7 @@ export function MusicPostDescription({ navigation, route }: Props) {
 
   return (
     <View testID={NavigationEnum.MUSIC_POST_DESCRIPTION} style={styles.container}>
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.flex} behavior={device.keyboardAvoidance()}>
         <ScrollView
           style={styles.flex}
           contentContainerStyle={styles.scrollContent}
@@ -295,11 +306,7 @@ export function MusicPostDescription({ navigation, route }: Props) {
         </>
       )}
       <ErrorSnackbar
-        text={
-          editing
-            ? MusicPostDescriptionStrings.errorEditing
-            : MusicPostDescriptionStrings.errorPosting
-        }
+        text={errorText(editing, unconfirmed)}
         isShowing={errorShown}
         setIsShowing={setErrorShown}
       />

@@ -7,5 +7,7 @@ export const MusicPostDescriptionStrings = {
   edit: translation('scenesMusicPostFlowMusicPostDescriptionEdit'),
   errorPosting: translation('scenesMusicPostFlowMusicPostDescriptionErrorPosting'),
   errorEditing: translation('scenesMusicPostFlowMusicPostDescriptionErrorEditing'),
+  unconfirmedPost: translation('scenesMusicPostFlowMusicPostDescriptionUnconfirmedPost'),
+  unconfirmedEdit: translation('scenesMusicPostFlowMusicPostDescriptionUnconfirmedEdit'),
   writeCaption: translation('scenesMusicPostFlowMusicPostDescriptionWriteCaption'),
 };

@@ -48,4 +48,3 @@ function TutorialBalloonBase({ text, tip, left, top, testID }: TutorialBalloonPr
 }
 
 export const TutorialBalloon = memo(TutorialBalloonBase);
-export default TutorialBalloon;

@@ -68,6 +68,7 @@ export const NotificationListItem = memo(function NotificationListItem({
         onPress={onPressPhoto}
       >
         <Image
+          accessibilityIgnoresInvertColors
           source={item.user?.photo ? { uri: item.user.photo } : undefined}
           style={styles.avatar}
           cachePolicy="memory-disk"
@@ -91,6 +92,7 @@ export const NotificationListItem = memo(function NotificationListItem({
         </View>
         {item.post?.photo ? (
           <Image
+            accessibilityIgnoresInvertColors
             testID="notification-post-photo"
             source={{ uri: item.post.photo }}
             style={styles.postPhoto}
@@ -106,5 +108,3 @@ export const NotificationListItem = memo(function NotificationListItem({
     </View>
   );
 });
-
-export default NotificationListItem;

@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   TextInput,
   TouchableOpacity,
@@ -18,21 +17,20 @@ import { NavigationEnum } from '@/enum';
 import { stackHeader } from '@/commons/composed/stackHeader';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { buyMusic, type PurchaseRequest } from '@/services/PostService';
-import type { Music, StripePrice } from '@/types/models';
+import type { ApiResponse, Music, StripePrice } from '@/types/models';
+import { useIntentKey } from '@/utils/intentKey';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useDebounce } from '@/utils/useDebounce';
+import { device } from '@/platform/device';
 
 import { PaymentMusicCard } from '../PaymentMusicCard';
+import { cardProblems, type CardFields } from './cardChecks';
 import { PaymentCheckoutScreenStrings as S } from './strings';
 import styles, { LOGO_HEIGHT, LOGO_WIDTH, PLACEHOLDER_COLOR, SPINNER_COLOR } from './styles';
 
 export const PAY_DEBOUNCE_MS = 1500;
 
-export interface CardForm {
-  card: string;
-  cvv: string;
-  date_expiration: string;
-}
+export type CardForm = CardFields;
 
 const EMPTY_FORM: CardForm = { card: '', cvv: '', date_expiration: '' };
 
@@ -63,25 +61,60 @@ export function purchaseRequest(
 const productOf = (music: Music) =>
   typeof music.stripe?.product === 'string' ? music.stripe.product : undefined;
 
+/** What the server's refusal means for the user; no answer at all may still have been a sale. */
+function failureText(result: ApiResponse): string {
+  const status = result.status;
+  // 409: the same purchase is still being worked on under its key.
+  if (status === undefined || status === 409) return S.unconfirmed;
+  if (status === 402) return S.refused;
+  if (status === 400 || status === 422) return S.notAccepted;
+  if (status === 412) return S.failed;
+  return S.tryAgain;
+}
+
+/**
+ * Whether a field's problem is said yet: once the user has left the field, or once its text is as
+ * long as a whole value, so that no one is told off while still typing.
+ */
+function problemShown(field: keyof CardForm, text: string, left: boolean): boolean {
+  if (left) return true;
+  const digits = text.replace(/\D/g, '').length;
+  if (field === 'card') return digits >= 16 || /[^\d\s-]/.test(text);
+  if (field === 'date_expiration') return digits >= 4 || /[^\d/]/.test(text);
+  return /\D/.test(text);
+}
+
 type CardFieldProps = Pick<
   TextInputProps,
-  'testID' | 'value' | 'placeholder' | 'keyboardType' | 'maxLength' | 'onChangeText'
-> & { label: string };
+  'testID' | 'value' | 'placeholder' | 'keyboardType' | 'maxLength' | 'onChangeText' | 'onBlur'
+> & { label: string; problem?: string };
 
-/** One labelled line of the card form. */
-function CardField({ label, ...input }: CardFieldProps) {
+/** One labelled line of the card form, with what is wrong with it under it. */
+function CardField({ label, problem, testID, ...input }: CardFieldProps) {
   return (
     <View style={styles.field}>
       <AppText style={styles.label}>{label}</AppText>
       <TextInput
         {...input}
+        testID={testID}
         accessibilityLabel={label}
-        style={styles.input}
+        accessibilityHint={problem}
+        aria-invalid={problem !== undefined}
+        style={[styles.input, problem ? styles.inputWrong : null]}
         placeholderTextColor={PLACEHOLDER_COLOR}
         autoCorrect={false}
         // The card data stays in this form: no browser or keyboard keeps it for later.
         autoComplete="off"
       />
+      {problem ? (
+        <AppText
+          testID={`${testID}-problem`}
+          accessibilityLiveRegion="polite"
+          style={styles.problem}
+        >
+          {problem}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -95,7 +128,17 @@ export function PaymentCheckoutScreen({ navigation, route }: Props) {
   // What the expiry field shows: the held text, except while the user deletes back over the slash.
   const [expiryShown, setExpiryShown] = useState('');
   const [busy, setBusy] = useState(false);
+  const [left, setLeft] = useState<Partial<Record<keyof CardForm, boolean>>>({});
   const busyRef = useRef(false);
+  // One purchase per intent: a retry of the unchanged form after a lost answer goes under the same
+  // key, so the server charges once.
+  const intent = useIntentKey();
+  const problems = cardProblems(form, new Date());
+  const valid = Object.keys(problems).length === 0;
+  const shownProblem = (field: keyof CardForm) =>
+    problemShown(field, form[field], left[field] === true) ? problems[field] : undefined;
+  const leave = (field: keyof CardForm) => () =>
+    setLeft((current) => (current[field] ? current : { ...current, [field]: true }));
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -109,12 +152,13 @@ export function PaymentCheckoutScreen({ navigation, route }: Props) {
     navigation.setOptions(stackHeader(S.title, () => navigation.goBack()));
   }, [navigation]);
 
-  const fail = () =>
-    navigation.navigate(NavigationEnum.POPUP, { message: S.failed, icon: 'error' });
+  const fail = (message: string = S.failed) =>
+    navigation.navigate(NavigationEnum.POPUP, { message, icon: 'error' });
 
   const purchase = async (typed: CardForm) => {
     // A press still waiting when the user left, or one that lands while a purchase runs, buys nothing.
     if (!mounted.current || !navigation.isFocused() || busyRef.current) return;
+    if (Object.keys(cardProblems(typed, new Date())).length > 0) return;
     const product = productOf(music);
     if (!price || product === undefined) {
       fail();
@@ -122,22 +166,24 @@ export function PaymentCheckoutScreen({ navigation, route }: Props) {
     }
     busyRef.current = true;
     setBusy(true);
-    const result = await buyMusic(music.id, purchaseRequest(price, typed, artistId, product));
+    const body = purchaseRequest(price, typed, artistId, product);
+    const result = await buyMusic(music.id, body, intent.keyFor({ music: music.id, body }));
     busyRef.current = false;
     if (!mounted.current) return;
     setBusy(false);
     if (isApiStatusSuccess(result.status)) {
+      intent.done();
       // Back to the tabs on their feed, closing this screen, the price choice and whatever opened it.
       navigation.dispatch(
-        CommonActions.navigate({
-          name: NavigationEnum.BOTTOM_TAB_NAVIGATION,
-          params: { screen: NavigationEnum.FEED_NAVIGATION },
-          pop: true,
-        }),
+        CommonActions.navigate(
+          NavigationEnum.BOTTOM_TAB_NAVIGATION,
+          { screen: NavigationEnum.FEED_NAVIGATION },
+          { pop: true },
+        ),
       );
       navigation.navigate(NavigationEnum.POPUP, { message: S.bought });
     } else {
-      fail();
+      fail(failureText(result));
     }
   };
 
@@ -146,7 +192,7 @@ export function PaymentCheckoutScreen({ navigation, route }: Props) {
   }, PAY_DEBOUNCE_MS);
 
   const onPay = () => {
-    if (busyRef.current) return;
+    if (busyRef.current || !valid) return;
     schedulePurchase(form);
   };
 
@@ -158,10 +204,7 @@ export function PaymentCheckoutScreen({ navigation, route }: Props) {
 
   return (
     <View testID={NavigationEnum.CHECKOUT} style={styles.container}>
-      <KeyboardAvoidingView
-        style={styles.avoiding}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.avoiding} behavior={device.keyboardAvoidance()}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PaymentMusicCard music={music} />
           <AppText style={styles.heading}>{S.heading}</AppText>
@@ -171,6 +214,8 @@ export function PaymentCheckoutScreen({ navigation, route }: Props) {
             value={form.card}
             placeholder={S.cardPlaceholder}
             keyboardType="numeric"
+            problem={shownProblem('card')}
+            onBlur={leave('card')}
             onChangeText={(card) => setForm((current) => ({ ...current, card }))}
           />
           <CardField
@@ -179,6 +224,8 @@ export function PaymentCheckoutScreen({ navigation, route }: Props) {
             value={expiryShown}
             placeholder={S.expiryPlaceholder}
             maxLength={5}
+            problem={shownProblem('date_expiration')}
+            onBlur={leave('date_expiration')}
             onChangeText={onExpiry}
           />
           <CardField
@@ -187,7 +234,9 @@ export function PaymentCheckoutScreen({ navigation, route }: Props) {
             value={form.cvv}
             placeholder={S.cvvPlaceholder}
             keyboardType="number-pad"
-            maxLength={3}
+            maxLength={4}
+            problem={shownProblem('cvv')}
+            onBlur={leave('cvv')}
             onChangeText={(cvv) => setForm((current) => ({ ...current, cvv }))}
           />
           <View
@@ -202,8 +251,9 @@ export function PaymentCheckoutScreen({ navigation, route }: Props) {
             testID="checkout-pay"
             accessibilityRole="button"
             accessibilityLabel={S.pay(amount)}
-            accessibilityState={{ busy }}
-            style={styles.pay}
+            accessibilityState={{ busy, disabled: !valid }}
+            disabled={!valid}
+            style={[styles.pay, valid ? null : styles.payOff]}
             onPress={onPay}
           >
             {busy ? (

@@ -21,6 +21,9 @@ export default StyleSheet.create({
   field: { marginTop: 16, marginHorizontal: 16 },
   label: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.greyLess1_100, marginBottom: 6 },
   input: TextInputs.boxed,
+  inputWrong: { borderColor: Colors.error_100 },
+  // The error hue is too light for text on this ground; the box's border carries it.
+  problem: { marginTop: 4, fontFamily: Fonts.medium, fontSize: 12, color: Colors.greyLess2_100 },
   logo: { alignSelf: 'center', marginTop: 16 },
   pay: {
     height: 48,
@@ -31,5 +34,6 @@ export default StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.purplePlus1_100,
   },
+  payOff: { opacity: 0.5 },
   payText: { fontFamily: Fonts.bold, fontSize: 16, color: Colors.greyPlus2_100 },
 });

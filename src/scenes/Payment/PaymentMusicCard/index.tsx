@@ -45,7 +45,14 @@ function PaymentMusicCardBase({ music }: PaymentMusicCardProps) {
         style={styles.cover}
         onPress={press}
       >
-        {cover ? <Image source={{ uri: cover }} style={styles.cover} contentFit="cover" /> : null}
+        {cover ? (
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: cover }}
+            style={styles.cover}
+            contentFit="cover"
+          />
+        ) : null}
         <View style={styles.veil} />
       </Pressable>
       <View style={styles.info} pointerEvents="none">
@@ -75,4 +82,3 @@ function PaymentMusicCardBase({ music }: PaymentMusicCardProps) {
 }
 
 export const PaymentMusicCard = memo(PaymentMusicCardBase);
-export default PaymentMusicCard;

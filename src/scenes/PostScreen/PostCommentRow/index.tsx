@@ -40,5 +40,3 @@ export const PostCommentRow = memo(function PostCommentRow({
     </View>
   );
 });
-
-export default PostCommentRow;

@@ -131,4 +131,3 @@ function ArtistMusicBase({ type, user, scrollOffset, noDataText }: ArtistMusicPr
 }
 
 export const ArtistMusic = memo(ArtistMusicBase);
-export default ArtistMusic;

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { getMusicalGenres } from '@/services/UserService';
 
-import { press, renderEditor } from '../editorsTesting';
+import { paramsOf, press, renderEditor } from '../editorsTesting';
 
 jest.mock('@/services/UserService', () => ({ getMusicalGenres: jest.fn() }));
 
@@ -15,11 +15,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** Opens the editor over a probe; what it hands back lands in the probe's params. */
 async function open(musicalGenres: string[] | undefined) {
-  const setMusicalGenres = jest.fn();
-  await renderEditor('EDIT_MUSICAL_TASTE', ana, { musicalGenres, setMusicalGenres });
+  await renderEditor('EDIT_MUSICAL_TASTE', ana, { musicalGenres });
   await screen.findByTestId('genre-Rock');
-  return setMusicalGenres;
+  return () => paramsOf('MY_PROFILE')?.musicalGenres;
 }
 
 const pressGenre = (genre: string) => press(screen.getByTestId(`genre-${genre}`));
@@ -29,7 +29,7 @@ describe('EditMusicalTaste', () => {
   it('hands back the same three when nothing changed', async () => {
     const handBack = await open(['Jazz', 'Rock', 'Samba']);
     await press(updateButton()!);
-    expect(handBack).toHaveBeenCalledWith(['Jazz', 'Rock', 'Samba']);
+    expect(handBack()).toEqual(['Jazz', 'Rock', 'Samba']);
     expect(screen.getByTestId('MY_PROFILE')).toBeTruthy();
   });
 
@@ -44,8 +44,7 @@ describe('EditMusicalTaste', () => {
     // A fourth is refused while three are chosen.
     await pressGenre('Rock');
     await press(updateButton()!);
-    expect(handBack).toHaveBeenCalledTimes(1);
-    expect(handBack).toHaveBeenCalledWith(['Jazz', 'Pop', 'MPB']);
+    expect(handBack()).toEqual(['Jazz', 'Pop', 'MPB']);
   });
 
   it('starts with nothing chosen for a record without genres', async () => {
@@ -53,7 +52,7 @@ describe('EditMusicalTaste', () => {
     expect(updateButton()).toBeNull();
     for (const genre of ['Pop', 'Rock', 'Jazz']) await pressGenre(genre);
     await press(updateButton()!);
-    expect(handBack).toHaveBeenCalledWith(['Pop', 'Rock', 'Jazz']);
+    expect(handBack()).toEqual(['Pop', 'Rock', 'Jazz']);
   });
 
   it('hands back nothing when left by the back arrow', async () => {
@@ -61,7 +60,7 @@ describe('EditMusicalTaste', () => {
     await pressGenre('Rock');
     await pressGenre('Pop');
     await press(screen.getByTestId('back-button'));
-    expect(handBack).not.toHaveBeenCalled();
+    expect(handBack()).toBeUndefined();
     expect(screen.getByTestId('MY_PROFILE')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { QuiboGenreList } from '@/commons/composed/QuiboGenreList';
 import { AppText } from '@/commons/simple/AppText';
 import { LoadingButton } from '@/commons/simple/LoadingButton';
 import { NavigationEnum } from '@/enum';
+import { handBack } from '@/navigation/handBack';
 import { stackHeader } from '@/commons/composed/stackHeader';
 import type { MyProfileStackParamList } from '@/navigation/types';
 
@@ -43,8 +44,7 @@ export function EditMusicalTaste({ navigation, route }: Props) {
   }, []);
 
   const update = () => {
-    route.params?.setMusicalGenres?.(chosen);
-    navigation.goBack();
+    handBack(navigation, { musicalGenres: chosen });
   };
 
   return (

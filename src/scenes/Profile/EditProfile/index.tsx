@@ -1,14 +1,7 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  View,
-} from 'react-native';
+import { BackHandler, Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import {
   QuiboAvatarInput,
@@ -28,12 +21,13 @@ import { NavigationEnum } from '@/enum';
 import { stackHeader } from '@/commons/composed/stackHeader';
 import type { MyProfileStackParamList } from '@/navigation/types';
 import { checkTag } from '@/services/AccountService';
-import { readStoredUser } from '@/services/SignedInUser';
 import { editUser, type EditUserFields } from '@/services/UserService';
+import { signedInUser } from '@/store/signedInUser';
 import { Colors } from '@/theme';
 import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { fieldErrors, validationProfileSchema } from '@/utils/validation';
+import { device } from '@/platform/device';
 
 import { EditProfileSelectInput } from './EditProfileSelectInput';
 import { EditProfileTextInput, type EditProfileTextInputHandle } from './EditProfileTextInput';
@@ -92,12 +86,20 @@ export function storedBackgroundKey(address: string | null | undefined): string 
 }
 
 /** The profile form: photos, names, bio, genres, site and gender, sent only from the update sheet. */
-export function EditProfile({ navigation }: Props) {
+export function EditProfile({ navigation, route }: Props) {
   const [user, setUser] = useState<UserProfile | null>(null);
   const [values, setValues] = useState<FormValues>(EMPTY_FORM);
   const [errors, setErrors] = useState<FormErrors>({});
   const [gender, setGender] = useState('');
   const [genres, setGenres] = useState<string[]>([]);
+  // The taste screen hands its choice back through this screen's params; a new choice replaces
+  // the genres shown, as it arrives.
+  const chosenGenres = route.params?.musicalGenres;
+  const [genresHandedBack, setGenresHandedBack] = useState(chosenGenres);
+  if (chosenGenres !== genresHandedBack) {
+    setGenresHandedBack(chosenGenres);
+    if (chosenGenres) setGenres(chosenGenres);
+  }
   const [avatar, setAvatar] = useState<string | null>(null);
   const [backgrounds, setBackgrounds] = useState<PhotoSlots>(EMPTY_SLOTS);
   const [backgroundKeys, setBackgroundKeysState] = useState<PhotoSlots>(EMPTY_SLOTS);
@@ -129,7 +131,7 @@ export function EditProfile({ navigation }: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    void readStoredUser().then((stored) => {
+    void signedInUser().then((stored) => {
       if (!mounted.current || !stored) return;
       setUser(stored);
       setValues({
@@ -282,10 +284,7 @@ export function EditProfile({ navigation }: Props) {
 
   return (
     <View testID={NavigationEnum.EDIT_PROFILE} style={styles.container}>
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.flex} behavior={device.keyboardAvoidance()}>
         <ScrollView
           contentContainerStyle={styles.form}
           keyboardShouldPersistTaps="handled"
@@ -378,7 +377,6 @@ export function EditProfile({ navigation }: Props) {
             onPress={() =>
               navigation.navigate(NavigationEnum.EDIT_MUSICAL_TASTE, {
                 musicalGenres: genres,
-                setMusicalGenres: setGenres,
               })
             }
           >

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
 
 import {
   ActionBottomSheet,
@@ -15,11 +15,12 @@ import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { NavigationEnum } from '@/enum';
 import { stackHeader } from '@/commons/composed/stackHeader';
 import type { MyProfileStackParamList } from '@/navigation/types';
-import { readStoredUser } from '@/services/SignedInUser';
 import { editUser } from '@/services/UserService';
+import { signedInUser, useSignedInUser } from '@/store/signedInUser';
 import type { SocialMedia } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { fieldErrors, validationSocialMediaSchema } from '@/utils/validation';
+import { device } from '@/platform/device';
 
 import { EditTextInput, type EditTextInputHandle, type SocialField } from './EditTextInput';
 import { isSoundcloudProfileLink, isSpotifyProfileLink } from './socialLinks';
@@ -65,7 +66,7 @@ export function EditSocialMediaLinks({ navigation, route }: Props) {
   const [errors, setErrors] = useState<LinkErrors>({});
   const [focused, setFocused] = useState<SocialField | ''>(opened?.focusedSocialMedia ?? '');
   const [busy, setBusy] = useState(false);
-  const userId = useRef<string | undefined>(undefined);
+  const me = useSignedInUser();
   const mounted = useRef(true);
   const sheetRef = useRef<ActionBottomSheetHandle>(null);
   const instagramInput = useRef<EditTextInputHandle>(null);
@@ -74,9 +75,6 @@ export function EditSocialMediaLinks({ navigation, route }: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    void readStoredUser().then((stored) => {
-      userId.current = stored?._id;
-    });
     return () => {
       mounted.current = false;
     };
@@ -121,7 +119,7 @@ export function EditSocialMediaLinks({ navigation, route }: Props) {
         setErrors(linkError);
         return;
       }
-      const id = userId.current ?? (await readStoredUser())?._id;
+      const id = (me ?? (await signedInUser()))?._id;
       const result = id ? await editUser(id, { socialMedia: form }) : {};
       if (isApiStatusSuccess(result.status)) {
         popup(S.mediaLinksUpdated);
@@ -160,10 +158,7 @@ export function EditSocialMediaLinks({ navigation, route }: Props) {
 
   return (
     <View testID={NavigationEnum.EDIT_SOCIAL_MEDIA_LINKS} style={styles.container}>
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.body} behavior={device.keyboardAvoidance()}>
         {busy ? <LoadingSpinner testID="links-busy" size="small" style={styles.spinner} /> : null}
         <AppText style={styles.description}>{S.description}</AppText>
         <EditTextInput

@@ -25,6 +25,7 @@ export function ExpandPhoto() {
       <View style={styles.photo}>
         {userPhoto ? (
           <Image
+            accessibilityIgnoresInvertColors
             testID="expanded-photo"
             accessibilityLabel={`${S.photoOf} @${userTag}`}
             source={{ uri: userPhoto }}

@@ -54,12 +54,15 @@ describe('MyProfile', () => {
     expect(screen.getByTestId('template')).toHaveTextContent('Ana | site none');
 
     await act(async () => navigation.navigate('EDIT_PROFILE'));
-    await Storage.setItem(StorageEnum.USER, {
-      _id: 'u-me',
-      tag: 'me',
-      name: 'Ana Souza',
-      site: 'x.io',
-    });
+    // The signed-in user's hook hears the write as it is made, so the write is an update too.
+    await act(() =>
+      Storage.setItem(StorageEnum.USER, {
+        _id: 'u-me',
+        tag: 'me',
+        name: 'Ana Souza',
+        site: 'x.io',
+      }),
+    );
     await act(async () => navigation.goBack());
     await flush();
     expect(screen.getByTestId('template')).toHaveTextContent('Ana Souza | site x.io');

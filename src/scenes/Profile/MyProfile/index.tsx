@@ -1,9 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { NavigationEnum } from '@/enum';
-import { readStoredUser } from '@/services/SignedInUser';
+import { useSignedInUser } from '@/store/signedInUser';
 import type { UserProfile } from '@/types/models';
 
 import { ProfileTemplate } from '../ProfileTemplate';
@@ -15,22 +14,12 @@ export function shownOwnRecord(stored: UserProfile): UserProfile {
 }
 
 /**
- * The signed-in user's profile, from the record kept on the device. It is read again whenever the
- * screen gains or loses focus, so an edit saved by an editor shows on coming back, without a fetch.
+ * The signed-in user's profile, from the record kept on the device, so an edit saved by an editor
+ * shows on coming back, without a fetch.
  */
 export function MyProfile() {
-  const isFocused = useIsFocused();
-  const [user, setUser] = useState<UserProfile | undefined>(undefined);
-
-  useEffect(() => {
-    let alive = true;
-    void readStoredUser().then((stored) => {
-      if (alive && stored) setUser(shownOwnRecord(stored));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [isFocused]);
+  const stored = useSignedInUser();
+  const user = useMemo(() => (stored ? shownOwnRecord(stored) : undefined), [stored]);
 
   return (
     <View testID={NavigationEnum.MY_PROFILE} style={styles.container}>

@@ -7,6 +7,7 @@ import type { UserProfile } from '@/types/models';
 
 import { ok, openedWith, renderFirstScreen } from '../testing';
 import { ProfileTemplate, type ProfileTemplateProps } from '.';
+import { resetFollowStatuses } from '@/store/followStatus';
 
 jest.mock('@/services/UserService', () => ({
   fetchUser: jest.fn(),
@@ -67,6 +68,8 @@ const count = (testID: string) => screen.getByTestId(testID).props.accessibility
 // Every test runs on fake timers: the debounces are timed, and the navigation's animations take the
 // clock they find when first used, so a file must not switch between the two.
 beforeEach(() => {
+  // Whom the viewer follows is kept across views; each case starts from nobody.
+  resetFollowStatuses();
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockedFetchUser.mockResolvedValue(ok(BIA));

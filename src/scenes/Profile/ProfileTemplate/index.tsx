@@ -6,7 +6,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Linking,
-  Platform,
   StatusBar,
   TouchableOpacity,
   View,
@@ -33,6 +32,7 @@ import { Colors, Sizes } from '@/theme';
 import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useDebounce } from '@/utils/useDebounce';
+import { device } from '@/platform/device';
 
 import { HeaderButton } from './components/HeaderButton';
 import { HeaderMetrics } from './components/HeaderMetrics';
@@ -111,6 +111,7 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
     (photo: string) => (
       <Image
         testID="profile-background-photo"
+        accessibilityIgnoresInvertColors
         source={{ uri: photo }}
         style={[styles.backgroundPhoto, { height: stripFullHeight }]}
         contentFit="cover"
@@ -291,7 +292,12 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
               onPress={openPhoto}
             >
               {user.photo ? (
-                <Image source={{ uri: user.photo }} style={styles.avatarImage} contentFit="cover" />
+                <Image
+                  accessibilityIgnoresInvertColors
+                  source={{ uri: user.photo }}
+                  style={styles.avatarImage}
+                  contentFit="cover"
+                />
               ) : null}
             </TouchableOpacity>
             <View style={styles.identityText}>
@@ -364,7 +370,7 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
         <Tab.Navigator
           tabBar={(props) => <ProfileTopTabBar {...props} />}
           // The browser pager would take a mouse drag over a card for a swipe: there tabs change by tap.
-          screenOptions={{ swipeEnabled: Platform.OS !== 'web', sceneStyle: styles.scene }}
+          screenOptions={{ swipeEnabled: device.tabsSwipe(), sceneStyle: styles.scene }}
         >
           <Tab.Screen name={POSTS_TAB}>
             {() => (
@@ -392,5 +398,3 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
     </View>
   );
 }
-
-export default ProfileTemplate;

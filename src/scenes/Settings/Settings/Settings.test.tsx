@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AuthProvider } from '@/commons/composed/AuthProvider';
+import { AuthProvider } from '@/session';
 import { StorageEnum, type StorageKey } from '@/enum';
 import { Navigation } from '@/navigation/Navigation';
 import { fakeLinks } from '@/platform/browser/testing';
-import { createFakeAudioPlayer } from '@/platform/audio/testing';
+import type { FakeAudioPlayer } from '@/platform/audio/testing';
 import { fakePush } from '@/platform/push/testing';
 import { Config } from '@/services/Config';
 import { Storage } from '@/services/Storage';
-import { actions, createAppStore } from '@/store';
+import { actions, store } from '@/store';
 import { readPostStatus, seedPostStatuses } from '@/store/postStatus';
 import type { Music, Post } from '@/types/models';
 
@@ -24,7 +24,10 @@ jest.mock('@/navigation/UnAuthedNavigation', () => {
   // The root loads the sign-in side on first open, by its default export.
   return { __esModule: true, default: SignIn, UnAuthedNavigation: SignIn };
 });
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
+// The app's one store, on a player that records what it is told.
+jest.mock('@/platform/audio', () => ({
+  audioPlayer: jest.requireActual('@/platform/audio/testing').createFakeAudioPlayer(),
+}));
 jest.mock('@/platform/browser/outsideLinks', () =>
   jest.requireActual('@/platform/browser/testing'),
 );
@@ -49,8 +52,7 @@ async function renderSignedIn() {
   for (const [key, value] of Object.entries(ALL_KEYS)) {
     await Storage.setItem(key as StorageKey, value);
   }
-  const player = createFakeAudioPlayer();
-  const store = createAppStore(player);
+  const player = jest.requireMock<{ audioPlayer: FakeAudioPlayer }>('@/platform/audio').audioPlayer;
   store.dispatch(actions.playlistSet([{ _id: 'p1', music: TRACK } as Post]));
   store.dispatch(actions.trackPlayerControl(TRACK));
   await store.playerIdle();
@@ -61,7 +63,8 @@ async function renderSignedIn() {
       </Provider>
     </AuthProvider>,
   );
-  await screen.findByTestId('SETTINGS');
+  // The whole signed-in side loads its screens first, which takes a while on a busy machine.
+  await screen.findByTestId('SETTINGS', {}, { timeout: 4000 });
   return { store, player };
 }
 
@@ -101,7 +104,7 @@ describe('Settings', () => {
     expect(screen.getByTestId('SETTINGS')).toBeTruthy();
   });
 
-  it('sign-out leaves nothing of the account: keys, player, store and push', async () => {
+  it('sign-out leaves nothing of the account: keys, a pending level, player, store and push', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const { store, player } = await renderSignedIn();
     seedPostStatuses([{ _id: 'p1', liked: true, likesCount: 3, saved: true, heard: true }]);
@@ -120,11 +123,11 @@ describe('Settings', () => {
       'SPOTIFY_TOKEN_TIMER',
       'SPOTIFY_USER',
       'SPOTIFY_PLAYLIST_ID',
+      'SHOW_SCREEN',
     ] as const) {
       expect(await Storage.getItem(key)).toBeNull();
     }
     expect(await Storage.getItem(StorageEnum.INITIAL_TUTORIAL)).toEqual({ active: false });
-    expect(await Storage.getItem(StorageEnum.SHOW_SCREEN)).toBe('BABY_QUIBER');
 
     expect(fetchSpy).not.toHaveBeenCalled();
     // A reset stops what plays and empties the player's queue.

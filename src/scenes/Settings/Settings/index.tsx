@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   ActionBottomSheet,
@@ -14,11 +14,11 @@ import { Config } from '@/services/Config';
 import { useSettingsPage } from '../useSettingsPage';
 import { SettingsList, type MenuRow } from '../SettingsList';
 import { SettingsStrings as S } from './strings';
-import styles from './styles';
+import styles, { signOutSheetHeight } from './styles';
 import { useSignOut } from './useSignOut';
 
 export const SIGN_OUT_SHEET: SheetProvider = Object.freeze({
-  height: Platform.OS === 'ios' ? 238 : 268,
+  height: signOutSheetHeight,
   main: { title: S.wishToLeave },
   items: [
     { text: S.exitItem, caution: true },

@@ -13,7 +13,7 @@ import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
 import { ApiStatusCodeEnum, NavigationEnum } from '@/enum';
 import { fetchMyBlockedUsers, unblockUser, type BlockedUser } from '@/services/AccountService';
-import { readStoredUser } from '@/services/SignedInUser';
+import { signedInUser } from '@/store/signedInUser';
 
 import { accountAnswer } from '../accountAnswer';
 import { useSettingsPage } from '../useSettingsPage';
@@ -46,7 +46,7 @@ export function SettingsBlockedUsers() {
   const alive = useRef(true);
 
   const load = useCallback(async () => {
-    const user = await readStoredUser();
+    const user = await signedInUser();
     const response = user ? await fetchMyBlockedUsers(user._id) : undefined;
     if (!alive.current) return;
     const users = response?.status === ApiStatusCodeEnum.SUCCESS ? response.data : undefined;
@@ -99,7 +99,11 @@ export function SettingsBlockedUsers() {
         sheet.current?.open();
       }}
     >
-      <Image source={item.photo ? { uri: item.photo } : null} style={styles.avatar} />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={item.photo ? { uri: item.photo } : null}
+        style={styles.avatar}
+      />
       <AppText style={styles.tag}>{item.tag}</AppText>
     </TouchableOpacity>
   );

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { NavigationEnum } from '@/enum';
 import { sendDataPolicy } from '@/services/AccountService';
-import { readStoredUser } from '@/services/SignedInUser';
+import { signedInUser, useSignedInUser } from '@/store/signedInUser';
 
 import { accountAnswer } from '../accountAnswer';
 import { useSettingsPage } from '../useSettingsPage';
@@ -15,19 +15,13 @@ import styles from './styles';
 /** The data policy, and a button that has the server mail it to the user. */
 export function SettingsDataPolicy() {
   const navigation = useSettingsPage(S.dataPolicy);
-  const userId = useRef<string | null>(null);
+  const me = useSignedInUser();
   const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    void readStoredUser().then((user) => {
-      userId.current = user?._id ?? null;
-    });
-  }, []);
 
   // Every tap sends once more, as the user asked: the server mails the policy each time.
   const send = async () => {
     setBusy(true);
-    const id = userId.current ?? (await readStoredUser())?._id;
+    const id = (me ?? (await signedInUser()))?._id;
     const response = id ? await sendDataPolicy(id) : undefined;
     setBusy(false);
     const answer = accountAnswer(response);

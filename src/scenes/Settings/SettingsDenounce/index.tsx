@@ -1,5 +1,5 @@
 import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Keyboard,
   TextInput,
@@ -13,6 +13,7 @@ import { NavigationEnum } from '@/enum';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { reportUser } from '@/services/AccountService';
 import { Colors } from '@/theme';
+import { useIntentKey } from '@/utils/intentKey';
 
 import { accountAnswer } from '../accountAnswer';
 import { useSettingsPage } from '../useSettingsPage';
@@ -39,16 +40,24 @@ export function SettingsDenounce() {
   const navigation = useSettingsPage(S.denounceHeader);
   const user = route.params?.user;
   const reportedId = user?._id ?? user?.id ?? '';
-  const [category, setCategory] = useState<string | null>(null);
+  // The category screen hands its choice back through this screen's params.
+  const category = route.params?.category ?? null;
   const [note, setNote] = useState('');
 
-  const chooseCategory = useCallback((chosen: string) => setCategory(chosen), []);
+  const intent = useIntentKey();
+  const sending = useRef(false);
 
-  // The button stays enabled while a report is on its way: each tap sends one more.
+  // One report per intent: taps while it is on its way send nothing more, and a retry of the same
+  // report after a lost answer goes under the same key, so the server files it once.
   const send = async () => {
-    const answer = reportedId
-      ? accountAnswer(await reportUser(reportedId, category, note))
-      : 'failed';
+    if (sending.current) return;
+    sending.current = true;
+    const response = reportedId
+      ? await reportUser(reportedId, category, note, intent.keyFor({ reportedId, category, note }))
+      : undefined;
+    sending.current = false;
+    const answer = response ? accountAnswer(response) : 'failed';
+    if (answer !== 'failed') intent.done();
     if (answer === 'done') {
       navigation.navigate(NavigationEnum.POPUP, { message: S.reportDone });
       // This screen goes, not what is on top of it: where the popup shares this stack, a plain
@@ -59,7 +68,8 @@ export function SettingsDenounce() {
         target: navigation.getState().key,
       });
     } else if (answer === 'failed') {
-      navigation.navigate(NavigationEnum.POPUP, { message: S.errorReporting, icon: 'error' });
+      const message = response && response.status === undefined ? S.unconfirmed : S.errorReporting;
+      navigation.navigate(NavigationEnum.POPUP, { message, icon: 'error' });
     }
   };
 
@@ -73,11 +83,7 @@ export function SettingsDenounce() {
             accessibilityRole="button"
             accessibilityLabel={category ?? S.selectCategory}
             style={styles.category}
-            onPress={() =>
-              navigation.navigate(NavigationEnum.SETTINGS_DENOUNCE_CATEGORIES, {
-                setCategory: chooseCategory,
-              })
-            }
+            onPress={() => navigation.navigate(NavigationEnum.SETTINGS_DENOUNCE_CATEGORIES)}
           >
             <AppText style={styles.categoryText}>{category ?? S.selectCategory}</AppText>
           </TouchableOpacity>

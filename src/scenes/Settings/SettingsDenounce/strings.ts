@@ -7,4 +7,5 @@ export const SettingsDenounceStrings = {
   denounce: translation('scenesSettingsSettingsDenounceDenounce'),
   reportDone: translation('scenesSettingsSettingsDenounceReportDone'),
   errorReporting: translation('scenesSettingsSettingsDenounceErrorReporting'),
+  unconfirmed: translation('scenesSettingsSettingsDenounceUnconfirmedReport'),
 };

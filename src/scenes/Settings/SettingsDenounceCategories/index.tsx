@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { NavigationEnum } from '@/enum';
-import type { SettingsStackParamList } from '@/navigation/types';
+import { handBack } from '@/navigation/handBack';
 
 import { useSettingsPage } from '../useSettingsPage';
 import { SettingsList, type MenuRow } from '../SettingsList';
@@ -24,20 +23,17 @@ export const DENOUNCE_CATEGORIES = [
 
 /** The report's categories; a tap hands the choice back and returns to the report. */
 export function SettingsDenounceCategories() {
-  const route = useRoute<RouteProp<SettingsStackParamList, 'SETTINGS_DENOUNCE_CATEGORIES'>>();
   const navigation = useSettingsPage(S.denounce);
-  const setCategory = route.params?.setCategory;
   const items = useMemo<MenuRow[]>(
     () =>
       DENOUNCE_CATEGORIES.map(({ id, description }) => ({
         id,
         description,
         onPress: () => {
-          setCategory?.(description);
-          navigation.goBack();
+          handBack(navigation, { category: description });
         },
       })),
-    [navigation, setCategory],
+    [navigation],
   );
   return (
     <View testID={NavigationEnum.SETTINGS_DENOUNCE_CATEGORIES} style={styles.container}>

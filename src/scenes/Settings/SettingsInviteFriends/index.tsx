@@ -41,14 +41,20 @@ export function SettingsInviteFriends() {
         id: 'store',
         description: S.callPlaystore,
         onPress: () => {
-          outsideLinks.copy(storeLink()).then(
+          const link = storeLink();
+          // Nothing to copy is said as such, never as a copied link.
+          if (!link) {
+            navigation.navigate(NavigationEnum.POPUP, { message: S.noStoreLink });
+            return;
+          }
+          outsideLinks.copy(link).then(
             () => setCopied(true),
             () => undefined,
           );
         },
       },
     ],
-    [],
+    [navigation],
   );
 
   return (

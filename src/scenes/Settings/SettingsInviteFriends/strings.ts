@@ -6,5 +6,6 @@ export const SettingsInviteFriendsStrings = {
   callFacebook: translation('scenesSettingsSettingsInviteFriendsCallFacebook'),
   callPlaystore: translation('scenesSettingsSettingsInviteFriendsCallPlaystore'),
   copiedLink: translation('scenesSettingsSettingsInviteFriendsCopiedLink'),
+  noStoreLink: translation('scenesSettingsSettingsInviteFriendsNoStoreLink'),
   doUKnow: translation('scenesSettingsSettingsInviteFriendsDoUKnow'),
 };

@@ -44,5 +44,3 @@ export function SettingsList({ items, scrollEnabled = false }: SettingsListProps
     />
   );
 }
-
-export default SettingsList;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
+import { device } from '@/platform/device';
 
 import { TrendingSearchStrings } from './strings';
 import styles from './styles';
@@ -34,11 +35,7 @@ export function SearchTab({
   else
     content = <AppText style={styles.foundNothing}>{TrendingSearchStrings.foundNothing}</AppText>;
   return (
-    <KeyboardAvoidingView
-      testID={testID}
-      style={styles.tab}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingView testID={testID} style={styles.tab} behavior={device.keyboardAvoidance()}>
       {content}
     </KeyboardAvoidingView>
   );

@@ -1,7 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { HashTag, UserSummary } from '@/types/models';
+import { device } from '@/platform/device';
 
 import { TrendingSearchStrings } from './strings';
 import styles, { ACCENT, INACTIVE } from './styles';
@@ -34,7 +35,7 @@ export function TrendingSearch({
         initialRouteName={SEARCH_USERS_TAB}
         screenOptions={{
           // The browser pager would take a drag over the results for a swipe: there the tabs change by tap.
-          swipeEnabled: Platform.OS !== 'web',
+          swipeEnabled: device.tabsSwipe(),
           tabBarActiveTintColor: ACCENT,
           tabBarInactiveTintColor: INACTIVE,
           tabBarLabelStyle: styles.label,
@@ -79,5 +80,3 @@ export function TrendingSearch({
     </View>
   );
 }
-
-export default TrendingSearch;

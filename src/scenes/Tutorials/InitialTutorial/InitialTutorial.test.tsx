@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AuthContext } from '@/commons/composed/AuthProvider';
+import { AuthContext } from '@/session';
 import { StorageEnum } from '@/enum';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { recorded, resetAttribution } from '@/platform/attribution/testing';
@@ -15,8 +15,6 @@ import { createAppStore } from '@/store';
 import type { UserProfile } from '@/types/models';
 
 import { InitialTutorial } from '.';
-
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
 
 const PAGE = Dimensions.get('window').width;
 const Stack = createStackNavigator<AuthedStackParamList>();

@@ -6,8 +6,6 @@ import { fakePush } from '@/platform/push/testing';
 import { recorded, resetAttribution } from '@/platform/attribution/testing';
 import { Storage } from '@/services/Storage';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testing'));
 jest.mock('@/platform/audio', () => ({
   audioPlayer: jest
     .requireActual<typeof import('@/platform/audio/testing')>('@/platform/audio/testing')

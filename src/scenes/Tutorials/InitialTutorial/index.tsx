@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 
-import { useUser } from '@/commons/composed/AuthProvider';
+import { useUser } from '@/session';
 import { Dialog } from '@/commons/simple/Dialog';
 import { NavigationEnum, StorageEnum } from '@/enum';
 import type { AuthedStackParamList } from '@/navigation/types';

@@ -163,5 +163,3 @@ export function SwipeTutorial({
     </View>
   );
 }
-
-export default SwipeTutorial;

@@ -99,6 +99,7 @@ export class TutorialPostItemList extends PureComponent<TutorialPostItemListProp
           <View style={styles.author}>
             <View style={styles.photoArea}>
               <Image
+                accessibilityIgnoresInvertColors
                 source={user.photo ? { uri: user.photo } : undefined}
                 style={headerStyles.avatar}
                 contentFit="cover"
@@ -169,5 +170,3 @@ export class TutorialPostItemList extends PureComponent<TutorialPostItemListProp
     );
   }
 }
-
-export default TutorialPostItemList;

@@ -155,4 +155,3 @@ function ArtistPostCardPlayerBase(props: ArtistPostCardPlayerProps) {
 }
 
 export const ArtistPostCardPlayer = memo(ArtistPostCardPlayerBase);
-export default ArtistPostCardPlayer;

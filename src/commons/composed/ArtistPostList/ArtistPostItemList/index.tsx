@@ -146,5 +146,3 @@ export class ArtistPostItemList extends PureComponent<ArtistPostItemListProps, S
     );
   }
 }
-
-export default ArtistPostItemList;

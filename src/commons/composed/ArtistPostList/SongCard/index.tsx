@@ -45,7 +45,12 @@ export function SongCard({
     // The cover's tap area lies under the buttons, beside them rather than around them: a button
     // inside a button is no button at all to a browser or a screen reader.
     <View style={look.card}>
-      <Image source={cover ? { uri: cover } : undefined} style={styles.fill} contentFit="cover" />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={cover ? { uri: cover } : undefined}
+        style={styles.fill}
+        contentFit="cover"
+      />
       <View style={styles.shade} />
       <Pressable
         testID={testID}
@@ -66,5 +71,3 @@ export function SongCard({
     </View>
   );
 }
-
-export default SongCard;

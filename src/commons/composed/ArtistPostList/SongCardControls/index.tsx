@@ -50,5 +50,3 @@ export function SongCardControls({
     </LinearGradient>
   );
 }
-
-export default SongCardControls;

@@ -160,4 +160,3 @@ function TagUsersListBase({
 }
 
 export const TagUsersList = memo(TagUsersListBase);
-export default TagUsersList;

@@ -51,5 +51,3 @@ export const CommentText = memo(function CommentText({
     </AppText>
   );
 });
-
-export default CommentText;

@@ -5,7 +5,6 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { Animated, Keyboard, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useUser } from '@/commons/composed/AuthProvider';
 import {
   ActionBottomSheet,
   type ActionBottomSheetHandle,
@@ -15,34 +14,29 @@ import {
 import { AppText } from '@/commons/simple/AppText';
 import { ErrorSnackbar } from '@/commons/simple/ErrorSnackbar';
 import { Icon } from '@/commons/simple/Icon';
-import { ActionButtonEnum, AnalyticsEnum, NavigationEnum, StorageEnum } from '@/enum';
+import { ActionButtonEnum, AnalyticsEnum, NavigationEnum } from '@/enum';
 import { dislikeMusicPost, likeMusicPost, postLog } from '@/services/PostService';
-import {
-  openMusic,
-  recordSave,
-  saveMusicToPlaylist,
-  type PopupIcon,
-} from '@/services/SpotifyService';
-import { Storage } from '@/services/Storage';
+import { openMusic, saveMusicToPlaylist, type PopupIcon } from '@/services/SpotifyService';
 import { actions, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { Sizes } from '@/theme';
-import type { Post, UserProfile } from '@/types/models';
-import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
-import { useBurst } from '@/utils/useBurst';
+import type { Post } from '@/types/models';
 
 import {
   requiboSheet,
   sendRequibo,
 } from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/requiboSheet';
+import { useMarkToggle, type Mark } from '@/store/markToggle';
 import {
   readPostStatus,
+  savePost,
   setPostLiked,
   statusOf,
-  updatePostStatus,
   usePostStatus,
+  type PostMarkTarget,
 } from '@/store/postStatus';
 import { stepQueue } from '@/store/playerMiddleware';
 import { targetPostId } from '@/store/targetPostId';
+import { signedInUser, useSignedInUser } from '@/store/signedInUser';
 
 import { PlayerProgressBar } from '../PlayerProgressBar';
 import { ExpandableBottomPlayerStrings as S } from './strings';
@@ -96,7 +90,7 @@ function ExpandableBottomPlayerBase() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { user } = useUser();
+  const user = useSignedInUser();
   const track = useAppSelector((state) => state.trackPlayer.track);
   const ownTrack = useAppSelector((state) => state.bottomPlayer.shownTrack);
   const isHidden = useAppSelector((state) => state.bottomPlayer.hidden);
@@ -177,27 +171,31 @@ function ExpandableBottomPlayerBase() {
   // The heart changes at the first tap of a burst, in the queue and in every view of the post; the
   // burst sends one request for the post it began on, and a refusal puts that post back, by its id,
   // since another song may be playing by the time the answer comes.
-  const likeBurst = useBurst(async ({ id, wasLiked }: { id: string; wasLiked: boolean }) => {
-    const result = wasLiked ? await dislikeMusicPost(id) : await likeMusicPost(id);
-    if (isApiStatusSuccess(result.status)) return;
-    dispatch(actions.playlistUpdateLikeWithId(id, wasLiked));
-    setPostLiked(id, wasLiked);
-  }, PLAYER_LIKE_DEBOUNCE_MS);
+  const likeMark = useMemo<Mark<PostMarkTarget>>(
+    () => ({
+      read: ({ id, fallback }) => readPostStatus(id, fallback)?.liked === true,
+      show: ({ id, fallback }, liked, undo) => {
+        dispatch(
+          undo ? actions.playlistUpdateLikeWithId(id, liked) : actions.playlistUpdateLike(liked),
+        );
+        setPostLiked(id, liked, fallback);
+      },
+      send: ({ id }, liked) => (liked ? likeMusicPost(id) : dislikeMusicPost(id)),
+    }),
+    [dispatch],
+  );
+  const toggleLike = useMarkToggle(likeMark, PLAYER_LIKE_DEBOUNCE_MS);
   const togglePlayingPostLike = () => {
-    const { playingPost: post, playingTarget: id, playingBase, playingStatus } = live.current;
+    const { playingPost: post, playingTarget: id, playingBase } = live.current;
     if (!post) return;
-    const wasLiked = playingStatus.liked;
-    likeBurst({ id, wasLiked }, () => {
-      dispatch(actions.playlistUpdateLike(!wasLiked));
-      setPostLiked(id, !wasLiked, playingBase);
-    });
+    toggleLike({ id, fallback: playingBase });
   };
 
   const openPlayingPostComments = async () => {
     const { playingPost: post, playingTarget, playingStatus } = live.current;
     if (!post) return;
     clearPlayer();
-    const stored = await Storage.getItem<UserProfile>(StorageEnum.USER).catch(() => null);
+    const stored = user ?? (await signedInUser());
     navigation.navigate(NavigationEnum.POST_INTERACTIONS, {
       user: post.user,
       isMyPost: Boolean(stored?._id) && post.user?.id === stored?._id,
@@ -236,10 +234,7 @@ function ExpandableBottomPlayerBase() {
       if (!trackNow) return;
       const markPlayingPostSaved = async () => {
         if (!post) return;
-        await recordSave(id, {
-          saved: readPostStatus(id, playingBase)?.saved === true,
-          mark: (saved) => updatePostStatus(id, () => ({ saved }), playingBase),
-        });
+        await savePost(id, playingBase);
       };
       await saveMusicToPlaylist(trackNow.id, markPlayingPostSaved, openPopup).catch(
         () => undefined,
@@ -348,6 +343,7 @@ function ExpandableBottomPlayerBase() {
                 onPress={openPost}
               >
                 <Image
+                  accessibilityIgnoresInvertColors
                   source={ownTrack.image ? { uri: ownTrack.image } : undefined}
                   style={styles.cover}
                   contentFit="cover"

@@ -1,7 +1,8 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Platform, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, View, type LayoutChangeEvent } from 'react-native';
 
 import { audioPlayer } from '@/platform/audio';
+import { device } from '@/platform/device';
 
 import styles from './styles';
 
@@ -9,7 +10,7 @@ export const PROGRESS_POLL_MS = 250;
 export const PROGRESS_GLIDE_MS = 1000 / 2.1;
 const START_OFFSET = -1000;
 // The browser build has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+const NATIVE_DRIVER = device.nativeAnimations();
 
 /**
  * How much of the song has played. Only a view: the end of a song is the audio layer's event,
@@ -66,4 +67,3 @@ function PlayerProgressBarBase() {
 }
 
 export const PlayerProgressBar = memo(PlayerProgressBarBase);
-export default PlayerProgressBar;

@@ -56,4 +56,3 @@ function GenreButtonBase({
 }
 
 export const GenreButton = memo(GenreButtonBase);
-export default GenreButton;

@@ -4,9 +4,10 @@ import {
   likeMusicPost,
   postListenedMusic,
   postLog,
+  postSavedMusic,
   requiboMusicPost,
 } from '@/services/PostService';
-import { recordSave, saveMusicToPlaylist } from '@/services/SpotifyService';
+import { saveMusicToPlaylist } from '@/services/SpotifyService';
 import { actions } from '@/store';
 import { resetPostStatuses } from '@/store/postStatus';
 import { targetPostId } from '@/store/targetPostId';
@@ -23,6 +24,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/services/PostService', () => ({
   likeMusicPost: jest.fn(),
+  postSavedMusic: jest.fn(async () => ({ status: 200 })),
   dislikeMusicPost: jest.fn(),
   postListenedMusic: jest.fn(),
   postLog: jest.fn(),
@@ -30,14 +32,13 @@ jest.mock('@/services/PostService', () => ({
 }));
 jest.mock('@/services/SpotifyService', () => ({
   saveMusicToPlaylist: jest.fn(),
-  recordSave: jest.fn(),
 }));
 
 const like = jest.mocked(likeMusicPost);
 const listened = jest.mocked(postListenedMusic);
 const requibo = jest.mocked(requiboMusicPost);
 const save = jest.mocked(saveMusicToPlaylist);
-const record = jest.mocked(recordSave);
+const record = jest.mocked(postSavedMusic);
 
 function propsOf(
   post: Post,
@@ -86,7 +87,7 @@ beforeEach(() => {
   save.mockReset().mockImplementation(async (_id, recordIt) => {
     await recordIt();
   });
-  record.mockReset().mockResolvedValue(undefined);
+  record.mockReset().mockResolvedValue({ status: 200 });
   resetPostStatuses();
 });
 
@@ -156,14 +157,15 @@ describe('QuiboPostCardPlayer on a re-post', () => {
     });
   });
 
-  it('shows the re-post failure without an icon', async () => {
-    requibo.mockResolvedValue({ status: 500 });
+  it.each([
+    ['a refusal', { status: 500 }, 'Erro ao dar requibo!'],
+    ['no answer', {}, "We couldn't confirm your requibo. Trying again won't repeat it."],
+  ])('shows the re-post failure after %s without an icon', async (_n, answer, message) => {
+    requibo.mockResolvedValue(answer);
     setup(repost);
     fireEvent.press(screen.getByTestId('post-requibo'));
     await pressSheetItem('Yes, requibo');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('POPUP', {
-      message: 'Erro ao dar requibo!',
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('POPUP', { message });
   });
 
   it.each([
@@ -179,7 +181,11 @@ describe('QuiboPostCardPlayer on a re-post', () => {
     fireEvent.press(screen.getByTestId('post-save'));
     await pressSheetItem('save music on Spotify playlist');
     expect(save).toHaveBeenCalledWith(repost.music.id, expect.any(Function), expect.any(Function));
-    expect(record).toHaveBeenCalledWith('original-1', expect.objectContaining({ saved: false }));
+    // Once the song is in the playlist, the save is recorded on the post.
+    await act(async () => {
+      await (save.mock.calls.at(-1)?.[1] as () => Promise<unknown>)();
+    });
+    expect(record).toHaveBeenCalledWith('original-1');
   });
 
   it('opens the interactions of the original and shares its own post as received', () => {
@@ -292,6 +298,37 @@ describe('QuiboPostCardPlayer following the player', () => {
       'POST_INTERACTIONS',
       expect.objectContaining({ isMyPost }),
     );
+  });
+});
+
+describe('QuiboPostCardPlayer handed another post, as a recycled list row is', () => {
+  it('shows the new post and keeps nothing of the last: its play state, its like and its sheet', async () => {
+    const first = makePost(1);
+    const next = makePost(2, { liked: false, likesCount: 7 });
+    const harness = storeWithFakePlayer();
+    harness.store.dispatch(actions.playlistSet([first, next]));
+    const view = render(harness.wrap(<QuiboPostCardPlayer {...propsOf(first)} />));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('post-play'));
+      await harness.store.playerIdle();
+    });
+    fireEvent.press(screen.getByTestId('post-like'));
+    fireEvent.press(screen.getByTestId('post-requibo'));
+    expect(screen.getByText('Do you want requibo the post by @user1?')).toBeOnTheScreen();
+
+    view.rerender(harness.wrap(<QuiboPostCardPlayer {...propsOf(next)} />));
+    expect(screen.getByText('Song 2')).toBeOnTheScreen();
+    expect(screen.getByTestId('post-play')).not.toBeSelected();
+    expect(screen.getByTestId('post-like')).not.toBeSelected();
+    expect(screen.getByTestId('post-like-count')).toHaveTextContent('7');
+    expect(screen.queryByText('Do you want requibo the post by @user1?')).toBeNull();
+
+    // The like tapped on the first post still goes out for it, after its debounce.
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(like).toHaveBeenCalledWith('post-1');
+    expect(screen.getByTestId('post-like-count')).toHaveTextContent('7');
   });
 });
 

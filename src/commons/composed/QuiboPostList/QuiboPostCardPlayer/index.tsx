@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { noteFirstCardDrawn } from '@/utils/firstCard';
 import { LikeButton } from '@/commons/composed/LikeButton';
 import { StaticCommentInput } from '@/commons/composed/StaticCommentInput';
 import {
@@ -16,9 +17,9 @@ import { AppText } from '@/commons/simple/AppText';
 import { Icon } from '@/commons/simple/Icon';
 import { ActionButtonEnum, AnalyticsEnum, NavigationEnum } from '@/enum';
 import { postLog } from '@/services/PostService';
-import { recordSave, saveMusicToPlaylist, type PopupIcon } from '@/services/SpotifyService';
+import { saveMusicToPlaylist, type PopupIcon } from '@/services/SpotifyService';
 import { useAppSelector } from '@/store';
-import { readPostStatus } from '@/store/postStatus';
+import { savePost } from '@/store/postStatus';
 import type { Music, Post, PostAuthor, PostReference, UserProfile } from '@/types/models';
 
 import { requiboSheet, sendRequibo } from './requiboSheet';
@@ -91,7 +92,7 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
   const targetId = targetPostId(postId, reference);
   const look = cardLook(user?.quiber);
 
-  const { base, status, likeCounter, markSaved } = useLivePost(targetId, props);
+  const { base, status, likeCounter } = useLivePost(targetId, props);
   const { playing, onPlay } = useCardPlayback({ postId, music, targetId, base });
   const {
     liked,
@@ -102,15 +103,17 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
     listensCount: listenCount,
   } = status;
   const isMyPost = !isShare && Boolean(myUser?._id) && user?.id === myUser?._id;
-  const [sheet, setSheet] = useState<SheetProvider | null>(null);
+  // The sheet is the post's: a recycled card handed another post shows none of the last one's.
+  const [sheetOf, setSheetOf] = useState<{ postId: string; content: SheetProvider } | null>(null);
+  const sheet = sheetOf?.postId === targetId ? sheetOf.content : null;
   const sheetRef = useRef<ActionBottomSheetHandle>(null);
   const openRequest = useRef(0);
   const [openCount, setOpenCount] = useState(0);
 
   // Sheet callbacks read the card as it stands now, not as it stood when they were made.
-  const live = useRef({ targetId, markSaved, music });
+  const live = useRef({ targetId, base, music });
   useLayoutEffect(() => {
-    live.current = { targetId, markSaved, music };
+    live.current = { targetId, base, music };
   });
   const openInteractions = useOpenInteractions(user, isMyPost, {
     targetId,
@@ -135,10 +138,12 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
   };
 
   const openSheet = (content: SheetProvider) => {
-    setSheet(content);
+    setSheetOf({ postId: targetId, content });
     openRequest.current += 1;
     setOpenCount(openRequest.current);
   };
+
+  useEffect(noteFirstCardDrawn, []);
 
   // The sheet opens only once it shows its new content.
   useEffect(() => {
@@ -157,12 +162,10 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
     if (item.text === BOTTOM_SHEET.SPOTIFY.ADD_MUSIC_TO_PLAYLIST) {
       sheetRef.current?.close();
       // The post is the one pressed; whether it is saved is read when the song is in the playlist.
-      const { targetId: id, markSaved: mark, music: song } = live.current;
-      await saveMusicToPlaylist(
-        song.id,
-        () => recordSave(id, { saved: readPostStatus(id)?.saved === true, mark }),
-        openPopup,
-      ).catch(() => undefined);
+      const { targetId: id, base: fallback, music: song } = live.current;
+      await saveMusicToPlaylist(song.id, () => savePost(id, fallback), openPopup).catch(
+        () => undefined,
+      );
     }
   };
 
@@ -173,6 +176,7 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
     <View>
       <View testID="post-card" style={[styles.card, cardBackground(look.background)]}>
         <Image
+          accessibilityIgnoresInvertColors
           source={music.image ? { uri: music.image } : undefined}
           style={styles.cover}
           contentFit="cover"
@@ -211,7 +215,8 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
 
       <View style={styles.actions}>
         <View style={styles.action}>
-          <LikeButton postId={targetId} isLiked={liked} likeCounter={likeCounter} />
+          {/* Keyed by the post: a like still on its way counts on its own post, not on the next. */}
+          <LikeButton key={targetId} postId={targetId} isLiked={liked} likeCounter={likeCounter} />
           <AppText testID="post-like-count" style={styles.count}>
             {likeCount}
           </AppText>
@@ -267,4 +272,3 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
 }
 
 export const QuiboPostCardPlayer = memo(QuiboPostCardPlayerBase);
-export default QuiboPostCardPlayer;

@@ -28,6 +28,9 @@ export function requiboSheet(
 /** Re-posts the post and answers with the notice to show; every view of the post counts the re-post. */
 export async function sendRequibo(targetId: string): Promise<string> {
   const result = await requiboMusicPost(targetId);
+  // No answer, or the same re-post still being made by an earlier press (409): it may be done; a
+  // further press repeats it under the same key.
+  if (result.status === undefined || result.status === 409) return S.requiboUnconfirmed;
   if (!isApiStatusSuccess(result.status)) return S.requiboError;
   countOnPost(targetId, 'requiboCount', 1);
   if (result.data?._id) announceNewPost(result.data);

@@ -49,5 +49,6 @@ export const QuiboPostCardPlayerStrings = {
   requiboTitle: translation(`${P}ProviderRequiboTitle`),
   requiboDone: translation(`${P}Requibo`),
   requiboError: translation(`${P}ErrorRequibo`),
+  requiboUnconfirmed: translation(`${P}UnconfirmedRequibo`),
   ...spoken[currentLanguage],
 };

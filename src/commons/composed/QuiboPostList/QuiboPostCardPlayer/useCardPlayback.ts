@@ -22,13 +22,22 @@ export interface CardPlaybackOptions {
 export function useCardPlayback({ postId, music, targetId, base }: CardPlaybackOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [playing, setPlaying] = useState(false);
+  // Held with its song: a recycled card handed another song shows that song's state, not the last.
+  const [played, setPlayed] = useState({ songId: music.id, playing: false });
+  const playing = played.songId === music.id && played.playing;
 
   // The card follows the app-wide player without re-drawing on every store change: only its own
   // song's play state reaches its state. Every card of the same song follows, not only the pressed one.
   useEffect(() => {
-    const follow = ({ track, isPlaying }: RootState['trackPlayer']) =>
-      setPlaying(Boolean(track.id && track.id === music.id && track.url && isPlaying));
+    const follow = ({ track, isPlaying }: RootState['trackPlayer']) => {
+      const now = Boolean(track.id && track.id === music.id && track.url && isPlaying);
+      // Unchanged, it draws nothing: a recycled card is not drawn twice for its new song.
+      setPlayed((held) =>
+        (held.songId === music.id && held.playing) === now
+          ? held
+          : { songId: music.id, playing: now },
+      );
+    };
     let before = store.getState().trackPlayer;
     follow(before);
     return store.subscribe(() => {
@@ -41,7 +50,7 @@ export function useCardPlayback({ postId, music, targetId, base }: CardPlaybackO
   }, [store, music.id]);
 
   const onPlay = () => {
-    setPlaying((value) => !value);
+    setPlayed({ songId: music.id, playing: !playing });
     const index = store
       .getState()
       .quiboPlayer.quiboPlaylist.findIndex((post) => post._id === postId);

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { LikeCounter } from '@/commons/composed/LikeButton';
-import { setPostLiked, updatePostStatus, usePostStatus, type PostStatus } from '@/store/postStatus';
+import { setPostLiked, usePostStatus, type PostStatus } from '@/store/postStatus';
 
 /** A post's counts and marks as a card is handed them. */
 export interface PostFields {
@@ -39,9 +39,5 @@ export function useLivePost(targetId: string, fields: PostFields) {
     (delta) => setPostLiked(targetId, delta > 0, base),
     [targetId, base],
   );
-  const markSaved = useCallback(
-    (saved: boolean) => updatePostStatus(targetId, () => ({ saved }), base),
-    [targetId, base],
-  );
-  return { base, status, likeCounter, markSaved };
+  return { base, status, likeCounter };
 }

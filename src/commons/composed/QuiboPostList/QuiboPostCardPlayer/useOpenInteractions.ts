@@ -14,19 +14,23 @@ export interface CardCounts {
   commentCount: number;
 }
 
-/** Opens the post's interactions on a tab, with the card's counts as they stand when pressed. */
+/**
+ * Opens the post's interactions on a tab, with the card's post and counts as they stand when
+ * pressed. The opener stays the same for every post a recycled card is handed, so that what it is
+ * passed to draws nothing again.
+ */
 export function useOpenInteractions(user: PostAuthor, isMyPost: boolean, counts: CardCounts) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const live = useRef(counts);
+  const live = useRef({ ...counts, user, isMyPost });
   useLayoutEffect(() => {
-    live.current = counts;
+    live.current = { ...counts, user, isMyPost };
   });
   return useCallback(
     (focusedTab: InteractionTab) => {
       const now = live.current;
       navigation.navigate(NavigationEnum.POST_INTERACTIONS, {
-        user,
-        isMyPost,
+        user: now.user,
+        isMyPost: now.isMyPost,
         postId: now.targetId,
         focusedTab,
         listenCount: now.listenCount,
@@ -34,6 +38,6 @@ export function useOpenInteractions(user: PostAuthor, isMyPost: boolean, counts:
         commentCount: now.commentCount,
       });
     },
-    [navigation, user, isMyPost],
+    [navigation],
   );
 }

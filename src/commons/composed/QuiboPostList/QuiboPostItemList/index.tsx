@@ -157,9 +157,9 @@ export class QuiboPostItemList extends PureComponent<QuiboPostItemListProps, Sta
           numberOfLines={isShare ? 2 : undefined}
         />
 
-        {/* Keyed by the post: a recycled item never hands a card's state on to another post. */}
+        {/* A recycled item hands its card the next post: the card draws again only what differs,
+            and keeps nothing of the last post (its sheet, play state and like are the post's). */}
         <QuiboPostCardPlayer
-          key={post._id}
           post={post}
           postId={post._id}
           music={post.music}
@@ -209,5 +209,3 @@ export class QuiboPostItemList extends PureComponent<QuiboPostItemListProps, Sta
     );
   }
 }
-
-export default QuiboPostItemList;

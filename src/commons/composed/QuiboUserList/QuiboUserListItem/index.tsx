@@ -86,6 +86,7 @@ function QuiboUserListItemBase({
       >
         <View>
           <Image
+            accessibilityIgnoresInvertColors
             source={user.photo ? { uri: user.photo } : undefined}
             style={styles.photo}
             cachePolicy="memory-disk"
@@ -123,4 +124,3 @@ function QuiboUserListItemBase({
 }
 
 export const QuiboUserListItem = memo(QuiboUserListItemBase);
-export default QuiboUserListItem;

@@ -54,5 +54,3 @@ export function UsernameInput({ isValid = false, error, style, ...props }: Usern
     </FieldRow>
   );
 }
-
-export default UsernameInput;

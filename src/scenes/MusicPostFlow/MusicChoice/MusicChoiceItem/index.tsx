@@ -39,4 +39,3 @@ function MusicChoiceItemBase({ item, onChoose }: MusicChoiceItemProps) {
 }
 
 export const MusicChoiceItem = memo(MusicChoiceItemBase);
-export default MusicChoiceItem;

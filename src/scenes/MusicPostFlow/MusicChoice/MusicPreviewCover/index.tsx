@@ -102,6 +102,7 @@ function MusicPreviewCoverBase({ music }: MusicPreviewCoverProps) {
       onPress={press}
     >
       <Image
+        accessibilityIgnoresInvertColors
         source={music.image ? { uri: music.image } : undefined}
         style={styles.image}
         contentFit="cover"
@@ -126,4 +127,3 @@ function MusicPreviewCoverBase({ music }: MusicPreviewCoverProps) {
 }
 
 export const MusicPreviewCover = memo(MusicPreviewCoverBase);
-export default MusicPreviewCover;

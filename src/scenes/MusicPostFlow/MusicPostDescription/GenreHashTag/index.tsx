@@ -45,4 +45,3 @@ function GenreHashTagBase({ genre, description, setDescription }: GenreHashTagPr
 }
 
 export const GenreHashTag = memo(GenreHashTagBase);
-export default GenreHashTag;

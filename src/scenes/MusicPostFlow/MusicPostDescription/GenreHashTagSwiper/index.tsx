@@ -28,4 +28,3 @@ function GenreHashTagSwiperBase({
 }
 
 export const GenreHashTagSwiper = memo(GenreHashTagSwiperBase);
-export default GenreHashTagSwiper;

@@ -39,6 +39,7 @@ function MusicPostSongCardBase({ musicData }: MusicPostSongCardProps) {
   return (
     <View testID="song-card" style={styles.container}>
       <Image
+        accessibilityIgnoresInvertColors
         source={musicData.image ? { uri: musicData.image } : undefined}
         style={styles.image}
         contentFit="cover"
@@ -74,4 +75,3 @@ function MusicPostSongCardBase({ musicData }: MusicPostSongCardProps) {
 }
 
 export const MusicPostSongCard = memo(MusicPostSongCardBase);
-export default MusicPostSongCard;

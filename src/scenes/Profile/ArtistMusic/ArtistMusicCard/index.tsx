@@ -61,4 +61,3 @@ function ArtistMusicCardBase({ music: song }: ArtistMusicCardProps) {
 }
 
 export const ArtistMusicCard = memo(ArtistMusicCardBase);
-export default ArtistMusicCard;

@@ -21,5 +21,3 @@ export class ArtistMusicItem extends PureComponent<ArtistMusicItemProps> {
     );
   }
 }
-
-export default ArtistMusicItem;

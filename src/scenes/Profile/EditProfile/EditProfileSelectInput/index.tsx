@@ -35,5 +35,3 @@ export function EditProfileSelectInput({
     </TouchableOpacity>
   );
 }
-
-export default EditProfileSelectInput;

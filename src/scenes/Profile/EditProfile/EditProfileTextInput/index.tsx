@@ -67,5 +67,3 @@ export function EditProfileTextInput({
     </FieldRow>
   );
 }
-
-export default EditProfileTextInput;

@@ -109,5 +109,3 @@ export function EditTextInput({
     </FieldRow>
   );
 }
-
-export default EditTextInput;

@@ -15,5 +15,3 @@ export function ProfileTopTabBar({ state, navigation }: ProfileTopTabBarProps) {
     </View>
   );
 }
-
-export default ProfileTopTabBar;

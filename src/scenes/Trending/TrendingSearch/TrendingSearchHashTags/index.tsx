@@ -27,5 +27,3 @@ export function TrendingSearchHashTags({
     />
   );
 }
-
-export default TrendingSearchHashTags;

@@ -30,5 +30,3 @@ export function TrendingSearchUsers({
     />
   );
 }
-
-export default TrendingSearchUsers;

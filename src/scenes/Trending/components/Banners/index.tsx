@@ -1,5 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { TouchableOpacity, View } from 'react-native';
@@ -40,6 +40,8 @@ const load = async () => listOf(await getBanners());
 export function Banners() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { items, loading, error, reload } = useTrendLoad(load);
+  // Trends stays mounted under the other tabs once opened: its pages move only while it shows.
+  const focused = useIsFocused();
 
   const handlePress = (banner: TrendBanner, position: number) => {
     // The server may send types the app doesn't know yet: those open nothing.
@@ -62,6 +64,7 @@ export function Banners() {
     body = (
       <Carousel
         data={items}
+        running={focused}
         renderItem={(banner, position) => (
           <View style={styles.page}>
             <TouchableOpacity
@@ -72,7 +75,12 @@ export function Banners() {
               }
               onPress={() => handlePress(banner, position)}
             >
-              <Image source={banner.attachment} style={styles.picture} contentFit="cover" />
+              <Image
+                accessibilityIgnoresInvertColors
+                source={banner.attachment}
+                style={styles.picture}
+                contentFit="cover"
+              />
             </TouchableOpacity>
           </View>
         )}
@@ -81,5 +89,3 @@ export function Banners() {
 
   return <View testID="trend-banners">{body}</View>;
 }
-
-export default Banners;

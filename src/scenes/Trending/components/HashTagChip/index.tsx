@@ -28,5 +28,3 @@ export const HashTagChip = memo(function HashTagChip({
     </TouchableOpacity>
   );
 });
-
-export default HashTagChip;

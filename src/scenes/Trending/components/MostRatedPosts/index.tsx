@@ -18,5 +18,3 @@ export function MostRatedPosts() {
     />
   );
 }
-
-export default MostRatedPosts;

@@ -18,5 +18,3 @@ export function MostRelevantArtists() {
     />
   );
 }
-
-export default MostRelevantArtists;

@@ -18,5 +18,3 @@ export function MostRelevantProfiles() {
     />
   );
 }
-
-export default MostRelevantProfiles;

@@ -19,5 +19,3 @@ export function MostSavedSongs() {
     />
   );
 }
-
-export default MostSavedSongs;

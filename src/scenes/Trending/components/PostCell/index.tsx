@@ -41,7 +41,7 @@ export const PostCell = memo(function PostCell({
         accessibilityLabel={`${post.music.name} - ${post.music.artist}`}
         onPress={openPost}
       >
-        <Image source={post.music.image} style={styles.cover} />
+        <Image accessibilityIgnoresInvertColors source={post.music.image} style={styles.cover} />
       </TouchableOpacity>
       {coverOnly ? null : (
         <View style={styles.author}>
@@ -51,7 +51,11 @@ export const PostCell = memo(function PostCell({
             accessibilityLabel={`@${post.user.tag}`}
             onPress={() => openProfile(navigation, myUser, { id: post.user.id })}
           >
-            <Image source={post.user.photo} style={styles.avatar} />
+            <Image
+              accessibilityIgnoresInvertColors
+              source={post.user.photo}
+              style={styles.avatar}
+            />
           </TouchableOpacity>
           <AppText style={styles.tag} numberOfLines={1}>
             {post.user.tag}
@@ -61,5 +65,3 @@ export const PostCell = memo(function PostCell({
     </View>
   );
 });
-
-export default PostCell;

@@ -2,7 +2,7 @@ import type { Post } from '@/types/models';
 
 import { PostCell } from '../PostCell';
 import { TrendSection } from '../TrendSection';
-import { useStoredUser } from '../useStoredUser';
+import { useSignedInUser } from '@/store/signedInUser';
 import { useTrendLoad, type TrendLoader } from '../useTrendLoad';
 
 export interface PostsSectionProps {
@@ -20,7 +20,7 @@ const SECTION_HEIGHT = 250;
 
 /** A trend section whose cells are posts: the cover opens the post, the avatar its author. */
 export function PostsSection({ load, coverOnly = false, ...header }: PostsSectionProps) {
-  const myUser = useStoredUser();
+  const myUser = useSignedInUser();
   const state = useTrendLoad(load);
   return (
     <TrendSection
@@ -35,5 +35,3 @@ export function PostsSection({ load, coverOnly = false, ...header }: PostsSectio
     />
   );
 }
-
-export default PostsSection;

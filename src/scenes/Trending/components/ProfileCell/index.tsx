@@ -35,12 +35,10 @@ export const ProfileCell = memo(function ProfileCell({
         openProfile(navigation, own ? myUser : null, { id: user.id ?? user._id });
       }}
     >
-      <Image source={user.photo} style={styles.avatar} />
+      <Image accessibilityIgnoresInvertColors source={user.photo} style={styles.avatar} />
       <AppText style={styles.tag} numberOfLines={1}>
         {user.tag}
       </AppText>
     </TouchableOpacity>
   );
 });
-
-export default ProfileCell;

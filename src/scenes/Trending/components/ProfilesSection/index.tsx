@@ -2,7 +2,7 @@ import type { UserSummary } from '@/types/models';
 
 import { ProfileCell } from '../ProfileCell';
 import { TrendSection } from '../TrendSection';
-import { useStoredUser } from '../useStoredUser';
+import { useSignedInUser } from '@/store/signedInUser';
 import { useTrendLoad, type TrendLoader } from '../useTrendLoad';
 
 export interface ProfilesSectionProps {
@@ -18,7 +18,7 @@ const SECTION_HEIGHT = 216;
 
 /** A trend section of people; each avatar opens its profile. */
 export function ProfilesSection({ load, ...header }: ProfilesSectionProps) {
-  const myUser = useStoredUser();
+  const myUser = useSignedInUser();
   const state = useTrendLoad(load);
   return (
     <TrendSection
@@ -31,5 +31,3 @@ export function ProfilesSection({ load, ...header }: ProfilesSectionProps) {
     />
   );
 }
-
-export default ProfilesSection;

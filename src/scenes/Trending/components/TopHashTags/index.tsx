@@ -73,5 +73,3 @@ export function TopHashTags() {
     />
   );
 }
-
-export default TopHashTags;

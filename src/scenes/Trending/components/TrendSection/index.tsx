@@ -64,5 +64,3 @@ export function TrendSection<T>({
     </View>
   );
 }
-
-export default TrendSection;

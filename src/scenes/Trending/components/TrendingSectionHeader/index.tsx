@@ -28,5 +28,3 @@ export function TrendingSectionHeader({ svg, title, subtitle, right }: TrendingS
     </View>
   );
 }
-
-export default TrendingSectionHeader;

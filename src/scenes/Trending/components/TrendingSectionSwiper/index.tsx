@@ -18,5 +18,3 @@ export function TrendingSectionSwiper({ children }: { children?: ReactNode }) {
     </View>
   );
 }
-
-export default TrendingSectionSwiper;

@@ -37,5 +37,3 @@ export function YesterdaysChallenge() {
     />
   );
 }
-
-export default YesterdaysChallenge;

@@ -66,5 +66,3 @@ export function TutorialStep1({ swiperIdx }: { swiperIdx: number }) {
     </View>
   );
 }
-
-export default TutorialStep1;

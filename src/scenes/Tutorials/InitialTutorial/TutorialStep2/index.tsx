@@ -41,5 +41,3 @@ export function TutorialStep2({ swiperIdx }: { swiperIdx: number }) {
     </View>
   );
 }
-
-export default TutorialStep2;

@@ -21,5 +21,3 @@ export function TutorialStep3() {
     </View>
   );
 }
-
-export default TutorialStep3;

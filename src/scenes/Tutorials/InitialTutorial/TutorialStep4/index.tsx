@@ -47,5 +47,3 @@ export function TutorialStep4({ swiperIdx }: { swiperIdx: number }) {
     </View>
   );
 }
-
-export default TutorialStep4;

@@ -19,5 +19,3 @@ export function TutorialStep5() {
     </View>
   );
 }
-
-export default TutorialStep5;

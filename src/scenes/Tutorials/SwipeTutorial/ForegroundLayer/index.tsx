@@ -22,4 +22,3 @@ function ForegroundLayerBase({ swiperIdx }: ForegroundLayerProps) {
 }
 
 export const ForegroundLayer = memo(ForegroundLayerBase);
-export default ForegroundLayer;

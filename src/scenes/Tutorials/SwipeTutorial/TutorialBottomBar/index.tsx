@@ -42,4 +42,3 @@ function TutorialBottomBarBase() {
 }
 
 export const TutorialBottomBar = memo(TutorialBottomBarBase);
-export default TutorialBottomBar;

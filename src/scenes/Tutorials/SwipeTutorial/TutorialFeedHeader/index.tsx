@@ -33,4 +33,3 @@ function TutorialFeedHeaderBase({ headerInterpolate }: TutorialFeedHeaderProps) 
 }
 
 export const TutorialFeedHeader = memo(TutorialFeedHeaderBase);
-export default TutorialFeedHeader;

@@ -29,4 +29,3 @@ function TutorialPostListBase() {
 }
 
 export const TutorialPostList = memo(TutorialPostListBase);
-export default TutorialPostList;

@@ -45,6 +45,7 @@ function TutorialPostCardPlayerBase({
   return (
     <View testID={`tutorial-card-${postId}`} style={styles.card}>
       <Image
+        accessibilityIgnoresInvertColors
         source={music.image ? { uri: music.image } : undefined}
         style={styles.cover}
         contentFit="cover"
@@ -78,4 +79,3 @@ function TutorialPostCardPlayerBase({
 }
 
 export const TutorialPostCardPlayer = memo(TutorialPostCardPlayerBase);
-export default TutorialPostCardPlayer;

@@ -26,4 +26,3 @@ function TutorialStaticCommentInputBase(_props: TutorialStaticCommentInputProps)
 }
 
 export const TutorialStaticCommentInput = memo(TutorialStaticCommentInputBase);
-export default TutorialStaticCommentInput;

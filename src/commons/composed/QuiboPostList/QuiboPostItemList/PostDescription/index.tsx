@@ -51,4 +51,3 @@ function PostDescriptionBase({
 }
 
 export const PostDescription = memo(PostDescriptionBase);
-export default PostDescription;

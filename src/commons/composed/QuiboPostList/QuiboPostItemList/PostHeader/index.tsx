@@ -84,6 +84,7 @@ function PostHeaderBase({
         onPress={onOpenAuthor}
       >
         <Image
+          accessibilityIgnoresInvertColors
           source={user.photo ? { uri: user.photo } : undefined}
           style={styles.avatar}
           contentFit="cover"
@@ -123,4 +124,3 @@ function PostHeaderBase({
 }
 
 export const PostHeader = memo(PostHeaderBase);
-export default PostHeader;

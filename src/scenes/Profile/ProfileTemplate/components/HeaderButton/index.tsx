@@ -1,12 +1,12 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { QuiboFollowButton } from '@/commons/composed/QuiboFollowButton';
 import { AppText } from '@/commons/simple/AppText';
 import { NavigationEnum } from '@/enum';
-import { readStoredUser } from '@/services/SignedInUser';
+import { useSignedInUser } from '@/store/signedInUser';
 import type { UserProfile } from '@/types/models';
 
 import { HeaderButtonStrings as S } from './strings';
@@ -22,24 +22,10 @@ export interface HeaderButtonProps {
 /** EDIT on the own profile; on another the follow button, which reports each change of its state. */
 function HeaderButtonBase({ user, userId, isMyProfile, setFollowedProps }: HeaderButtonProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const [myUser, setMyUser] = useState<UserProfile | null>(null);
+  const myUser = useSignedInUser();
 
-  useEffect(() => {
-    if (isMyProfile) return;
-    let alive = true;
-    void readStoredUser().then((stored) => {
-      if (alive) setMyUser(stored);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [isMyProfile]);
-
-  // The button writes the answer's state into this record, so it must be one copy per shown record.
-  const anotherUser = useMemo(
-    () => (userId ? { ...user, id: userId } : { ...user }),
-    [user, userId],
-  );
+  // The record as the button reads it; the route's id stands in for a record without its own.
+  const anotherUser = useMemo(() => (userId ? { ...user, id: userId } : user), [user, userId]);
 
   if (isMyProfile) {
     return (
@@ -64,4 +50,3 @@ function HeaderButtonBase({ user, userId, isMyProfile, setFollowedProps }: Heade
 }
 
 export const HeaderButton = memo(HeaderButtonBase);
-export default HeaderButton;

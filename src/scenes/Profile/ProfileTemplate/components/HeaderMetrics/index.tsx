@@ -127,4 +127,3 @@ function HeaderMetricsBase({ user, userId, isMyProfile, followedProps }: HeaderM
 }
 
 export const HeaderMetrics = memo(HeaderMetricsBase);
-export default HeaderMetrics;

@@ -96,4 +96,3 @@ function HeaderSocialMediaLinksBase({
 }
 
 export const HeaderSocialMediaLinks = memo(HeaderSocialMediaLinksBase);
-export default HeaderSocialMediaLinks;

@@ -24,5 +24,3 @@ export function HottestHashTags() {
     />
   );
 }
-
-export default HottestHashTags;

@@ -7,7 +7,7 @@ import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { getUsersByTaste } from '@/services/UserService';
 import { usePagedList } from '@/utils/usePagedList';
 
-import { useStoredUser } from '../../../components/useStoredUser';
+import { useSignedInUser } from '@/store/signedInUser';
 import searchStyles from '../../styles';
 import { SimilarUsersStrings } from './strings';
 import styles from './styles';
@@ -18,7 +18,7 @@ const NO_GENRES: string[] = [];
 
 /** People whose taste matches the signed-in user's, page by page, before anything is typed. */
 export function SimilarUsers() {
-  const user = useStoredUser();
+  const user = useSignedInUser();
   const genres = user?.musicGenres ?? NO_GENRES;
 
   const fetchPage = useCallback(
@@ -59,5 +59,3 @@ export function SimilarUsers() {
     </View>
   );
 }
-
-export default SimilarUsers;

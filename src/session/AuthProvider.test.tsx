@@ -9,6 +9,8 @@ import { Storage } from '@/services/Storage';
 
 import { AuthProvider, useUser, type Session } from '.';
 
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
+
 const current: { session: Session } = { session: {} };
 
 function Probe() {

@@ -9,10 +9,13 @@ import {
 } from 'react';
 
 import { StorageEnum } from '@/enum/StorageEnum';
-import { onSessionRefused } from '@/services/SessionGuard';
 import { readSessionUser } from '@/services/SignedInUser';
 import { Storage } from '@/services/Storage';
 import type { UserProfile } from '@/types/models';
+
+import { onSessionEnd } from './endSession';
+
+export { endSession, onSessionEnd, type SessionEndReason } from './endSession';
 
 /** The stored user; false when none is stored; null while the first read runs or after it failed. */
 export type SessionUser = UserProfile | false | null;
@@ -59,9 +62,9 @@ export function AuthProvider({ children, initialUser }: AuthProviderProps) {
 
   useEffect(
     () =>
-      onSessionRefused(() => {
+      onSessionEnd((reason) => {
         setUser(false);
-        setSessionEnds((ends) => ends + 1);
+        if (reason === 'refused') setSessionEnds((ends) => ends + 1);
       }),
     [],
   );
