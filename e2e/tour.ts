@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS } from '../local-api/src/data/ids';
-import { expect, openSignedIn, PHOTO, seedStorage, storedAna } from './fixtures';
+import {
+  expect,
+  keepAudioElements,
+  openSignedIn,
+  PHOTO,
+  playbackPosition,
+  seedStorage,
+  storedAna,
+} from './fixtures';
 
 /**
  * Every screen and state a person can reach, each with the way there from a fresh page and a reset
@@ -142,11 +150,14 @@ async function sheetAtRest(page: Page) {
 
 /** A song started from the first card and paused again in the bottom player. */
 async function playedAndPaused(page: Page) {
+  await keepAudioElements(page);
   await openSignedIn(page);
   await firstPost(page).getByTestId('post-play').click();
   const player = page.getByTestId('bottom-player');
   await expect(player).toBeVisible();
   await expect(player.getByTestId('player-play')).toHaveAccessibleName(/pause/i);
+  // Paused once the song has really started, as a listener would.
+  await expect.poll(() => playbackPosition(page)).toBeGreaterThan(0);
   await player.getByTestId('player-play').click();
   await expect(player.getByTestId('player-play')).toHaveAccessibleName(/play/i);
 }
