@@ -84,7 +84,7 @@ test.describe('the bottom player', () => {
     await page.getByLabel('save music on Spotify playlist').click();
     await expect(page.getByTestId('POPUP')).toContainText(SAVED);
     await expect.poll(async () => (await requestsTo('POST', '/savedby')).length).toBe(1);
-    await expect(card.getByTestId('post-save')).toHaveAttribute('aria-selected', 'true');
+    await expect(card.getByTestId('post-save')).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('a like from the bar shows on the card at once', async ({ page }) => {

@@ -8,6 +8,7 @@ import { Navigation } from '@/navigation/Navigation';
 import { store } from '@/store';
 
 import { AuthProvider, type SessionUser } from '@/session';
+import { AppColumn } from './AppColumn';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { startAttribution } from './startAttribution';
 
@@ -26,9 +27,11 @@ export function App({ initialUser }: AppProps) {
       <StoreProvider store={store}>
         <StatusBar barStyle="dark-content" translucent backgroundColor="#F6F5FB" />
         <GestureHandlerRootView style={styles.root}>
-          <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
-            <Navigation />
-          </SafeAreaProvider>
+          <AppColumn>
+            <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+              <Navigation />
+            </SafeAreaProvider>
+          </AppColumn>
         </GestureHandlerRootView>
       </StoreProvider>
     </AuthProvider>

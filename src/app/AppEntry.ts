@@ -8,6 +8,7 @@ import { configureReachability } from '@/platform/reachability';
 import { hasSignedUp } from '@/services/SignedInUser';
 import { loadAppFonts } from '@/theme/useAppFonts';
 import { afterFirstCard } from '@/utils/firstCard';
+import { markPageLanguage } from '@/utils/pageLanguage';
 import { withDeadline } from '@/utils/withDeadline';
 import { device } from '@/platform/device';
 
@@ -80,6 +81,7 @@ function registerRoot(Root: ComponentType) {
 
 /** Starts the app, with the reads that `startReads` began. */
 export function AppEntry(reads: StartReads) {
+  markPageLanguage();
   if (!device.hostStartsRoot()) {
     // A page draws when its script asks: the root is registered once the app has loaded, and draws
     // the app straight away, with no placeholder drawn (and replaced) first.

@@ -34,13 +34,13 @@ export const CardColorEnum: Readonly<
   Record<'BABY' | 'FEELING' | 'WANNABE' | 'ALMOST' | 'QUIBER', CardLook>
 > = Object.freeze({
   BABY: Object.freeze({
-    CardContainer: Colors.purpleLess2_50,
+    CardContainer: Colors.purpleLess2_80,
     SongTitle: Colors.greyPlus2_100,
     SongArtist: Colors.greyPlus2_100,
     ...darkCard,
   }),
   FEELING: Object.freeze({
-    CardContainer: Colors.purpleLess1_50,
+    CardContainer: Colors.purpleLess1_80,
     SongTitle: Colors.greyPlus2_100,
     SongArtist: Colors.greyPlus2_100,
     ...darkCard,
@@ -53,8 +53,8 @@ export const CardColorEnum: Readonly<
   }),
   ALMOST: Object.freeze({
     CardContainer: Colors.purplePlus2_100,
-    SongTitle: Colors.greyLess1_100,
-    SongArtist: Colors.greyLess1_100,
+    SongTitle: Colors.greyLess2_100,
+    SongArtist: Colors.greyLess2_100,
     ...lightCard,
   }),
   QUIBER: Object.freeze({

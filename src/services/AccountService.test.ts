@@ -25,9 +25,8 @@ const { ana, carla, eva, fabio } = SAMPLE_IDS.users;
 beforeAll(async () => {
   api = await startLocalApiForApp();
   Accounts = jest.requireActual<typeof import('./AccountService')>('./AccountService');
-  ({ endSession } = jest.requireActual<typeof import('@/session/endSession')>(
-    '@/session/endSession',
-  ));
+  ({ endSession } =
+    jest.requireActual<typeof import('@/session/endSession')>('@/session/endSession'));
 });
 afterAll(() => api.close());
 

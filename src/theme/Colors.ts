@@ -1,6 +1,7 @@
 /**
  * The palette. A name is family, step (Plus2 lightest to Less2 darkest) and opacity in per cent.
  * Two families keep values that break that rule; screens were drawn against them, so keep them.
+ * Each text colour reads at 4.5:1 on the grounds it is used on (colorPairs.ts lists them, a test checks).
  */
 export const Colors = Object.freeze({
   transparent: 'transparent',
@@ -22,12 +23,12 @@ export const Colors = Object.freeze({
   greyPlus1_40: 'rgba(192, 150, 203, 0.4)', // green 150, unlike the upper steps
   greyPlus1_25: 'rgba(192, 150, 203, 0.25)', // green 150, unlike the upper steps
   greyPlus1_20: 'rgba(192, 150, 203, 0.2)', // green 150, unlike the upper steps
-  grey0_100: 'rgba(138, 134, 153, 1)',
-  grey0_95: 'rgba(138, 134, 153, 0.95)',
-  grey0_90: 'rgba(138, 134, 153, 0.9)',
-  grey0_50: 'rgba(138, 134, 153, 0.5)',
-  grey0_40: 'rgba(138, 134, 153, 0.4)',
-  grey0_20: 'rgba(138, 134, 153, 0.2)',
+  grey0_100: 'rgba(113, 109, 129, 1)',
+  grey0_95: 'rgba(113, 109, 129, 0.95)',
+  grey0_90: 'rgba(113, 109, 129, 0.9)',
+  grey0_50: 'rgba(113, 109, 129, 0.5)',
+  grey0_40: 'rgba(113, 109, 129, 0.4)',
+  grey0_20: 'rgba(113, 109, 129, 0.2)',
   greyLess1_100: 'rgba(83, 79, 104, 1)',
   greyLess1_95: 'rgba(83, 79, 104, 0.95)',
   greyLess1_90: 'rgba(83, 79, 104, 0.9)',
@@ -48,16 +49,16 @@ export const Colors = Object.freeze({
   purplePlus2_50: 'rgba(218, 170, 255, 0.5)',
   purplePlus2_40: 'rgba(218, 170, 255, 0.4)',
   purplePlus2_25: 'rgba(218, 170, 255, 0.25)',
-  purplePlus1_100: 'rgba(181, 85, 255, 1)',
-  purplePlus1_90: 'rgba(181, 85, 255, 0.9)',
-  purplePlus1_80: 'rgba(181, 85, 255, 0.8)',
-  purplePlus1_50: 'rgba(181, 85, 255, 0.5)',
-  purplePlus1_25: 'rgba(181, 85, 255, 0.25)',
-  purple0_100: 'rgba(144, 0, 255, 1)',
-  purple0_90: 'rgba(144, 0, 255, 0.9)',
-  purple0_80: 'rgba(144, 0, 255, 0.8)',
-  purple0_50: 'rgba(144, 0, 255, 0.5)',
-  purple0_25: 'rgba(144, 0, 255, 0.25)',
+  purplePlus1_100: 'rgba(160, 37, 255, 1)',
+  purplePlus1_90: 'rgba(160, 37, 255, 0.9)',
+  purplePlus1_80: 'rgba(160, 37, 255, 0.8)',
+  purplePlus1_50: 'rgba(160, 37, 255, 0.5)',
+  purplePlus1_25: 'rgba(160, 37, 255, 0.25)',
+  purple0_100: 'rgba(148, 10, 255, 1)',
+  purple0_90: 'rgba(148, 10, 255, 0.9)',
+  purple0_80: 'rgba(148, 10, 255, 0.8)',
+  purple0_50: 'rgba(148, 10, 255, 0.5)',
+  purple0_25: 'rgba(148, 10, 255, 0.25)',
   purpleLess1_100: 'rgba(117, 0, 206, 1)',
   purpleLess1_90: 'rgba(117, 0, 206, 0.9)',
   purpleLess1_80: 'rgba(117, 0, 206, 0.8)',
@@ -88,6 +89,8 @@ export const Colors = Object.freeze({
   error_100: 'rgba(253, 96, 122, 1)',
   error_80: 'rgba(253, 96, 122, 0.8)',
   error_50: 'rgba(253, 96, 122, 0.5)',
+  // The error red for text on light ground and for ground under light text; error_100 reads on dark.
+  errorLess1_100: 'rgba(224, 3, 39, 1)',
 });
 
 export type ColorName = keyof typeof Colors;

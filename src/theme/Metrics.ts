@@ -1,6 +1,8 @@
-import { Dimensions, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { device } from '@/platform/device';
+
+import { appFrame } from './appFrame';
 
 interface Measure {
   readonly width: number;
@@ -8,7 +10,7 @@ interface Measure {
 }
 
 function measure(of: 'window' | 'screen'): Measure {
-  const { width, height } = Dimensions.get(of);
+  const { width, height } = appFrame(of);
   return Object.freeze({ width, height });
 }
 

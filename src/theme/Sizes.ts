@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { appFrame } from './appFrame';
 
 /*
  * Lengths of the design's 416 x 888.9 reference screen as shares of the window. The percentages
@@ -90,7 +90,7 @@ function scaled<K extends string>(
 }
 
 // Taken once, at load: the app does not re-lay itself out when the window changes size.
-const { width, height } = Dimensions.get('window');
+const { width, height } = appFrame();
 
 export const Sizes: Readonly<Record<SizeName, number>> = Object.freeze({
   ...scaled(widthPercent, width),

@@ -3,3 +3,4 @@ export { Fonts, type FontFace } from './Fonts';
 export { Metrics } from './Metrics';
 export { Sizes } from './Sizes';
 export { TextInputs } from './TextInputs';
+export { MIN_TARGET, touchTarget } from './TouchTarget';

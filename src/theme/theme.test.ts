@@ -42,7 +42,7 @@ describe('Colors', () => {
     ['greyPlus1_80', 'rgba(192, 190, 203, 0.8)'],
     ['greyPlus1_50', 'rgba(192, 150, 203, 0.5)'],
     ['greyPlus1_20', 'rgba(192, 150, 203, 0.2)'],
-    ['purple0_100', 'rgba(144, 0, 255, 1)'],
+    ['purple0_100', 'rgba(148, 10, 255, 1)'],
     ['error_100', 'rgba(253, 96, 122, 1)'],
     ['black', '#000'],
     ['white', '#FFF'],

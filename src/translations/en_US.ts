@@ -196,7 +196,7 @@ const en_US = {
   scenesProfileSocialMediaLinksComponentsEditTextInputOpenSoundcloud: 'Open SoundCloud',
   scenesProfileSocialMediaLinksComponentsEditTextInputClickYourName:
     'Click on your name next to your profile photo',
-  scenesProfileSocialMediaLinksComponentsEditTextInputSelectProfile: "Sellect 'profile'",
+  scenesProfileSocialMediaLinksComponentsEditTextInputSelectProfile: "Select 'profile'",
   scenesProfileSocialMediaLinksComponentsEditTextInputClickEdit: "Click on 'edit'",
   scenesProfileSocialMediaLinksComponentsEditTextInputCopyUrl: "Copy 'profile URL'",
   scenesProfileSocialMediaLinksComponentsEditTextInputSoundcloudOk: 'OK',

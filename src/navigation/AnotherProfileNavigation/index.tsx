@@ -9,6 +9,7 @@ import {
   SettingsDenounceCategories,
 } from '@/navigation/SettingsNavigation/denounceScreens';
 import type { AnotherProfileStackParamList, AuthedStackParamList } from '@/navigation/types';
+import { stackScreenLayout } from '@/navigation/ScreenFocus';
 
 const Connections = lazyScreenOf(() => import('@/navigation/profileScreens'), 'Connections');
 const AnotherProfile = lazyScreenOf(() => import('@/navigation/profileScreens'), 'AnotherProfile');
@@ -26,6 +27,7 @@ export function AnotherProfileNavigation({ route }: Props) {
   const userId = route.params?.userId;
   return (
     <Stack.Navigator
+      screenLayout={stackScreenLayout}
       initialRouteName={NavigationEnum.ANOTHER_PROFILE}
       screenOptions={profileStackOptions}
     >

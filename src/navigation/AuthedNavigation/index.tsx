@@ -17,6 +17,7 @@ import {
   SettingsDenounceCategories,
 } from '@/navigation/SettingsNavigation/denounceScreens';
 import type { AuthedStackParamList } from '@/navigation/types';
+import { stackScreenLayout } from '@/navigation/ScreenFocus';
 
 import { fromBottom, hidden, noGesture, noTransition, overlay, stackOptions } from './options';
 import styles from './styles';
@@ -74,6 +75,7 @@ export function AuthedNavigation() {
   return (
     <View testID={NavigationEnum.AUTHED_NAVIGATION} style={styles.container}>
       <Stack.Navigator
+        screenLayout={stackScreenLayout}
         initialRouteName={NavigationEnum.BOTTOM_TAB_NAVIGATION}
         screenOptions={stackOptions}
         layout={withPlayer}

@@ -1,7 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { useIsFocused, type NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -25,6 +29,7 @@ import {
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { lazyScreenOf } from '@/navigation/lazyScreenOf';
 import type { AuthedStackParamList, BottomTabParamList } from '@/navigation/types';
+import { useKeyboard } from '@/utils/useKeyboard';
 import { Feed } from '@/scenes/Feed';
 import { actions, useAppDispatch, type RootState } from '@/store';
 import { Colors } from '@/theme';
@@ -91,6 +96,27 @@ function NewPostScreen() {
   return null;
 }
 
+/**
+ * The tab list holds only the four tabs: the add tab keeps its room in the bar but draws nothing
+ * there, and the add button is drawn over that room from outside the list.
+ */
+function TabBarWithAddButton({
+  addButton,
+  ...props
+}: BottomTabBarProps & { addButton: ReactNode }) {
+  const [, keyboardShown] = useKeyboard();
+  return (
+    <View>
+      <BottomTabBar {...props} />
+      {keyboardShown ? null : (
+        <View style={styles.addButtonLayer} pointerEvents="box-none">
+          {addButton}
+        </View>
+      )}
+    </View>
+  );
+}
+
 type Props = StackScreenProps<AuthedStackParamList, typeof NavigationEnum.BOTTOM_TAB_NAVIGATION>;
 
 /** The signed-in home: four tabs and the add button, with the in-app notice over them. */
@@ -155,6 +181,12 @@ export function BottomTabNavigation({ navigation, route }: Props) {
       ) : null}
       <Tab.Navigator
         initialRouteName={initialTab}
+        tabBar={(props) => (
+          <TabBarWithAddButton
+            {...props}
+            addButton={<BottomTabAddButton onPress={handleAddPress} />}
+          />
+        )}
         screenListeners={({
           navigation: tabs,
         }: {
@@ -201,7 +233,7 @@ export function BottomTabNavigation({ navigation, route }: Props) {
         <Tab.Screen
           name={NavigationEnum.NEW_POST}
           component={NewPostScreen}
-          options={{ tabBarButton: () => <BottomTabAddButton onPress={handleAddPress} /> }}
+          options={{ tabBarButton: () => null }}
           listeners={{ tabPress: (event) => event.preventDefault() }}
         />
         <Tab.Screen

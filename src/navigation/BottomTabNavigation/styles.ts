@@ -17,6 +17,15 @@ export default StyleSheet.create({
   tabItem: {
     justifyContent: 'center',
   },
+  addButtonLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: TAB_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tabIcon: {
     width: 38,
     height: 38,

@@ -9,6 +9,7 @@ import { NavigationEnum } from '@/enum';
 import { tabFor, type NoticeContent } from '@/navigation/push';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { Metrics } from '@/theme';
+import { unlessReduced } from '@/utils/useReducedMotion';
 
 import { InAppNotificationStrings } from './strings';
 import styles from './styles';
@@ -35,7 +36,9 @@ export function InAppNotification({ content, isShowing, setIsShowing }: InAppNot
       top.setValue(NOTICE_HIDDEN_TOP);
       return;
     }
-    const spring = Animated.spring(top, { toValue: NOTICE_SHOWN_TOP, useNativeDriver: false });
+    const spring = unlessReduced(top, NOTICE_SHOWN_TOP, () =>
+      Animated.spring(top, { toValue: NOTICE_SHOWN_TOP, useNativeDriver: false }),
+    );
     spring.start();
     return () => spring.stop();
   }, [isShowing, top]);

@@ -4,6 +4,7 @@ import { NavigationEnum } from '@/enum';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { lazyScreenOf } from '@/navigation/lazyScreenOf';
 import type { MyProfileStackParamList } from '@/navigation/types';
+import { stackScreenLayout } from '@/navigation/ScreenFocus';
 
 import { ownHeader, profileStackOptions } from './options';
 
@@ -24,6 +25,7 @@ const Stack = createStackNavigator<MyProfileStackParamList>();
 export function MyProfileNavigation() {
   return (
     <Stack.Navigator
+      screenLayout={stackScreenLayout}
       initialRouteName={NavigationEnum.MY_PROFILE}
       screenOptions={profileStackOptions}
     >

@@ -7,10 +7,14 @@ import { useUser } from '@/session';
 import { NavigationEnum } from '@/enum/NavigationEnum';
 import { AuthedNavigation } from '@/navigation/AuthedNavigation';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { appLinking } from '@/navigation/linking';
+// Loaded before the container starts listening to the browser's history: see its module.
+import '@/platform/backKey';
 import type { RootStackParamList } from '@/navigation/types';
 import { Analytics } from '@/services/Analytics';
 import { hasSignedUp } from '@/services/SignedInUser';
 import { useAppDispatch } from '@/store';
+import { stackScreenLayout, useHiddenPartsInert } from '@/navigation/ScreenFocus';
 
 import { createNavigationTracker } from './tracker';
 
@@ -25,6 +29,7 @@ export function Navigation() {
   const { user, loading, sessionEnds = 0 } = useUser();
   const dispatch = useAppDispatch();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  useHiddenPartsInert();
   const tracker = useMemo(
     () => createNavigationTracker({ dispatch, analytics: Analytics }),
     [dispatch],
@@ -36,10 +41,21 @@ export function Navigation() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={() => tracker.onReady(navigationRef.getRootState())}
-      onStateChange={(state) => void tracker.onStateChange(state)}
+      linking={appLinking.linking(signedIn)}
+      // The title names the screen under a message too, which the container's own title can't.
+      documentTitle={{ enabled: false }}
+      onReady={() => {
+        const state = navigationRef.getRootState();
+        tracker.onReady(state);
+        appLinking.showTitle(state);
+      }}
+      onStateChange={(state) => {
+        appLinking.showTitle(state);
+        void tracker.onStateChange(state);
+      }}
     >
       <Stack.Navigator
+        screenLayout={stackScreenLayout}
         screenOptions={{
           headerShown: false,
           animation: 'none',

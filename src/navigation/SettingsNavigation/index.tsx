@@ -4,6 +4,7 @@ import { NavigationEnum } from '@/enum';
 import { lazyScreenOf } from '@/navigation/lazyScreenOf';
 import { profileStackOptions } from '@/navigation/MyProfileNavigation/options';
 import type { SettingsStackParamList } from '@/navigation/types';
+import { stackScreenLayout } from '@/navigation/ScreenFocus';
 
 import { SettingsDenounce, SettingsDenounceCategories } from './denounceScreens';
 
@@ -19,7 +20,11 @@ const Stack = createStackNavigator<SettingsStackParamList>();
 /** The settings pages, opened from the own profile. */
 export function SettingsNavigation() {
   return (
-    <Stack.Navigator initialRouteName={NavigationEnum.SETTINGS} screenOptions={profileStackOptions}>
+    <Stack.Navigator
+      screenLayout={stackScreenLayout}
+      initialRouteName={NavigationEnum.SETTINGS}
+      screenOptions={profileStackOptions}
+    >
       <Stack.Screen name={NavigationEnum.SETTINGS} component={Settings} />
       <Stack.Screen
         name={NavigationEnum.SETTINGS_INVITE_FRIENDS}

@@ -5,6 +5,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { lazyScreenOf } from '@/navigation/lazyScreenOf';
 import type { UnAuthedStackParamList } from '@/navigation/types';
 import { SocialAuth } from '@/scenes/Authentication/SocialAuth';
+import { stackScreenLayout } from '@/navigation/ScreenFocus';
 
 const EditAccount = lazyScreenOf(() => import('@/navigation/formScreens'), 'EditAccount');
 const SetupMusicalTaste = lazyScreenOf(
@@ -28,6 +29,7 @@ const overlay = {
 export function UnAuthedNavigation() {
   return (
     <Stack.Navigator
+      screenLayout={stackScreenLayout}
       initialRouteName={NavigationEnum.SOCIAL_AUTH}
       screenOptions={{
         headerShown: false,

@@ -7,6 +7,7 @@ import { QuiboPostList } from '@/commons/composed/QuiboPostList';
 import { NavigationEnum, StorageEnum } from '@/enum';
 import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
 import { Storage } from '@/services/Storage';
+import { topTabsBackBehavior } from '@/navigation/linking';
 import { device } from '@/platform/device';
 import { lazyPart } from '@/utils/lazyPart';
 
@@ -89,6 +90,7 @@ export function Feed({ navigation, route }: FeedProps) {
   return (
     <View testID={NavigationEnum.FEED} style={styles.container}>
       <Tab.Navigator
+        backBehavior={topTabsBackBehavior}
         initialRouteName={initialRouteName}
         tabBar={(props) => <FeedTopTabBar {...props} headerInterpolate={headerInterpolate} />}
         // The browser pager would take a mouse drag over a card for a swipe: there the tabs change by tap.

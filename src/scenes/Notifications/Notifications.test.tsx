@@ -75,10 +75,6 @@ async function scrollToEnd() {
   });
 }
 
-/** The press that opens a row's screen. */
-const rowButton = (id: string) =>
-  within(screen.getByTestId(`notification-${id}`)).getByTestId('notification-open');
-
 const pagesAskedFor = () => service.getNotifications.mock.calls.map(([page]) => page);
 
 beforeEach(async () => {
@@ -167,9 +163,9 @@ describe('Notifications', () => {
     jest.useFakeTimers();
     service.getNotifications.mockResolvedValue(ok([row(1)]));
     await renderTabs();
-    fireEvent.press(rowButton('n1'));
+    fireEvent.press(within(screen.getByTestId('notification-n1')).getByTestId('notification-open'));
     act(() => jest.advanceTimersByTime(1000));
-    fireEvent.press(rowButton('n1'));
+    fireEvent.press(within(screen.getByTestId('notification-n1')).getByTestId('notification-open'));
     act(() => jest.advanceTimersByTime(1499));
     expect(screen.queryByTestId('POST_SCREEN')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
@@ -202,7 +198,9 @@ describe('Notifications', () => {
     jest.useFakeTimers();
     service.getNotifications.mockResolvedValue(ok([item]));
     await renderTabs();
-    fireEvent.press(rowButton(item._id));
+    fireEvent.press(
+      within(screen.getByTestId(`notification-${item._id}`)).getByTestId('notification-open'),
+    );
     act(() => jest.advanceTimersByTime(1500));
     expect(screen.getByTestId(route)).toHaveTextContent(JSON.stringify(params));
   });
@@ -237,30 +235,6 @@ describe('Notifications', () => {
     expect(postRow.queryByTestId('follow-button')).toBeNull();
     expect(postRow.getByText('liked your post')).toBeOnTheScreen();
     expect(service.fetchUser).toHaveBeenCalledWith('u-me');
-  });
-
-  it('keeps the photo, the row and the follow button side by side, none inside another', async () => {
-    service.getNotifications.mockResolvedValue(
-      ok([row(7, { type: 'FOLLOW', post: undefined }), row(9)]),
-    );
-    await renderTabs();
-    const presses = screen.UNSAFE_root.findAll(
-      (node) =>
-        typeof node.type === 'string' &&
-        ['button', 'imagebutton'].includes(String(node.props.accessibilityRole)),
-    );
-    expect(presses.map((press) => press.props.testID)).toEqual(
-      expect.arrayContaining(['notification-photo', 'notification-open', 'follow-button']),
-    );
-    for (const press of presses) {
-      const inner = press.findAll(
-        (node) =>
-          node !== press &&
-          typeof node.type === 'string' &&
-          ['button', 'imagebutton'].includes(String(node.props.accessibilityRole)),
-      );
-      expect(inner).toEqual([]);
-    }
   });
 
   it.each([

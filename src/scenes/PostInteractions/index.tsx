@@ -16,6 +16,7 @@ import {
   usePagedUsers,
 } from '@/commons/composed/ConnectionsList/usePagedUsers';
 import { getUsersByPostLikes, getUsersByPostListens } from '@/services/PostService';
+import { topTabsBackBehavior } from '@/navigation/linking';
 
 import { PostInteractionsStrings } from './strings';
 import styles from './styles';
@@ -109,7 +110,11 @@ function PostInteractionsOfPost({ navigation, route }: PostInteractionsProps) {
 
   return (
     <View testID={NavigationEnum.POST_INTERACTIONS} style={styles.container}>
-      <Tab.Navigator initialRouteName={initialTab} screenOptions={countTabOptions}>
+      <Tab.Navigator
+        backBehavior={topTabsBackBehavior}
+        initialRouteName={initialTab}
+        screenOptions={countTabOptions}
+      >
         <Tab.Screen
           name={ActionButtonEnum.LISTENS}
           options={{

@@ -218,6 +218,6 @@ describe('PostScreen', () => {
     await renderPostScreen();
     const [plain, note] = screen.getAllByTestId('comment-text');
     expect(plain).toHaveStyle({ color: Colors.grey0_100 });
-    expect(note).toHaveStyle({ color: Colors.purplePlus1_80 });
+    expect(note).toHaveStyle({ color: Colors.purplePlus1_100 });
   });
 });

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StatusBar, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StatusBar,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
 
@@ -32,11 +39,14 @@ export function RelevancePage({
   return (
     <View testID={testID} style={[styles.container, style]}>
       <StatusBar barStyle="light-content" />
-      {children}
-      <AppText style={styles.title} accessibilityRole="header">
-        {title}
-      </AppText>
-      <AppText style={styles.text}>{text}</AppText>
+      {/* A short screen scrolls the text clear of the button rather than hiding it behind. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {children}
+        <AppText style={styles.title} accessibilityRole="header">
+          {title}
+        </AppText>
+        <AppText style={styles.text}>{text}</AppText>
+      </ScrollView>
       <TouchableOpacity
         testID={buttonTestID}
         accessibilityRole="button"

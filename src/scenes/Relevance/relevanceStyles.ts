@@ -2,12 +2,23 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '@/theme';
 
+const BUTTON_BOTTOM = 60;
+const BUTTON_HEIGHT = 52;
+
 // The look the relevance explanation and the five level screens share.
 export default StyleSheet.create({
   container: {
     flex: 1,
     alignItems: 'center',
     backgroundColor: Colors.greyLess2_95,
+  },
+  scroll: {
+    flex: 1,
+    alignSelf: 'stretch',
+  },
+  content: {
+    alignItems: 'center',
+    paddingBottom: BUTTON_BOTTOM + BUTTON_HEIGHT + 16,
   },
   title: {
     fontFamily: Fonts.bold,
@@ -26,9 +37,9 @@ export default StyleSheet.create({
   },
   button: {
     position: 'absolute',
-    bottom: 60,
+    bottom: BUTTON_BOTTOM,
     width: Metrics.window.width * 0.82,
-    height: 52,
+    height: BUTTON_HEIGHT,
     borderRadius: 26,
     backgroundColor: Colors.purple0_100,
     alignItems: 'center',

@@ -171,6 +171,7 @@ function CommentInputBase({
       <View style={styles.row}>
         <Image
           accessibilityIgnoresInvertColors
+          accessibilityLabel=""
           source={user?.photo ? { uri: user.photo } : undefined}
           style={styles.avatar}
           cachePolicy="memory-disk"
@@ -191,7 +192,7 @@ function CommentInputBase({
             multiline
             value={comment}
             placeholder={CommentInputStrings.addComment}
-            placeholderTextColor={Colors.greyPlus1_90}
+            placeholderTextColor={Colors.grey0_100}
             keyboardAppearance="light"
             // A browser's own focus on mount scrolls the sliding screen; there the field asks for
             // the focus itself, without scrolling, once its screen is shown.
@@ -204,7 +205,6 @@ function CommentInputBase({
             accessibilityRole="button"
             accessibilityLabel={CommentInputStrings.send}
             accessibilityState={{ busy: isSending }}
-            hitSlop={8}
             style={styles.send}
             onPress={() => void sendComment()}
           >

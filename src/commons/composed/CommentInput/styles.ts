@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Sizes, TextInputs } from '@/theme';
+import { Colors, Fonts, Sizes, TextInputs, touchTarget } from '@/theme';
 
 export const SEND_ICON_COLOR = '#C0BECB';
 
@@ -43,14 +43,15 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.light,
   },
   send: {
-    marginBottom: 8,
+    ...touchTarget(24),
+    marginBottom: 8 - (44 - 24) / 2,
   },
   error: {
     marginLeft: Sizes.h40 + 14,
     fontFamily: Fonts.light,
     fontSize: 13,
     lineHeight: 18,
-    color: Colors.error_100,
+    color: Colors.errorLess1_100,
   },
 });
 

@@ -15,6 +15,7 @@ import { AppText } from '@/commons/simple/AppText';
 import { ActionButtonEnum, NavigationEnum } from '@/enum';
 import type { Comment, UserProfile } from '@/types/models';
 import { dateFromNow } from '@/utils/dateFromNow';
+import { webA11y } from '@/utils/webA11y';
 
 import { CommentListItemStrings } from './strings';
 import { CommentText } from './CommentText';
@@ -116,9 +117,13 @@ export class CommentListItem extends PureComponent<CommentListItemProps, Comment
     this.props.navigation.dispatch(StackActions.push(NavigationEnum.HASHTAG_POSTS, { hashtag }));
   };
 
-  private onLongPress = () => {
+  private isOwn() {
     const { item, myUser } = this.props;
-    if (!myUser._id || item.id !== myUser._id) return;
+    return Boolean(myUser._id) && item.id === myUser._id;
+  }
+
+  private onLongPress = () => {
+    if (!this.isOwn()) return;
     this.setState({ currentProvider: REMOVE_SHEET, isBottomSheetOpen: true });
   };
 
@@ -152,23 +157,33 @@ export class CommentListItem extends PureComponent<CommentListItemProps, Comment
         ? item.createdAt
         : dateFromNow(item.createdAt);
     const liked = commentIsLiked || !!item.liked;
+    const own = this.isOwn();
 
+    // One's own comment offers its removal to screen readers as an action, and to the keyboard
+    // through the menu keys; others' comments are no stop of their own.
     return (
       <Pressable
         testID={`comment-${item._id}`}
-        accessibilityRole="none"
+        accessibilityRole={own ? undefined : 'none'}
+        role={own ? 'group' : undefined}
         accessibilityLabel={`@${author.tag}`}
+        accessibilityActions={own ? [{ name: 'remove', label: REMOVE_COMMENT }] : undefined}
+        onAccessibilityAction={own ? this.onLongPress : undefined}
+        focusable={own}
         delayLongPress={400}
         onLongPress={this.onLongPress}
         style={styles.container}
+        {...(own ? webA11y.menuKeys(this.onLongPress) : null)}
       >
         <TouchableOpacity
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`@${author.tag}`}
+          style={styles.avatarTouchable}
           onPress={() => this.openProfile(author.id)}
         >
           <Image
             accessibilityIgnoresInvertColors
+            accessibilityLabel=""
             source={author.photo ? { uri: author.photo } : undefined}
             style={styles.avatar}
             cachePolicy="memory-disk"
@@ -181,6 +196,7 @@ export class CommentListItem extends PureComponent<CommentListItemProps, Comment
               accessibilityLabel={`@${author.tag}`}
               style={styles.tag}
               onPress={() => this.openProfile(author.id)}
+              {...webA11y.enterActivates(() => this.openProfile(author.id))}
             >
               {author.tag}
             </Text>

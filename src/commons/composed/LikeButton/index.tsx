@@ -11,7 +11,9 @@ import {
 import { actions, useAppDispatch } from '@/store';
 import { useMarkToggle, type Mark } from '@/store/markToggle';
 import { readPostStatus, setPostLiked } from '@/store/postStatus';
+import { touchTarget } from '@/theme';
 import type { ApiResponse } from '@/types/models';
+import { webA11y } from '@/utils/webA11y';
 
 import { LikeButtonStrings } from './strings';
 import styles, { heartSize, IDLE_COLOR, LIKED_COLOR } from './styles';
@@ -107,9 +109,8 @@ function LikeButtonBase({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={liked ? LikeButtonStrings.unlike : LikeButtonStrings.like}
-      accessibilityState={{ selected: liked }}
-      hitSlop={8}
-      style={styles.touchable}
+      {...webA11y.pressedState(liked)}
+      style={[styles.touchable, touchTarget(side)]}
       onPress={() => toggle({ postId, commentId: commentId || '' })}
     >
       <Icon name="like_on" width={side} height={side} color={liked ? LIKED_COLOR : color} />

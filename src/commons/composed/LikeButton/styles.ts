@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Sizes } from '@/theme';
+import { Colors, Sizes } from '@/theme';
 
 export const LIKED_COLOR = '#9000FF';
-export const IDLE_COLOR = '#c0becb';
+export const IDLE_COLOR = Colors.grey0_100;
 
 export const heartSize = (size: 'default' | 'small') => (size === 'small' ? Sizes.w20 : Sizes.w28);
 

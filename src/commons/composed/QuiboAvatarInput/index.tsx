@@ -220,6 +220,7 @@ function QuiboAvatarInputBase(props: QuiboAvatarInputProps) {
         {uri ? (
           <Image
             accessibilityIgnoresInvertColors
+            accessibilityLabel=""
             testID="avatar-input-photo"
             source={{ uri }}
             style={styles.photo}

@@ -7,6 +7,7 @@ import { followAnotherUser, unfollowAnotherUser } from '@/services/UserService';
 import { readFollowing, setFollowing, useFollowing } from '@/store/followStatus';
 import { useMarkToggle, type Mark } from '@/store/markToggle';
 import { Sizes } from '@/theme';
+import { webA11y } from '@/utils/webA11y';
 
 import { QuiboFollowButtonStrings } from './strings';
 import styles, { followLook, touchableColors } from './styles';
@@ -99,7 +100,8 @@ function QuiboFollowButtonBase({
       testID="follow-button"
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: following, busy: pending > 0 }}
+      {...webA11y.pressedState(following)}
+      aria-busy={pending > 0}
       {...touchableProps}
       style={[styles.touchable, touchableColors(look), style]}
       onPress={toggle}

@@ -44,7 +44,8 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   closeButton: {
-    width: 40,
+    width: 44,
+    marginHorizontal: -2,
     height: 46,
     alignItems: 'center',
     justifyContent: 'center',
@@ -63,9 +64,9 @@ export const fieldShape = (wide: boolean, focused: boolean, darkTheme: boolean) 
 });
 
 export const inputText = (hasText: boolean, darkTheme: boolean) => ({
-  color: darkTheme ? Colors.greyPlus1_100 : Colors.purple0_100,
+  color: darkTheme ? Colors.greyPlus2_100 : Colors.purple0_100,
   fontFamily: hasText ? Fonts.regular : Fonts.light,
 });
 
 export const placeholderColor = (darkTheme: boolean) =>
-  darkTheme ? Colors.grey0_100 : Colors.purplePlus1_100;
+  darkTheme ? Colors.greyPlus2_90 : Colors.purplePlus1_100;

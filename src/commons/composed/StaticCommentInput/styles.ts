@@ -12,12 +12,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingBottom: 8,
     paddingHorizontal: 10,
+    // Room above the text, taken back by the margin, makes the row 44 tall to press.
+    paddingTop: 11,
+    marginTop: -11,
     marginBottom: 28,
     borderBottomWidth: 0.5,
     borderBottomColor: Colors.greyPlus1_80,
   },
   placeholder: {
-    color: Colors.greyPlus1_90,
+    color: Colors.grey0_100,
     fontFamily: Fonts.light,
     fontSize: Sizes.h16,
   },

@@ -14,6 +14,9 @@ export default StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     paddingTop: 12,
+    // Room below, taken back by the margin, makes the tab 44 tall where it is drawn 40.
+    paddingBottom: 4,
+    marginBottom: -4,
   },
   label: {
     fontFamily: Fonts.medium,

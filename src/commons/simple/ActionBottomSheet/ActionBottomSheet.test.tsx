@@ -144,7 +144,7 @@ describe('ActionBottomSheet', () => {
   });
 
   it.each([
-    ['a caution entry', 'delete post', Colors.error_100],
+    ['a caution entry', 'delete post', Colors.errorLess1_100],
     ['a close entry', 'close', Colors.grey0_100],
     ['a plain entry', 'edit description', Colors.greyLess1_100],
   ])('draws %s in its colour', (_, text, color) => {

@@ -3,7 +3,7 @@ import { Modal, View } from 'react-native';
 import styles from './styles';
 import type { SheetLayerProps } from './types';
 
-export function SheetLayer({ visible, closing, onRequestClose, children }: SheetLayerProps) {
+export function SheetLayer({ visible, closing, onRequestClose, label, children }: SheetLayerProps) {
   return (
     <Modal
       transparent
@@ -14,6 +14,8 @@ export function SheetLayer({ visible, closing, onRequestClose, children }: Sheet
     >
       <View
         testID="action-bottom-sheet-layer"
+        accessibilityLabel={label}
+        accessibilityViewIsModal
         style={styles.modalRoot}
         pointerEvents={closing ? 'none' : 'auto'}
       >

@@ -18,6 +18,7 @@ import {
 
 import { AppText } from '@/commons/simple/AppText';
 import { Metrics } from '@/theme';
+import { unlessReduced } from '@/utils/useReducedMotion';
 
 import { SheetLayer } from './SheetLayer';
 import { ActionBottomSheetStrings } from './strings';
@@ -75,22 +76,26 @@ export function ActionBottomSheet({
     drag.setValue(0);
     setClosing(false);
     setVisible(true);
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: SHEET_OPEN_MS,
-      useNativeDriver: false,
-    }).start();
+    unlessReduced(progress, 1, () =>
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SHEET_OPEN_MS,
+        useNativeDriver: false,
+      }),
+    ).start();
   }, [drag, progress]);
 
   const close = useCallback(() => {
     if (!isOpen.current) return;
     isOpen.current = false;
     setClosing(true);
-    Animated.timing(progress, {
-      toValue: 0,
-      duration: SHEET_CLOSE_MS,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
+    unlessReduced(progress, 0, () =>
+      Animated.timing(progress, {
+        toValue: 0,
+        duration: SHEET_CLOSE_MS,
+        useNativeDriver: false,
+      }),
+    ).start(({ finished }) => {
       // An open() during the closing movement interrupts it; the sheet then stays.
       if (!finished || isOpen.current) return;
       setVisible(false);
@@ -138,7 +143,12 @@ export function ActionBottomSheet({
   );
 
   return (
-    <SheetLayer visible={visible} closing={closing} onRequestClose={close}>
+    <SheetLayer
+      visible={visible}
+      closing={closing}
+      onRequestClose={close}
+      label={provider.main?.title ?? ActionBottomSheetStrings.options}
+    >
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
         <Pressable
           testID="action-bottom-sheet-backdrop"

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, Metrics } from '@/theme';
 
 const ROW_PADDING = 28;
 const ROW_LINE_HEIGHT = 17;
@@ -17,12 +17,14 @@ export default StyleSheet.create({
   },
   // react-native-web takes 'fixed', which the native style types don't list: the layer covers the
   // viewport wherever the owner sits on the page.
+  // Over the app's column only: a wide browser window shows the app in its middle.
   pageLayer: {
     position: 'fixed' as 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
     bottom: 0,
+    left: '50%',
+    width: Metrics.window.width,
+    marginLeft: -Metrics.window.width / 2,
     zIndex: 9999,
     outlineWidth: 0,
   },
@@ -89,7 +91,11 @@ export default StyleSheet.create({
 });
 
 export const rowLabelColor = (item: { caution?: boolean; close?: boolean }) => ({
-  color: item.caution ? Colors.error_100 : item.close ? Colors.grey0_100 : Colors.greyLess1_100,
+  color: item.caution
+    ? Colors.errorLess1_100
+    : item.close
+      ? Colors.grey0_100
+      : Colors.greyLess1_100,
 });
 
 export const sheetSize = (height: number, bottomInset: number) => ({

@@ -28,5 +28,7 @@ export interface SheetLayerProps {
   /** The closing movement runs: the layer takes no more touches, so the screen under it is usable at once. */
   closing: boolean;
   onRequestClose: () => void;
+  /** The sheet's spoken name. */
+  label: string;
   children: ReactNode;
 }

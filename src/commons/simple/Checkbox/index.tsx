@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
+import { webA11y } from '@/utils/webA11y';
 
 import styles, { boxLook, disabledLook, labelColor } from './styles';
 
@@ -27,25 +28,38 @@ function CheckboxBase({
   style,
   testID = 'checkbox',
 }: CheckboxProps) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
-      accessibilityState={{ checked, disabled }}
-      disabled={disabled}
-      style={[styles.touchable, disabledLook(disabled), style]}
-      onPress={() => onChange(!checked)}
-    >
-      <View style={[styles.box, boxLook(checked, darkTheme)]}>
-        {checked ? <View style={styles.tick} /> : null}
-      </View>
-      {typeof label === 'string' ? (
+  const toggle = () => onChange(!checked);
+  const box = (
+    <View style={[styles.box, boxLook(checked, darkTheme)]}>
+      {checked ? <View style={styles.tick} /> : null}
+    </View>
+  );
+  const control = {
+    testID,
+    accessibilityRole: 'checkbox' as const,
+    accessibilityLabel: accessibilityLabel ?? (typeof label === 'string' ? label : undefined),
+    'aria-checked': checked,
+    'aria-disabled': disabled,
+    disabled,
+    onPress: toggle,
+    ...webA11y.spaceToggles(toggle),
+  };
+  if (typeof label === 'string') {
+    return (
+      <TouchableOpacity {...control} style={[styles.touchable, disabledLook(disabled), style]}>
+        {box}
         <AppText style={[styles.label, labelColor(darkTheme)]}>{label}</AppText>
-      ) : (
-        label
-      )}
-    </TouchableOpacity>
+      </TouchableOpacity>
+    );
+  }
+  // A label with links of its own sits beside the box: a control can't hold other controls.
+  return (
+    <View style={[styles.row, disabledLook(disabled), style]}>
+      <TouchableOpacity {...control} style={styles.boxTarget}>
+        {box}
+      </TouchableOpacity>
+      {label}
+    </View>
   );
 }
 

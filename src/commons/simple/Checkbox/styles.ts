@@ -3,11 +3,19 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/theme';
 
 export default StyleSheet.create({
+  // Padding that the margin takes back makes a 44 pt target without moving what is drawn.
   touchable: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 11,
+    marginVertical: -3,
+  },
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 8,
   },
+  boxTarget: { padding: 11, margin: -11 },
   box: {
     width: 22,
     height: 22,

@@ -2,6 +2,7 @@ import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
 import { Icon } from '@/commons/simple/Icon';
+import { useReducedMotion } from '@/utils/useReducedMotion';
 
 import { DialogStrings } from './strings';
 import styles, { buttonLabelLook, buttonLook, CLOSE_ICON_COLOR, messageBox } from './styles';
@@ -42,11 +43,12 @@ export function Dialog({
   dismissOnOutsideTap = false,
   testID = 'dialog',
 }: DialogProps) {
+  const reducedMotion = useReducedMotion();
   return (
     <Modal
       transparent
       visible={visible}
-      animationType="fade"
+      animationType={reducedMotion ? 'none' : 'fade'}
       onRequestClose={onDismiss}
       statusBarTranslucent
     >

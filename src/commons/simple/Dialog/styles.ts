@@ -81,7 +81,7 @@ export const CLOSE_ICON_COLOR = Colors.greyLess1_100;
 export const buttonLabelLook = (style: ButtonStyle) => ({
   color:
     style === 'destructive'
-      ? Colors.error_100
+      ? Colors.errorLess1_100
       : style === 'cancel'
         ? Colors.grey0_100
         : style === 'filled'

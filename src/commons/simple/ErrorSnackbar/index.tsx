@@ -4,6 +4,7 @@ import { Animated, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/commons/simple/AppText';
 import { Icon } from '@/commons/simple/Icon';
 import { Metrics } from '@/theme';
+import { unlessReduced } from '@/utils/useReducedMotion';
 
 import { ErrorSnackbarStrings } from './strings';
 import styles from './styles';
@@ -32,11 +33,15 @@ function ErrorSnackbarBase({ isShowing, setIsShowing, text }: ErrorSnackbarProps
     top.setValue(SNACKBAR_HIDDEN_TOP);
 
     const dropTimer = setTimeout(() => {
-      movement = Animated.spring(top, { toValue: snackbarShownTop(), useNativeDriver: false });
+      movement = unlessReduced(top, snackbarShownTop(), () =>
+        Animated.spring(top, { toValue: snackbarShownTop(), useNativeDriver: false }),
+      );
       movement.start(({ finished }) => {
         if (!finished || !active) return;
         restTimer = setTimeout(() => {
-          movement = Animated.spring(top, { toValue: SNACKBAR_HIDDEN_TOP, useNativeDriver: false });
+          movement = unlessReduced(top, SNACKBAR_HIDDEN_TOP, () =>
+            Animated.spring(top, { toValue: SNACKBAR_HIDDEN_TOP, useNativeDriver: false }),
+          );
           movement.start();
         }, SNACKBAR_REST_MS);
       });

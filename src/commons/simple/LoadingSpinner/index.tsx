@@ -5,6 +5,7 @@ import { device } from '@/platform/device';
 
 import { Colors } from '@/theme';
 
+import { LoadingSpinnerStrings } from './strings';
 import styles from './styles';
 
 export interface LoadingSpinnerProps extends ActivityIndicatorProps {
@@ -21,7 +22,15 @@ function LoadingSpinnerBase({
 }: LoadingSpinnerProps) {
   const offset =
     device.spinnerSitsOffCentre() && size === 'large' ? styles.iosLargeOffset : undefined;
-  return <ActivityIndicator {...props} size={size} color={color} style={[offset, style]} />;
+  return (
+    <ActivityIndicator
+      accessibilityLabel={LoadingSpinnerStrings.loading}
+      {...props}
+      size={size}
+      color={color}
+      style={[offset, style]}
+    />
+  );
 }
 
 export const LoadingSpinner = memo(LoadingSpinnerBase);

@@ -4,7 +4,7 @@ import { Colors } from '@/theme';
 
 export default StyleSheet.create({
   text: {
-    color: Colors.greyPlus1_100,
+    color: Colors.grey0_100,
     fontSize: 14,
     lineHeight: 20,
   },

@@ -4,7 +4,7 @@ import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } 
 import { AppText } from '@/commons/simple/AppText';
 import { Colors } from '@/theme';
 
-import styles, { inputLook } from './styles';
+import styles, { errorColor, inputLook } from './styles';
 
 export interface TextAreaProps extends TextInputProps {
   label?: string;
@@ -50,7 +50,7 @@ export const TextArea = forwardRef<TextInput, TextAreaProps>(function TextArea(
       {error || (showCounter && maxLength !== undefined) ? (
         <View style={styles.footer}>
           {error ? (
-            <AppText style={styles.error} accessibilityLiveRegion="polite">
+            <AppText style={[styles.error, errorColor(darkTheme)]} accessibilityLiveRegion="polite">
               {error}
             </AppText>
           ) : null}

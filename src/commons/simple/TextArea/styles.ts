@@ -33,7 +33,6 @@ export default StyleSheet.create({
     flexShrink: 1,
     fontFamily: Fonts.light,
     fontSize: 13,
-    color: Colors.error_100,
   },
   counter: {
     marginLeft: 'auto',
@@ -46,4 +45,8 @@ export const inputLook = (hasError: boolean, darkTheme: boolean) => ({
   borderColor: hasError ? Colors.error_100 : darkTheme ? Colors.greyPlus2_40 : Colors.grey0_40,
   backgroundColor: darkTheme ? Colors.greyLess2_40 : Colors.greyPlus2_100,
   color: darkTheme ? Colors.greyPlus2_100 : Colors.greyLess1_100,
+});
+
+export const errorColor = (darkTheme: boolean) => ({
+  color: darkTheme ? Colors.error_100 : Colors.errorLess1_100,
 });

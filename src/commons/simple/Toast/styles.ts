@@ -7,7 +7,7 @@ export type ToastTone = 'plain' | 'success' | 'error';
 const TONE_COLORS: Record<ToastTone, string> = {
   plain: Colors.greyLess2_90,
   success: Colors.purplePlus1_100,
-  error: Colors.error_100,
+  error: Colors.errorLess1_100,
 };
 
 export const toneLook = (tone: ToastTone) => ({ backgroundColor: TONE_COLORS[tone] });

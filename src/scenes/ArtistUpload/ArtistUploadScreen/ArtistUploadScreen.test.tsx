@@ -390,5 +390,7 @@ it('opens the policy document from the fourth box', async () => {
   await openUpload();
   fireEvent.press(screen.getByTestId('upload-policy-link'));
   expect(open).toHaveBeenCalledWith('https://quibo.app/assets/artist-upload-policy.pdf');
-  expect(screen.getAllByLabelText('Termos')).toHaveLength(4);
+  // Each box is named by its own text; the fourth's text is the link beside it.
+  expect(screen.getAllByRole('checkbox')).toHaveLength(4);
+  expect(screen.getByRole('checkbox', { name: /^Estou ciente da Política/ })).toBeOnTheScreen();
 });

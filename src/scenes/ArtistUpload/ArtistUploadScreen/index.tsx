@@ -24,6 +24,7 @@ import type { AuthedStackParamList } from '@/navigation/types';
 import { documentPicker, type DocumentKind } from '@/platform/document-picker';
 import { Config } from '@/services/Config';
 import { device } from '@/platform/device';
+import { webA11y } from '@/utils/webA11y';
 
 import { fileProblem, maxMegabytes, SONG_NAME_MAX_LENGTH, type FileProblem } from './fileChecks';
 import {
@@ -109,6 +110,7 @@ function PickerRow({ testID, text, picture, pictureStyle, onPress }: PickerRowPr
     >
       <Image
         accessibilityIgnoresInvertColors
+        accessibilityLabel=""
         testID={`${testID}-picture`}
         source={{ uri: picture }}
         style={pictureStyle ?? styles.pickerIcon}
@@ -291,7 +293,7 @@ export function ArtistUploadScreen({ navigation }: Props) {
                 key={consent}
                 testID={`upload-consent-${consent}`}
                 style={styles.consent}
-                accessibilityLabel={S.terms}
+                accessibilityLabel={CONSENT_TEXTS[consent]}
                 checked={consents.includes(consent)}
                 onChange={(ticked) => toggleConsent(consent, ticked)}
                 label={
@@ -301,6 +303,7 @@ export function ArtistUploadScreen({ navigation }: Props) {
                       accessibilityRole="link"
                       style={styles.link}
                       onPress={openPolicy}
+                      {...webA11y.enterActivates(openPolicy)}
                     >
                       {CONSENT_TEXTS[consent]}
                     </AppText>

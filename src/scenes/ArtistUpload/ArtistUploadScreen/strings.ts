@@ -9,7 +9,6 @@ export const ArtistUploadScreenStrings = {
   songName: 'nome da música',
   artistName: 'artista/banda',
   caption: 'Escreva uma legenda para o seu post',
-  terms: 'Termos',
   consent1:
     'Fui o responsável pela gravação e produção da faixa ou tenho autorização do produtor ou da editora discográfica que fez a gravação.',
   consent2:

@@ -21,6 +21,7 @@ import { openUpdatePopup } from '../openUpdatePopup';
 import { sendSignUpPhoto } from '../signUpPhoto';
 import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
 import { useSignedInUser } from '@/store/signedInUser';
+import { webA11y } from '@/utils/webA11y';
 import { EditAccountStrings } from './strings';
 import styles from './styles';
 import { UsernameInput } from './UsernameInput';
@@ -154,6 +155,7 @@ export function EditAccount({ navigation, route }: Props) {
             accessibilityLabel={EditAccountStrings.termsLink}
             style={styles.termsLink}
             onPress={openTerms}
+            {...webA11y.enterActivates(openTerms)}
           >
             {EditAccountStrings.termsLink}
           </AppText>

@@ -40,5 +40,6 @@ export default StyleSheet.create({
   termsLink: {
     fontFamily: Fonts.bold,
     color: Colors.greyPlus2_100,
+    textDecorationLine: 'underline',
   },
 });

@@ -7,6 +7,7 @@ import { AppText } from '@/commons/simple/AppText';
 import { NavigationEnum } from '@/enum';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { Metrics } from '@/theme';
+import { unlessReduced } from '@/utils/useReducedMotion';
 
 import { SnackbarSuccessPostStrings } from './strings';
 import styles from './styles';
@@ -29,7 +30,9 @@ export function SnackbarSuccessPost({ navigation, route }: Props) {
     let stayTimer: ReturnType<typeof setTimeout> | undefined;
     let spring: Animated.CompositeAnimation | undefined;
     const startTimer = setTimeout(() => {
-      spring = Animated.spring(top, { toValue: restingTop(), useNativeDriver: false });
+      spring = unlessReduced(top, restingTop(), () =>
+        Animated.spring(top, { toValue: restingTop(), useNativeDriver: false }),
+      );
       spring.start(({ finished }) => {
         if (!finished || !active) return;
         stayTimer = setTimeout(() => {

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
+import { unlessReduced } from '@/utils/useReducedMotion';
 
 import styles, { position } from './styles';
 
@@ -21,12 +22,14 @@ function TutorialBalloonBase({ text, tip, left, top, testID }: TutorialBalloonPr
   const [scale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, { toValue: 1.08, duration: PULSE_MS, useNativeDriver: false }),
-        Animated.timing(scale, { toValue: 1, duration: PULSE_MS, useNativeDriver: false }),
-      ]),
-      { iterations: PULSES },
+    const pulse = unlessReduced(scale, 1, () =>
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(scale, { toValue: 1.08, duration: PULSE_MS, useNativeDriver: false }),
+          Animated.timing(scale, { toValue: 1, duration: PULSE_MS, useNativeDriver: false }),
+        ]),
+        { iterations: PULSES },
+      ),
     );
     pulse.start();
     return () => pulse.stop();

@@ -56,19 +56,19 @@ export const NotificationListItem = memo(function NotificationListItem({
   const tag = item.user?.tag ?? '';
   const showFollow = item.type === 'FOLLOW' && followedIds !== null && Boolean(myUser?._id);
 
-  // The photo, the row and the follow button are three presses side by side: a button can't hold
-  // another, so the row's own button holds only what it opens.
+  // The photo and the follow button sit beside the row's own press, not inside it: a control can't
+  // hold other controls.
   return (
     <View testID={`notification-${item._id}`} style={styles.container}>
       <TouchableOpacity
         testID="notification-photo"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`@${tag}`}
-        style={styles.photoButton}
         onPress={onPressPhoto}
       >
         <Image
           accessibilityIgnoresInvertColors
+          accessibilityLabel=""
           source={item.user?.photo ? { uri: item.user.photo } : undefined}
           style={styles.avatar}
           cachePolicy="memory-disk"
@@ -78,7 +78,7 @@ export const NotificationListItem = memo(function NotificationListItem({
         testID="notification-open"
         accessibilityRole="button"
         accessibilityLabel={`@${tag} ${item.description ?? ''}`}
-        style={[styles.rowButton, showFollow ? null : styles.rowButtonLast]}
+        style={styles.rowPress}
         onPress={onPressRow}
       >
         <View style={styles.body}>
@@ -93,6 +93,7 @@ export const NotificationListItem = memo(function NotificationListItem({
         {item.post?.photo ? (
           <Image
             accessibilityIgnoresInvertColors
+            accessibilityLabel=""
             testID="notification-post-photo"
             source={{ uri: item.post.photo }}
             style={styles.postPhoto}
@@ -101,9 +102,12 @@ export const NotificationListItem = memo(function NotificationListItem({
         ) : null}
       </TouchableOpacity>
       {showFollow && followedIds ? (
-        <View style={styles.followSpace}>
-          <QuiboFollowButton myUser={myUser} anotherUser={item.user} followedUsers={followedIds} />
-        </View>
+        <QuiboFollowButton
+          style={styles.follow}
+          myUser={myUser}
+          anotherUser={item.user}
+          followedUsers={followedIds}
+        />
       ) : null}
     </View>
   );

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { Pressable, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
 import { Icon } from '@/commons/simple/Icon';
 import { actions, useAppDispatch } from '@/store';
+import { Metrics } from '@/theme';
 import type { Music } from '@/types/models';
 
 import { PaymentMusicCardStrings as S } from './strings';
@@ -27,7 +28,6 @@ function coverOf(music: Music): string | undefined {
  */
 function PaymentMusicCardBase({ music }: PaymentMusicCardProps) {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
   const [playing, setPlaying] = useState(false);
   const cover = coverOf(music);
   const label = playing ? S.pause : S.play;
@@ -38,7 +38,7 @@ function PaymentMusicCardBase({ music }: PaymentMusicCardProps) {
   };
 
   return (
-    <View testID="payment-music-card" style={[styles.container, cardSide(width)]}>
+    <View testID="payment-music-card" style={[styles.container, cardSide(Metrics.window.width)]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label} ${music.name}`}
@@ -48,6 +48,7 @@ function PaymentMusicCardBase({ music }: PaymentMusicCardProps) {
         {cover ? (
           <Image
             accessibilityIgnoresInvertColors
+            accessibilityLabel=""
             source={{ uri: cover }}
             style={styles.cover}
             contentFit="cover"

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { CommentText } from '@/commons/composed/CommentListItem';
 import { AppText } from '@/commons/simple/AppText';
 import type { Quote } from '@/types/models';
+import { webA11y } from '@/utils/webA11y';
 
 import styles from './styles';
 
@@ -27,6 +28,7 @@ export const PostCommentRow = memo(function PostCommentRow({
           accessibilityLabel={`@${comment.tag}`}
           style={styles.tag}
           onPress={() => onOpenProfile(comment.id)}
+          {...webA11y.enterActivates(() => onOpenProfile(comment.id))}
         >
           {comment.tag}
         </Text>{' '}

@@ -17,6 +17,7 @@ import {
   USERS_PAGE_SIZE,
   usePagedUsers,
 } from '@/commons/composed/ConnectionsList/usePagedUsers';
+import { topTabsBackBehavior } from '@/navigation/linking';
 
 export { ConnectionsList, type ConnectionsListProps } from '@/commons/composed/ConnectionsList';
 
@@ -89,7 +90,11 @@ export function Connections({ route }: ConnectionsProps) {
 
   return (
     <View testID={screenName} style={styles.container}>
-      <Tab.Navigator initialRouteName={initialTab} screenOptions={countTabOptions}>
+      <Tab.Navigator
+        backBehavior={topTabsBackBehavior}
+        initialRouteName={initialTab}
+        screenOptions={countTabOptions}
+      >
         <Tab.Screen
           name={FOLLOWERS_TAB}
           options={{

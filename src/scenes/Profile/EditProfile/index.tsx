@@ -1,7 +1,7 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import {
   QuiboAvatarInput,
@@ -27,6 +27,7 @@ import { Colors } from '@/theme';
 import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { fieldErrors, validationProfileSchema } from '@/utils/validation';
+import { backKey } from '@/platform/backKey';
 import { device } from '@/platform/device';
 
 import { EditProfileSelectInput } from './EditProfileSelectInput';
@@ -179,12 +180,12 @@ export function EditProfile({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+      const handler = backKey.addListener(navigation, () => {
         askUpdate();
         return true;
       });
       return () => handler.remove();
-    }, [askUpdate]),
+    }, [navigation, askUpdate]),
   );
 
   const setValue = (field: TextField) => (text: string) =>

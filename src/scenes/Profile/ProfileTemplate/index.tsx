@@ -32,6 +32,8 @@ import { Colors, Sizes } from '@/theme';
 import type { UserProfile } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { useDebounce } from '@/utils/useDebounce';
+import { webA11y } from '@/utils/webA11y';
+import { topTabsBackBehavior } from '@/navigation/linking';
 import { device } from '@/platform/device';
 
 import { HeaderButton } from './components/HeaderButton';
@@ -112,6 +114,7 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
       <Image
         testID="profile-background-photo"
         accessibilityIgnoresInvertColors
+        accessibilityLabel=""
         source={{ uri: photo }}
         style={[styles.backgroundPhoto, { height: stripFullHeight }]}
         contentFit="cover"
@@ -220,6 +223,9 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
 
   const site = typeof user.site === 'string' && user.site.trim() ? user.site : undefined;
   const siteLink = siteAddress(site);
+  const openSite = () => {
+    if (siteLink) Linking.openURL(siteLink).catch(() => undefined);
+  };
   const bio = typeof user.bio === 'string' && user.bio.trim() ? user.bio : undefined;
   const genres = user.musicGenres ?? [];
   const tag = `@${user.tag}`;
@@ -286,7 +292,7 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
           <View style={styles.identity}>
             <TouchableOpacity
               testID="profile-avatar"
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={S.photo}
               style={styles.avatar}
               onPress={openPhoto}
@@ -294,6 +300,7 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
               {user.photo ? (
                 <Image
                   accessibilityIgnoresInvertColors
+                  accessibilityLabel=""
                   source={{ uri: user.photo }}
                   style={styles.avatarImage}
                   contentFit="cover"
@@ -322,9 +329,8 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
                   accessibilityLabel={`${S.site} ${site}`}
                   accessibilityState={{ disabled: !siteLink }}
                   disabled={!siteLink}
-                  onPress={() => {
-                    if (siteLink) Linking.openURL(siteLink).catch(() => undefined);
-                  }}
+                  onPress={openSite}
+                  {...webA11y.enterActivates(openSite)}
                 >
                   <AppText numberOfLines={1} style={styles.site}>
                     {site}
@@ -368,6 +374,7 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
 
       <View style={styles.tabs}>
         <Tab.Navigator
+          backBehavior={topTabsBackBehavior}
           tabBar={(props) => <ProfileTopTabBar {...props} />}
           // The browser pager would take a mouse drag over a card for a swipe: there tabs change by tap.
           screenOptions={{ swipeEnabled: device.tabsSwipe(), sceneStyle: styles.scene }}

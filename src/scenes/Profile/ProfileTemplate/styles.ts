@@ -61,9 +61,11 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   rowEnd: { marginLeft: 'auto' },
+  // 40 drawn, 44 to press.
   iconButton: {
-    width: 40,
-    height: 40,
+    width: 44,
+    height: 44,
+    margin: -2,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -101,16 +103,19 @@ export default StyleSheet.create({
     marginBottom: 6,
     backgroundColor: Colors.purplePlus2_40,
   },
-  genreText: { fontFamily: Fonts.medium, fontSize: 11, color: Colors.purple0_100 },
+  genreText: { fontFamily: Fonts.medium, fontSize: 11, color: Colors.purpleLess1_100 },
   site: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.blue0_100 },
   bio: { marginTop: 8 },
   // The darkest grey, as the name: it reads at 4.5:1 and more over the strip whatever its photos
   // (each drawn at 30 %), where the shared text's light grey reads at 1.5:1.
   bioText: { color: Colors.greyLess2_100 },
   bioButton: { color: Colors.purple0_100 },
+  // On a narrow screen the button goes under the counters rather than past the edge.
   metricsRow: {
     marginTop: 12,
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
   },

@@ -85,8 +85,8 @@ describe('Settings', () => {
       'settings-row-usuarios_bloqueados',
       'settings-row-sair',
     ]);
-    expect(screen.getByText('exit')).toHaveStyle({ color: 'rgba(253, 96, 122, 1)' });
-    expect(screen.getByText('support')).not.toHaveStyle({ color: 'rgba(253, 96, 122, 1)' });
+    expect(screen.getByText('exit')).toHaveStyle({ color: 'rgba(224, 3, 39, 1)' });
+    expect(screen.getByText('support')).not.toHaveStyle({ color: 'rgba(224, 3, 39, 1)' });
   });
 
   it('opens the artist-profile form of the settings through the outside links', async () => {

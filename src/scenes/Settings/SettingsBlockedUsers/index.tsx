@@ -101,6 +101,7 @@ export function SettingsBlockedUsers() {
     >
       <Image
         accessibilityIgnoresInvertColors
+        accessibilityLabel=""
         source={item.photo ? { uri: item.photo } : null}
         style={styles.avatar}
       />

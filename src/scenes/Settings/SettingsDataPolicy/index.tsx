@@ -32,7 +32,15 @@ export function SettingsDataPolicy() {
 
   return (
     <View testID={NavigationEnum.SETTINGS_DATA_POLICY} style={styles.container}>
-      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+      {/* A stop of its own in the Tab order, so the keys (arrows, PageDown, Space, End) scroll the text. */}
+      <ScrollView
+        testID="data-policy-text"
+        role="region"
+        aria-label={S.dataPolicy}
+        focusable
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+      >
         <AppText style={styles.text}>{S.termsConditions}</AppText>
       </ScrollView>
       <View style={styles.footer}>

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
     height: 48,
     borderRadius: 24,
-    backgroundColor: Colors.error_100,
+    backgroundColor: Colors.errorLess1_100,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { SettingsList } from '.';
 
-const WARNING = 'rgba(253, 96, 122, 1)';
+const WARNING = 'rgba(224, 3, 39, 1)';
 
 describe('SettingsList', () => {
   it('draws nothing for no rows', () => {

@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
 });
 
 const normal = StyleSheet.create({ color: { color: Colors.blueLess2_100 } });
-const warning = StyleSheet.create({ color: { color: Colors.error_100 } });
+const warning = StyleSheet.create({ color: { color: Colors.errorLess1_100 } });
 
 export const descriptionColor = (caution?: boolean) => (caution ? warning.color : normal.color);
 

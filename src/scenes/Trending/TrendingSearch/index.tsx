@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { View } from 'react-native';
 
 import type { HashTag, UserSummary } from '@/types/models';
+import { topTabsBackBehavior } from '@/navigation/linking';
 import { device } from '@/platform/device';
 
 import { TrendingSearchStrings } from './strings';
@@ -32,6 +33,7 @@ export function TrendingSearch({
   return (
     <View testID="trending-search" style={styles.container}>
       <Tab.Navigator
+        backBehavior={topTabsBackBehavior}
         initialRouteName={SEARCH_USERS_TAB}
         screenOptions={{
           // The browser pager would take a drag over the results for a swipe: there the tabs change by tap.

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useUser } from '@/session';
 import { Dialog } from '@/commons/simple/Dialog';
@@ -9,6 +9,7 @@ import { NavigationEnum, StorageEnum } from '@/enum';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { logTrackingStatus, sendAttributionEvent } from '@/services/AttributionEvents';
 import { Storage } from '@/services/Storage';
+import { backKey } from '@/platform/backKey';
 
 import { SwipeTutorial } from '../SwipeTutorial';
 import { levelRoute } from './levelRoute';
@@ -55,12 +56,12 @@ export function InitialTutorial({ navigation, route }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backKey.addListener(navigation, () => {
         setDialogShown(true);
         return true;
       });
       return () => subscription.remove();
-    }, []),
+    }, [navigation]),
   );
 
   const steps = useMemo(

@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { unlessReduced } from '@/utils/useReducedMotion';
+
 /** A scale that springs from nothing to full size once, when the component mounts. */
 export function useBounceIn(): Animated.Value {
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const bounce = Animated.spring(scale, {
-      toValue: 1,
-      friction: 4,
-      tension: 60,
-      useNativeDriver: false,
-    });
+    const bounce = unlessReduced(scale, 1, () =>
+      Animated.spring(scale, { toValue: 1, friction: 4, tension: 60, useNativeDriver: false }),
+    );
     bounce.start();
     return () => bounce.stop();
   }, [scale]);
@@ -21,12 +20,14 @@ export function useBounceIn(): Animated.Value {
 export function usePulse(iterations: number, peak = 1.08, halfMs = 400): Animated.Value {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, { toValue: peak, duration: halfMs, useNativeDriver: false }),
-        Animated.timing(scale, { toValue: 1, duration: halfMs, useNativeDriver: false }),
-      ]),
-      { iterations },
+    const pulse = unlessReduced(scale, 1, () =>
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(scale, { toValue: peak, duration: halfMs, useNativeDriver: false }),
+          Animated.timing(scale, { toValue: 1, duration: halfMs, useNativeDriver: false }),
+        ]),
+        { iterations },
+      ),
     );
     pulse.start();
     return () => pulse.stop();

@@ -121,6 +121,10 @@ export function SwipeTutorial({
       <ScrollView
         ref={pager}
         testID="tutorial-pager"
+        // A stop of its own, so the arrow keys can turn the pages too.
+        role="region"
+        aria-label={S.steps}
+        focusable
         style={styles.pager}
         horizontal
         pagingEnabled
@@ -133,7 +137,8 @@ export function SwipeTutorial({
         onScroll={onScroll}
       >
         {steps.map((step, index) => (
-          <View key={index} style={styles.page}>
+          // The pages beside the one shown are out of reach until they are swiped in.
+          <View key={index} style={styles.page} aria-hidden={index !== swiperIdx}>
             {step}
           </View>
         ))}

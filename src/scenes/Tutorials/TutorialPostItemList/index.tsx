@@ -100,6 +100,7 @@ export class TutorialPostItemList extends PureComponent<TutorialPostItemListProp
             <View style={styles.photoArea}>
               <Image
                 accessibilityIgnoresInvertColors
+                accessibilityLabel=""
                 source={user.photo ? { uri: user.photo } : undefined}
                 style={headerStyles.avatar}
                 contentFit="cover"

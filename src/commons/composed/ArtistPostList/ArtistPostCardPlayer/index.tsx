@@ -113,7 +113,7 @@ function ArtistPostCardPlayerBase(props: ArtistPostCardPlayerProps) {
           <TouchableOpacity
             testID="artist-comments"
             accessibilityRole="button"
-            accessibilityLabel={S.comments}
+            accessibilityLabel={`${commentCount} ${S.comments}`}
             style={styles.action}
             onPress={() => openInteractions(ActionButtonEnum.COMMENTS)}
           >
@@ -123,7 +123,7 @@ function ArtistPostCardPlayerBase(props: ArtistPostCardPlayerProps) {
           <TouchableOpacity
             testID="artist-requibo"
             accessibilityRole="button"
-            accessibilityLabel={S.requibo}
+            accessibilityLabel={`${requiboCount} ${S.requibo}`}
             style={styles.action}
             onPress={() => setSheetRequests((n) => n + 1)}
           >

@@ -44,9 +44,12 @@ const styles = StyleSheet.create({
     width: 48,
     alignItems: 'center',
   },
+  // The icons are 30 wide: room on each side, taken back by the margin, makes them 44 to press.
   action: {
     alignItems: 'center',
     marginBottom: 12,
+    paddingHorizontal: 7,
+    marginHorizontal: -7,
   },
   count: {
     fontFamily: Fonts.light,

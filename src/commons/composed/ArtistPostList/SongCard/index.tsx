@@ -47,6 +47,7 @@ export function SongCard({
     <View style={look.card}>
       <Image
         accessibilityIgnoresInvertColors
+        accessibilityLabel=""
         source={cover ? { uri: cover } : undefined}
         style={styles.fill}
         contentFit="cover"

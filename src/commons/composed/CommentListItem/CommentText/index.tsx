@@ -4,6 +4,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from '@/commons/simple/AppText';
 import type { Quote } from '@/types/models';
 import { parseDescription } from '@/utils/parseDescription';
+import { webA11y } from '@/utils/webA11y';
 
 import styles, { REQUIBO_FRAGMENT, textColor } from './styles';
 
@@ -43,6 +44,7 @@ export const CommentText = memo(function CommentText({
             accessibilityLabel={run.text}
             style={styles.link}
             onPress={onPress}
+            {...webA11y.enterActivates(onPress)}
           >
             {run.text}
           </Text>

@@ -6,9 +6,9 @@ import { Colors, Fonts } from '@/theme';
 export const REQUIBO_FRAGMENT = 'deu um requibo no post de ';
 
 export default StyleSheet.create({
-  link: { fontFamily: Fonts.medium, color: Colors.purple0_100 },
+  link: { fontFamily: Fonts.medium, color: Colors.purple0_100, textDecorationLine: 'underline' },
 });
 
 export const textColor = (highlighted: boolean) => ({
-  color: highlighted ? Colors.purplePlus1_80 : Colors.grey0_100,
+  color: highlighted ? Colors.purplePlus1_100 : Colors.grey0_100,
 });

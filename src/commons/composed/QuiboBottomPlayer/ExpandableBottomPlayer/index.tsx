@@ -37,6 +37,7 @@ import {
 import { stepQueue } from '@/store/playerMiddleware';
 import { targetPostId } from '@/store/targetPostId';
 import { signedInUser, useSignedInUser } from '@/store/signedInUser';
+import { webA11y } from '@/utils/webA11y';
 
 import { PlayerProgressBar } from '../PlayerProgressBar';
 import { ExpandableBottomPlayerStrings as S } from './strings';
@@ -285,7 +286,7 @@ function ExpandableBottomPlayerBase() {
                   testID="player-like"
                   accessibilityRole="button"
                   accessibilityLabel={playingLiked ? S.unlike : S.like}
-                  accessibilityState={{ selected: playingLiked }}
+                  {...webA11y.pressedState(playingLiked)}
                   style={styles.action}
                   onPress={togglePlayingPostLike}
                 >
@@ -344,6 +345,7 @@ function ExpandableBottomPlayerBase() {
               >
                 <Image
                   accessibilityIgnoresInvertColors
+                  accessibilityLabel=""
                   source={ownTrack.image ? { uri: ownTrack.image } : undefined}
                   style={styles.cover}
                   contentFit="cover"

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
+import { webA11y } from '@/utils/webA11y';
 
 import styles, { genreLook } from './styles';
 
@@ -47,8 +48,11 @@ function GenreButtonBase({
       accessibilityRole="checkbox"
       accessibilityLabel={genre}
       accessibilityState={{ checked: selected }}
+      // React Native's checked state reaches phones; the browser build reads the ARIA one.
+      aria-checked={selected}
       style={[styles.touchable, genreLook(selected, darkTheme)]}
       onPress={handlePress}
+      {...webA11y.spaceToggles(handlePress)}
     >
       <AppText style={styles.label}>{genre}</AppText>
     </TouchableOpacity>

@@ -26,6 +26,7 @@ import { requiboSheet, sendRequibo } from './requiboSheet';
 import { QuiboPostCardPlayerStrings as S } from './strings';
 import styles, { ACTION_ICON_COLOR, cardBackground, cardLook, textColor } from './styles';
 import { targetPostId } from '@/store/targetPostId';
+import { webA11y } from '@/utils/webA11y';
 import { useCardPlayback } from './useCardPlayback';
 import { useLivePost } from './useLivePost';
 import { useOpenInteractions } from './useOpenInteractions';
@@ -177,6 +178,7 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
       <View testID="post-card" style={[styles.card, cardBackground(look.background)]}>
         <Image
           accessibilityIgnoresInvertColors
+          accessibilityLabel=""
           source={music.image ? { uri: music.image } : undefined}
           style={styles.cover}
           contentFit="cover"
@@ -193,7 +195,7 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
               testID="post-save"
               accessibilityRole="button"
               accessibilityLabel={saved ? S.saved : S.save}
-              aria-selected={saved}
+              {...webA11y.pressedState(saved)}
               style={styles.control}
               onPress={() => openSheet(SAVE_SHEET)}
             >
@@ -224,7 +226,7 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
         <TouchableOpacity
           testID="post-comments"
           accessibilityRole="button"
-          accessibilityLabel={S.comments}
+          accessibilityLabel={`${commentCount} ${S.comments}`}
           style={styles.action}
           onPress={() => openInteractions(ActionButtonEnum.COMMENTS)}
         >
@@ -236,7 +238,7 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
         <TouchableOpacity
           testID="post-requibo"
           accessibilityRole="button"
-          accessibilityLabel={S.requibo}
+          accessibilityLabel={`${requiboCount} ${S.requibo}`}
           style={styles.action}
           onPress={openRequiboSheet}
         >
@@ -249,6 +251,7 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
           testID="post-share"
           accessibilityRole="button"
           accessibilityLabel={S.share}
+          style={styles.share}
           onPress={onShare}
         >
           <Icon name="post_share" width={24} height={24} color={ACTION_ICON_COLOR} />

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { IconName } from '@/commons/simple/Icon';
 import { CardColorEnum } from '@/enum';
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, touchTarget } from '@/theme';
 
 export const ACTION_ICON_COLOR = '#9000ff';
 export const COVER_SIDE = 136;
@@ -59,12 +59,14 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.medium, fontSize: Sizes.h14 },
   artist: { fontFamily: Fonts.light, fontSize: Sizes.h12, marginTop: 4 },
   controls: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // 40 drawn, 44 to press: the padding's two on each side come off the margins.
   control: {
-    width: 40,
-    height: 40,
+    width: 44,
+    height: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 8,
+    marginHorizontal: 6,
+    marginVertical: -2,
   },
   actions: {
     flexDirection: 'row',
@@ -73,7 +75,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 4,
   },
-  action: { flexDirection: 'row', alignItems: 'center' },
+  action: { flexDirection: 'row', alignItems: 'center', ...touchTarget(44, 24) },
+  share: touchTarget(24),
   count: { color: Colors.grey0_100, fontSize: 14, marginLeft: 6, minWidth: 16 },
 });
 

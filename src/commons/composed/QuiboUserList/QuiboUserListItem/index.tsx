@@ -87,6 +87,7 @@ function QuiboUserListItemBase({
         <View>
           <Image
             accessibilityIgnoresInvertColors
+            accessibilityLabel=""
             source={user.photo ? { uri: user.photo } : undefined}
             style={styles.photo}
             cachePolicy="memory-disk"

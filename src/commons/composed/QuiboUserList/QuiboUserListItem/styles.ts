@@ -74,7 +74,7 @@ export function tagColor(darkTheme: boolean) {
 export function chipColors(darkTheme: boolean) {
   return darkTheme
     ? { chip: { backgroundColor: Colors.purpleLess2_100 }, text: { color: Colors.greyPlus1_100 } }
-    : { chip: { backgroundColor: Colors.purplePlus2_40 }, text: { color: Colors.purplePlus1_100 } };
+    : { chip: { backgroundColor: Colors.purplePlus2_40 }, text: { color: Colors.purpleLess1_100 } };
 }
 
 export default styles;

@@ -21,7 +21,7 @@ export function UsernameInput({ isValid = false, error, style, ...props }: Usern
   const hasError = Boolean(error);
   return (
     <FieldRow
-      label={UsernameInputStrings.placeholder}
+      label={UsernameInputStrings.name}
       hasError={hasError}
       onPress={() => input.current?.focus()}
       style={styles.row}
@@ -36,7 +36,7 @@ export function UsernameInput({ isValid = false, error, style, ...props }: Usern
       <TextInput
         ref={input}
         testID="username-input"
-        accessibilityLabel={UsernameInputStrings.placeholder}
+        accessibilityLabel={UsernameInputStrings.name}
         placeholder={UsernameInputStrings.placeholder}
         placeholderTextColor={fieldPlaceholderColor(hasError)}
         maxLength={USERNAME_MAX_LENGTH}

@@ -25,6 +25,6 @@ export default StyleSheet.create({
     marginTop: 4,
     fontFamily: Fonts.regular,
     fontSize: 12,
-    color: Colors.grey0_100,
+    color: Colors.greyPlus1_100,
   },
 });

@@ -103,6 +103,7 @@ function MusicPreviewCoverBase({ music }: MusicPreviewCoverProps) {
     >
       <Image
         accessibilityIgnoresInvertColors
+        accessibilityLabel=""
         source={music.image ? { uri: music.image } : undefined}
         style={styles.image}
         contentFit="cover"

@@ -40,6 +40,7 @@ function MusicPostSongCardBase({ musicData }: MusicPostSongCardProps) {
     <View testID="song-card" style={styles.container}>
       <Image
         accessibilityIgnoresInvertColors
+        accessibilityLabel=""
         source={musicData.image ? { uri: musicData.image } : undefined}
         style={styles.image}
         contentFit="cover"

@@ -22,6 +22,9 @@ export default StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's text field is as wide as its default size unless let shrink, which would push
+    // the help button off a narrow screen.
+    minWidth: 0,
     fontFamily: Fonts.regular,
     fontSize: 14,
     paddingVertical: 8,

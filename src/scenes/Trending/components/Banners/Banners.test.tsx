@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { AnalyticsEnum, NavigationEnum } from '@/enum';
 import { browser } from '@/platform/browser';
 import type { FakeBrowser } from '@/platform/browser/testing';
 import { postLog } from '@/services/AnalyticsService';
 import { getBanners } from '@/services/TrendsService';
+import { Metrics } from '@/theme';
 import type { TrendBanner } from '@/types/models';
 
 import { failed, ok, renderInStack, settle } from '../../testing';
@@ -33,7 +35,16 @@ beforeEach(() => {
   fakeBrowser.calls.length = 0;
 });
 
+/** Swipes the carousel to a banner, as a person would before tapping it, and taps it. */
 async function tap(position: number) {
+  const pageWidth = Metrics.window.width;
+  fireEvent.scroll(screen.getByTestId('carousel').findByType(FlatList), {
+    nativeEvent: {
+      contentOffset: { x: position * pageWidth, y: 0 },
+      contentSize: { width: pageWidth * FOUR.length, height: 100 },
+      layoutMeasurement: { width: pageWidth, height: 100 },
+    },
+  });
   fireEvent.press(screen.getByTestId(`trend-banner-${position}`));
   await settle();
 }

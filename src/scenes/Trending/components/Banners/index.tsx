@@ -12,6 +12,7 @@ import { browser } from '@/platform/browser';
 import { postLog } from '@/services/AnalyticsService';
 import { getBanners } from '@/services/TrendsService';
 import type { TrendBanner } from '@/types/models';
+import { webA11y } from '@/utils/webA11y';
 
 import { listOf, useTrendLoad } from '../useTrendLoad';
 import styles from './styles';
@@ -74,9 +75,11 @@ export function Banners() {
                 banner.type === 'hashtag' ? `#${banner.content}` : String(banner.content)
               }
               onPress={() => handlePress(banner, position)}
+              {...webA11y.enterActivates(() => handlePress(banner, position))}
             >
               <Image
                 accessibilityIgnoresInvertColors
+                accessibilityLabel=""
                 source={banner.attachment}
                 style={styles.picture}
                 contentFit="cover"

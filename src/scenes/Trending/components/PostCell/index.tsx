@@ -41,7 +41,12 @@ export const PostCell = memo(function PostCell({
         accessibilityLabel={`${post.music.name} - ${post.music.artist}`}
         onPress={openPost}
       >
-        <Image accessibilityIgnoresInvertColors source={post.music.image} style={styles.cover} />
+        <Image
+          accessibilityIgnoresInvertColors
+          accessibilityLabel=""
+          source={post.music.image}
+          style={styles.cover}
+        />
       </TouchableOpacity>
       {coverOnly ? null : (
         <View style={styles.author}>
@@ -53,6 +58,7 @@ export const PostCell = memo(function PostCell({
           >
             <Image
               accessibilityIgnoresInvertColors
+              accessibilityLabel=""
               source={post.user.photo}
               style={styles.avatar}
             />

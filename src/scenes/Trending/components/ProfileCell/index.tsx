@@ -35,7 +35,12 @@ export const ProfileCell = memo(function ProfileCell({
         openProfile(navigation, own ? myUser : null, { id: user.id ?? user._id });
       }}
     >
-      <Image accessibilityIgnoresInvertColors source={user.photo} style={styles.avatar} />
+      <Image
+        accessibilityIgnoresInvertColors
+        accessibilityLabel=""
+        source={user.photo}
+        style={styles.avatar}
+      />
       <AppText style={styles.tag} numberOfLines={1}>
         {user.tag}
       </AppText>

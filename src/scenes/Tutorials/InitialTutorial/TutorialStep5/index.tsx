@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { AppText } from '@/commons/simple/AppText';
 
@@ -9,13 +9,14 @@ import styles from './styles';
 /** Step 5: congratulations on the first post, and what comes next. */
 export function TutorialStep5() {
   return (
-    <View testID="tutorial-step5" style={[stepStyles.page, styles.page]}>
+    // On a short screen the text scrolls clear of the footer button rather than running behind it.
+    <ScrollView testID="tutorial-step5" style={stepStyles.page} contentContainerStyle={styles.page}>
       <AppText style={[stepStyles.text, stepStyles.title]}>{S.congrats}</AppText>
       <AppText style={[stepStyles.text, styles.text]}>
         {[S.firstPost, S.justFinish, S.keepEye, S.howReacting, S.posting, S.platform].join('\n')}
         {'\n\n'}
         {[S.everyday, S.greatDj].join('\n')}
       </AppText>
-    </View>
+    </ScrollView>
   );
 }

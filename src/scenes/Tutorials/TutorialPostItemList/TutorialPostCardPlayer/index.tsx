@@ -46,6 +46,7 @@ function TutorialPostCardPlayerBase({
     <View testID={`tutorial-card-${postId}`} style={styles.card}>
       <Image
         accessibilityIgnoresInvertColors
+        accessibilityLabel=""
         source={music.image ? { uri: music.image } : undefined}
         style={styles.cover}
         contentFit="cover"

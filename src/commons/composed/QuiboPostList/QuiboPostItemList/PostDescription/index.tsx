@@ -7,6 +7,7 @@ import { AppText } from '@/commons/simple/AppText';
 import { NavigationEnum } from '@/enum';
 import type { Post, UserProfile } from '@/types/models';
 import { parseDescription } from '@/utils/parseDescription';
+import { webA11y } from '@/utils/webA11y';
 
 import { openProfile } from '../openProfile';
 import styles from './styles';
@@ -41,7 +42,13 @@ function PostDescriptionBase({
             ? () => navigation.push(NavigationEnum.HASHTAG_POSTS, { hashtag: run.hashtag })
             : () => openProfile(navigation, myUser, { id: run.quote._id });
         return (
-          <Text key={index} accessibilityRole="link" style={styles.link} onPress={onPress}>
+          <Text
+            key={index}
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={onPress}
+            {...webA11y.enterActivates(onPress)}
+          >
             {run.text}
           </Text>
         );

@@ -9,6 +9,7 @@ import { Icon } from '@/commons/simple/Icon';
 import { NavigationEnum } from '@/enum';
 import type { PostAuthor, PostReference } from '@/types/models';
 import { dateFromNow } from '@/utils/dateFromNow';
+import { webA11y } from '@/utils/webA11y';
 
 import { QuiboPostItemListStrings as S } from '../strings';
 import styles from './styles';
@@ -45,6 +46,11 @@ function PostOrigin({
   }
   if (!reference.user) return null;
   const label = `${S.requiboBy}${reference.user.tag ?? ''}`;
+  const openReference = () =>
+    navigation.navigate(NavigationEnum.POST_SCREEN, {
+      userTag: reference.user?.tag ?? '',
+      postId: reference.id,
+    });
   return (
     <>
       <AppText style={styles.repostDash}>-</AppText>
@@ -52,12 +58,8 @@ function PostOrigin({
         testID="post-requibo-of"
         accessibilityRole="link"
         accessibilityLabel={label.trim()}
-        onPress={() =>
-          navigation.navigate(NavigationEnum.POST_SCREEN, {
-            userTag: reference.user.tag ?? '',
-            postId: reference.id,
-          })
-        }
+        onPress={openReference}
+        {...webA11y.enterActivates(openReference)}
       >
         <AppText style={styles.repostLink}>{label}</AppText>
       </TouchableOpacity>
@@ -85,6 +87,7 @@ function PostHeaderBase({
       >
         <Image
           accessibilityIgnoresInvertColors
+          accessibilityLabel=""
           source={user.photo ? { uri: user.photo } : undefined}
           style={styles.avatar}
           contentFit="cover"
@@ -100,6 +103,7 @@ function PostHeaderBase({
           testID="post-author"
           accessibilityRole="button"
           accessibilityLabel={`${S.profile} @${user.tag}`}
+          style={styles.author}
           onPress={onOpenAuthor}
         >
           <AppText style={styles.tag}>{user.tag}</AppText>
@@ -114,7 +118,6 @@ function PostHeaderBase({
         accessibilityRole="button"
         accessibilityLabel={S.more}
         style={styles.more}
-        hitSlop={8}
         onPress={onOpenMenu}
       >
         <Icon name="post_more" width={19} height={19} />

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Sizes } from '@/theme';
+import { Colors, Fonts, Sizes, touchTarget } from '@/theme';
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
@@ -25,6 +25,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headerText: { flex: 1, marginLeft: 12 },
+  author: { alignSelf: 'flex-start', ...touchTarget(44, 17) },
   tag: { fontFamily: Fonts.medium, fontSize: 15, color: Colors.greyLess1_100 },
   subline: { flexDirection: 'row', alignItems: 'center', marginTop: 2, flexWrap: 'wrap' },
   age: { fontSize: 12, color: Colors.grey0_100, marginRight: 6 },
@@ -34,10 +35,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  chipText: { fontSize: 11, color: Colors.purple0_100 },
+  chipText: { fontSize: 11, color: Colors.purpleLess1_100 },
   repostDash: { fontSize: 12, color: Colors.grey0_100 },
   repostLink: { fontSize: 12, color: Colors.purple0_100 },
-  more: { padding: 6 },
+  more: touchTarget(19, 19, 6),
 });
 
 export default styles;

@@ -6,6 +6,7 @@ import { Linking, TouchableOpacity, View, type LayoutChangeEvent } from 'react-n
 import { Icon } from '@/commons/simple/Icon';
 import { NavigationEnum } from '@/enum';
 import type { SocialMedia } from '@/types/models';
+import { webA11y } from '@/utils/webA11y';
 
 import { instagramLink, serviceLink } from '../../profileLinks';
 import { HeaderSocialMediaLinksStrings as S } from './strings';
@@ -68,6 +69,11 @@ function HeaderSocialMediaLinksBase({
           );
         }
         const address = socialAddress(service, value);
+        const follow = () => {
+          if (!address) return;
+          // An app that can't take the link (Instagram not installed) leaves the press unanswered.
+          Linking.openURL(address).catch(() => undefined);
+        };
         return (
           <TouchableOpacity
             key={service}
@@ -77,11 +83,8 @@ function HeaderSocialMediaLinksBase({
             accessibilityState={{ disabled: !address }}
             disabled={!address}
             style={styles.touchable}
-            onPress={() => {
-              if (!address) return;
-              // An app that can't take the link (Instagram not installed) leaves the press unanswered.
-              Linking.openURL(address).catch(() => undefined);
-            }}
+            onPress={follow}
+            {...webA11y.enterActivates(follow)}
           >
             <Icon
               testID={`icon-profile_${service}_${address ? 'on' : 'off'}`}

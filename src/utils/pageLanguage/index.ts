@@ -1,0 +1,2 @@
+/** Phones speak each app in the device's language already. */
+export function markPageLanguage(): void {}
