@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 
 import { SAMPLE_IDS, SAMPLE_TOKENS } from '../local-api/src/data/ids';
 
@@ -205,10 +205,20 @@ export function playbackPosition(page: Page) {
 export const REQUEST_REPEAT_LIMIT = 5;
 const REPEAT_WINDOW_MS = 1000;
 
-/** Watches the page's API calls and names each request that repeated past the limit. */
+/** A request for one page of a list: it names a page or the last row shown. */
+function asksAPage(url: URL) {
+  return url.searchParams.has('page') || url.searchParams.has('lastKey');
+}
+
+/**
+ * Watches the page's API calls and names each request that repeated past the limit, and each page of
+ * a list asked again while the same request was still on its way: a list asks a page once per load.
+ */
 function watchRequestStorms(page: Page) {
   const sent = new Map<string, number[]>();
   const storms = new Set<string>();
+  const pending = new Map<Request, string>();
+  const askedTwice = new Set<string>();
   page.on('request', (request) => {
     const kind = request.resourceType();
     if (kind !== 'fetch' && kind !== 'xhr') return;
@@ -219,8 +229,14 @@ function watchRequestStorms(page: Page) {
     recent.push(now);
     sent.set(key, recent);
     if (recent.length > REQUEST_REPEAT_LIMIT) storms.add(key);
+    if (request.method() !== 'GET' || !asksAPage(url)) return;
+    if ([...pending.values()].includes(key)) askedTwice.add(key);
+    pending.set(request, key);
   });
-  return storms;
+  const settled = (request: Request) => pending.delete(request);
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  return { storms, askedTwice };
 }
 
 /** Every flow fails on a console error, an uncaught page error or a request storm. */
@@ -240,11 +256,14 @@ export const test = base.extend<{ consoleErrors: string[] }>({
         errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(String(error)));
-      const storms = watchRequestStorms(page);
+      const { storms, askedTwice } = watchRequestStorms(page);
       await localApi.reset();
       await use(errors);
       expect(errors, 'console errors').toEqual([]);
       expect([...storms], `requests sent more than ${REQUEST_REPEAT_LIMIT} times a second`).toEqual(
+        [],
+      );
+      expect([...askedTwice], 'pages asked again while the same request was on its way').toEqual(
         [],
       );
     },

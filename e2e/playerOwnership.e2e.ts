@@ -175,8 +175,10 @@ test.describe('a list that recycles its cards', () => {
     }
     expect(liked).toBeGreaterThan(0);
     await expect.poll(async () => (await requestsTo('POST', '/likes')).length).toBe(liked);
+    // Every unheard card of the song counts its listen: the first card's, and any other post of
+    // the same song that is drawn.
     await list.getByTestId('post-play').first().click();
-    await expect.poll(async () => (await requestsTo('POST', '/listens')).length).toBe(1);
+    await expect.poll(async () => (await requestsTo('POST', '/listens')).length).toBeGreaterThan(0);
 
     const shownIds = () =>
       list.locator('[data-testid^="post-item-"]').evaluateAll((items) =>
@@ -235,6 +237,12 @@ test.describe('a list that recycles its cards', () => {
 
     // Its listened mark is its own too: playing it records its listen.
     await toLike.getByTestId('post-play').click();
-    await expect.poll(async () => (await requestsTo('POST', '/listens')).length).toBe(2);
+    await expect
+      .poll(async () =>
+        (await requestsTo('POST', '/listens')).some(
+          (request) => JSON.stringify(request.body) === JSON.stringify({ posts: [likedId] }),
+        ),
+      )
+      .toBe(true);
   });
 });

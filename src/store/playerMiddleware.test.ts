@@ -4,6 +4,7 @@ import type { Music, Post } from '@/types/models';
 import { actions, createAppStore } from './index';
 import { IDLE_CLEAR_MS } from './playerMiddleware';
 import { readPostStatus, resetPostStatuses, statusOf } from './postStatus';
+import { showSongCard } from './shownSongs';
 
 const song = (id: string, extra: Partial<Music> = {}): Music => ({
   id,
@@ -231,5 +232,40 @@ describe('the player middleware as the one owner of playback', () => {
     expect(recordListen).toHaveBeenCalledTimes(2);
     expect(readPostStatus('p1')).toMatchObject({ heard: true, listensCount: 3 });
     expect(store.getState().trackPlayer.isPlaying).toBe(true);
+  });
+
+  it('counts a listen for every shown unheard card of the song at the next change of play state', async () => {
+    const { run, recordListen } = started();
+    const pressed = { id: 'p1', status: statusOf(post(1, { music: song('m1') })) };
+    const repost = { id: 'p2', status: statusOf(post(2, { music: song('m1') })) };
+    const heard = { id: 'p3', status: statusOf(post(3, { music: song('m1'), heard: true })) };
+    const other = { id: 'p4', status: statusOf(post(4, { music: song('m4') })) };
+    const hide = [
+      showSongCard('m1', () => pressed),
+      showSongCard('m1', () => repost),
+      showSongCard('m1', () => heard),
+      showSongCard('m4', () => other),
+    ];
+    await run(actions.trackPlayerControl(song('m1'), pressed));
+    expect(recordListen.mock.calls).toEqual([['p1'], ['p2']]);
+    expect(readPostStatus('p2')).toMatchObject({ heard: true, listensCount: 3 });
+
+    await run(actions.trackPlayerPause(), actions.trackPlayerPlay());
+    expect(recordListen).toHaveBeenCalledTimes(2);
+    expect(readPostStatus('p4')).toBeUndefined();
+    hide.forEach((remove) => remove());
+  });
+
+  it('a card shown later counts when the play state next changes, not when the track switches', async () => {
+    const { run, recordListen } = started();
+    await run(actions.trackPlayerControl(song('m9')));
+    const late = { id: 'p5', status: statusOf(post(5, { music: song('m1') })) };
+    const hide = showSongCard('m1', () => late);
+    // Another song starts while one plays: the play state stays on.
+    await run(actions.trackPlayerControl(song('m1')));
+    expect(recordListen).not.toHaveBeenCalled();
+    await run(actions.trackPlayerPause());
+    expect(recordListen.mock.calls).toEqual([['p5']]);
+    hide();
   });
 });

@@ -8,6 +8,7 @@ import type { ApiResponse, Music, Post } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
 import { actions, type AppAction, type ListenTarget } from './actions';
+import { shownListenTargets } from './shownSongs';
 import { readPostStatus, statusOf, updatePostStatus } from './postStatus';
 import type { RootState } from './reducers';
 import { targetPostId } from './targetPostId';
@@ -196,6 +197,11 @@ export function createPlayerMiddleware(
 
       if (typed.type === T.TRACK_PLAYER_CONTROL && typed.listen && state.trackPlayer.isPlaying)
         countListen(typed.listen);
+      // Every card of the song that is shown and unheard counts its listen once the song starts or
+      // pauses: a re-post of the song, or the song's post in another list, has been heard as well.
+      const { track, isPlaying } = state.trackPlayer;
+      if (track.id && isPlaying !== before.trackPlayer.isPlaying)
+        shownListenTargets(track.id).forEach(countListen);
 
       const screen = state.generalEvents.currentScreen;
       if (

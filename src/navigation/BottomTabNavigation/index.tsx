@@ -9,6 +9,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNod
 import { StatusBar, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { noteFeedTabPress } from '@/commons/composed/QuiboPostList/feedTabPress';
 import { useUser } from '@/session';
 import {
   ActionBottomSheet,
@@ -216,6 +217,7 @@ export function BottomTabNavigation({ navigation, route }: Props) {
           listeners={{
             tabPress: () => {
               if (FEED_SCREENS.includes(store.getState().generalEvents.currentScreen)) {
+                noteFeedTabPress(false);
                 dispatch(actions.onPressFeedIcon());
               }
             },

@@ -83,22 +83,19 @@ describe('the expo-audio track player', () => {
     expect(heard).toEqual(['remote-pause', 'remote-play']);
   });
 
-  it("on phones, reports the lock screen's seek buttons as next and previous", async () => {
+  it('on phones, a seek on the lock screen is a new position, not a next or previous', async () => {
     const { player, status, heard } = setup({ statusChangesAreRemote: true });
     await player.setupPlayer();
     await player.add(track);
     await player.play();
     status({ playing: true, currentTime: 4, duration: 30 });
-    status({ playing: true, currentTime: 4.25, duration: 30 });
-    expect(heard).toEqual([]);
     status({ playing: true, currentTime: 14.25, duration: 30 });
-    expect(heard).toEqual(['remote-next']);
-    status({ playing: true, currentTime: 4.25, duration: 30 });
-    expect(heard).toEqual(['remote-next', 'remote-previous']);
-    // The app's own return to the start is no press.
-    await player.stop();
-    status({ playing: false, currentTime: 0, duration: 30 });
-    expect(heard).toEqual(['remote-next', 'remote-previous']);
+    status({ playing: true, currentTime: 2, duration: 30 });
+    expect(heard).toEqual([]);
+    expect(await player.getCurrentTrack()).toBe(track);
+    // The song still ends as any song does.
+    status({ playing: true, currentTime: 29.5, duration: 30 });
+    expect(heard).toEqual(['playback-ended']);
   });
 
   it('hands the options to the platform controls', async () => {

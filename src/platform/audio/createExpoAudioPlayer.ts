@@ -9,10 +9,6 @@ import type {
   Subscription,
 } from './types';
 
-/** Reports move by a fraction of a second; a jump this large is a seek. */
-const SEEK_FORWARD_S = 5;
-const SEEK_BACK_S = 2;
-
 /** Where remote play and pause come from on this platform. */
 export interface RemoteControls {
   attach(emit: (event: RemoteEvent) => void): void;
@@ -42,34 +38,14 @@ export function createExpoAudioPlayer(remote: RemoteControls): AudioPlayer {
   // The end is told once per loaded track, however often the last second is reported.
   let endTold = false;
   let lastStatusPlaying = false;
-  // Where the last report left the track, and whether the next jump is the app's own seek.
-  let lastTime: number | null = null;
-  let ownSeek = false;
   const listeners = new Map<PlayerEvent, Set<() => void>>();
 
   const emit = (event: PlayerEvent) => listeners.get(event)?.forEach((listener) => listener());
   remote.attach((event: RemoteEvent) => emit(event));
 
-  // The lock screen of expo-audio offers seeking, not track changes: a seek that the app did not
-  // ask for is the user pressing next or previous there.
-  const remoteSeek = (status: AudioStatus): RemoteEvent | null => {
-    if (!remote.statusChangesAreRemote || !status.isLoaded) return null;
-    const jump = lastTime === null || ownSeek ? 0 : status.currentTime - lastTime;
-    lastTime = status.currentTime;
-    ownSeek = false;
-    if (jump > SEEK_FORWARD_S) return 'remote-next';
-    if (jump < -SEEK_BACK_S) return 'remote-previous';
-    return null;
-  };
-
+  // A seek on the lock screen moves the native player by itself; it is heard as a new position and
+  // nothing else, since expo-audio offers no next or previous there.
   const onStatus = (status: AudioStatus) => {
-    const seek = remoteSeek(status);
-    if (seek) {
-      // The track is left behind: its end must not be told as well.
-      endTold = true;
-      emit(seek);
-      return;
-    }
     const { currentTime, duration } = status;
     // Less than a second left counts as the end: the last report may come before the very end.
     const atEnd =
@@ -126,7 +102,6 @@ export function createExpoAudioPlayer(remote: RemoteControls): AudioPlayer {
       queue.push(track);
       if (queue.length === 1) {
         endTold = false;
-        lastTime = null;
         (await native()).replace({ uri: track.url });
       }
       report();
@@ -145,7 +120,6 @@ export function createExpoAudioPlayer(remote: RemoteControls): AudioPlayer {
     async stop() {
       if (player) {
         player.pause();
-        ownSeek = true;
         await player.seekTo(0).catch(() => undefined);
       }
       playing = false;

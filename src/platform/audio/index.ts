@@ -19,15 +19,12 @@ export const audioPlayer = createExpoAudioPlayer({
       native.clearLockScreenControls?.();
       return;
     }
+    // expo-audio's lock screen offers play, pause and seeking, not track changes: it shows play,
+    // pause and the scrub bar only, and a seek there seeks. Next and previous live on the app's bar.
     native.setActiveForLockScreen?.(
       capabilities.includes('play') || capabilities.includes('pause'),
       { title: track.title, artist: track.artist, artworkUrl: track.artwork },
-      // expo-audio's lock screen offers seeking, not track changes: its seek buttons stand for
-      // next and previous, which the layer reports as such.
-      {
-        showSeekForward: capabilities.includes('next'),
-        showSeekBackward: capabilities.includes('previous'),
-      },
+      { showSeekForward: false, showSeekBackward: false },
     );
   },
   prepare: async () =>

@@ -137,29 +137,55 @@ describe('Trending search', () => {
 
   it.each<[string, UserSummary[] | ApiResponse | undefined]>([
     ['an error answer', { status: 500, data: { message: 'down' } }],
+    ['a refusal', { status: 404, data: { message: 'no' } }],
     ['no answer', undefined],
-  ])('%s to a people search leaves an empty list and no spinner', async (_, answer) => {
-    jest.mocked(findUsersByName).mockResolvedValue(answer);
+  ])('%s to a people search shows the error, and its reload asks again', async (_, answer) => {
+    jest
+      .mocked(findUsersByName)
+      .mockResolvedValueOnce(answer)
+      .mockResolvedValueOnce([makeUser(1, { tag: 'ana.souza' })]);
     await openSearch();
     type('ana');
     await settle(DEBOUNCE);
     expect(screen.queryByTestId('search-loading')).toBeNull();
-    expect(screen.getByText("Whoops... we didn't find anything here :(")).toBeTruthy();
+    expect(screen.queryByText("Whoops... we didn't find anything here :(")).toBeNull();
+    expect(within(screen.getByTestId('search-error')).getByText('Error loading.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'RELOAD' }));
+    await settle();
+    expect(jest.mocked(findUsersByName).mock.calls).toEqual([['ana'], ['ana']]);
+    expect(screen.getByText('ana.souza')).toBeTruthy();
+    expect(screen.queryByTestId('search-error')).toBeNull();
   });
 
   it.each<[string, ApiResponse<HashTag[]>]>([
     ['an error answer', { status: 500, data: { message: 'down' } as never }],
+    ['a refusal', { status: 400, data: [] }],
     ['no answer', {}],
     ['a body that is no list', ok({ hashtag: 'x' } as never)],
-  ])('%s to a hashtag search leaves an empty list and no spinner', async (_, answer) => {
-    jest.mocked(searchHashTags).mockResolvedValue(answer);
+  ])('%s to a hashtag search shows the error with a reload', async (_, answer) => {
+    jest.mocked(searchHashTags).mockResolvedValueOnce(answer).mockResolvedValueOnce(ok([]));
     await openSearch();
     await openHashTagsTab();
     type('rock');
     await settle(DEBOUNCE);
     expect(jest.mocked(searchHashTags).mock.calls).toEqual([['rock']]);
     expect(screen.queryByTestId('search-loading')).toBeNull();
+    expect(screen.getByTestId('search-error')).toBeTruthy();
+
+    // Only an empty answer says that nothing matches.
+    fireEvent.press(screen.getByRole('button', { name: 'RELOAD' }));
+    await settle();
+    expect(jest.mocked(searchHashTags).mock.calls).toEqual([['rock'], ['rock']]);
     expect(screen.getByText("Whoops... we didn't find anything here :(")).toBeTruthy();
+  });
+
+  it('an empty answer to a people search reads as nobody by that name', async () => {
+    await openSearch();
+    type('nobody');
+    await settle(DEBOUNCE);
+    expect(screen.getByText("Whoops... we didn't find anything here :(")).toBeTruthy();
+    expect(screen.queryByTestId('search-error')).toBeNull();
   });
 
   it('searches hashtags on the hashtags tab, with the text as typed, and opens one', async () => {
@@ -249,6 +275,48 @@ describe('closing the search', () => {
     await settle();
     expect(screen.getByText('rockstar')).toBeTruthy();
     expect(findUsersByName).toHaveBeenCalledTimes(1);
+  });
+
+  it('within the wait sends nothing, and the name is found when the search opens again', async () => {
+    jest.mocked(findUsersByName).mockResolvedValue([makeUser(1, { tag: 'eva.lima' })]);
+    const keyboard = fakeKeyboard();
+    await renderInStack(Trending);
+    fireEvent(input(), 'focus');
+    keyboard.show();
+    await settle();
+    type('eva');
+    await settle(DEBOUNCE - 200);
+    fireEvent(input(), 'blur');
+    keyboard.hide();
+    fireEvent.press(screen.getByTestId('search-close'));
+    await settle(DEBOUNCE * 2);
+    expect(findUsersByName).not.toHaveBeenCalled();
+    expect(searchHashTags).not.toHaveBeenCalled();
+    expect(screen.getByTestId('trend-sections')).toBeTruthy();
+
+    fireEvent(input(), 'focus');
+    await settle();
+    type('eva ');
+    await settle(DEBOUNCE);
+    expect(jest.mocked(findUsersByName).mock.calls).toEqual([['eva ']]);
+    expect(screen.getByText('eva.lima')).toBeTruthy();
+  });
+
+  it('drops an answer still on its way and leaves no spinner for the next opening', async () => {
+    const slow = deferred<UserSummary[]>();
+    jest.mocked(findUsersByName).mockReturnValueOnce(slow.promise);
+    const keyboard = await searchFor('eva');
+    fireEvent(input(), 'blur');
+    keyboard.hide();
+    fireEvent.press(screen.getByTestId('search-close'));
+    await settle(DEBOUNCE);
+    slow.resolve([makeUser(4, { tag: 'late' })]);
+    await settle();
+
+    fireEvent(input(), 'focus');
+    await settle();
+    expect(screen.queryByTestId('search-loading')).toBeNull();
+    expect(screen.queryByText('late')).toBeNull();
   });
 });
 

@@ -19,18 +19,23 @@ import { listOf } from './components/useTrendLoad';
 import { YesterdaysChallenge } from './components/YesterdaysChallenge';
 import { TrendingStrings } from './strings';
 import styles from './styles';
-import { SEARCH_USERS_TAB, TrendingSearch } from './TrendingSearch';
+import {
+  SEARCH_USERS_TAB,
+  TrendingSearch,
+  type SearchFailures,
+  type SearchTabName,
+} from './TrendingSearch';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
-// Only a list is ever shown: an error answer or no answer reads as nothing found.
-async function usersNamed(text: string): Promise<UserSummary[]> {
+// A search that got no list back failed: its tab offers the search again rather than "nothing found".
+async function usersNamed(text: string): Promise<UserSummary[] | undefined> {
   const found = await findUsersByName(text);
-  return Array.isArray(found) ? found : [];
+  return Array.isArray(found) ? found : undefined;
 }
 
-async function hashTagsNamed(text: string): Promise<HashTag[]> {
-  return listOf(await searchHashTags(text)) ?? [];
+async function hashTagsNamed(text: string): Promise<HashTag[] | undefined> {
+  return listOf(await searchHashTags(text));
 }
 
 /** The trends tab: the search bar over seven trend sections, which give way to the search while it is on. */
@@ -38,46 +43,70 @@ export function Trending() {
   const currentScreen = useAppSelector((state) => state.generalEvents.currentScreen);
   const [users, setUsers] = useState<UserSummary[]>([]);
   const [hashTags, setHashTags] = useState<HashTag[]>([]);
+  const [failed, setFailed] = useState<SearchFailures>({ users: false, hashTags: false });
   const [isLoading, setIsLoading] = useState(false);
   const [emptySearchResponse, setEmptySearchResponse] = useState(true);
   const [searchMode, setSearchMode] = useState(false);
   const [closePersisted, setClosePersisted] = useState(false);
   // Every search, and every emptying of the text, outdates the answers still on their way.
   const latestSearch = useRef(0);
+  // The text each tab last searched for, which its retry asks again.
+  const searched = useRef<Record<SearchTabName, string>>({ users: '', hashTags: '' });
 
-  const search = useDebounce((text: string) => {
+  const runSearch = useCallback((text: string, tab: SearchTabName) => {
     const run = ++latestSearch.current;
-    const forUsers = currentScreen === SEARCH_USERS_TAB;
     setIsLoading(true);
+    setFailed((before) => ({ ...before, [tab]: false }));
     if (text === '') {
-      if (forUsers) setUsers([]);
+      if (tab === 'users') setUsers([]);
       else setHashTags([]);
       setIsLoading(false);
       setEmptySearchResponse(true);
       return;
     }
-    const found = forUsers
-      ? usersNamed(text).then((list) => () => setUsers(list))
-      : hashTagsNamed(text).then((list) => () => setHashTags(list));
+    searched.current[tab] = text;
+    const found: Promise<(() => void) | undefined> =
+      tab === 'users'
+        ? usersNamed(text).then((list) => list && (() => setUsers(list)))
+        : hashTagsNamed(text).then((list) => list && (() => setHashTags(list)));
     void found
-      .catch(() => () => undefined)
+      .catch(() => undefined)
       .then((apply) => {
         if (run !== latestSearch.current) return;
-        apply();
+        if (apply) apply();
+        else setFailed((before) => ({ ...before, [tab]: true }));
         setIsLoading(false);
       });
     setEmptySearchResponse(false);
+  }, []);
+
+  const search = useDebounce((text: string) => {
+    runSearch(text, currentScreen === SEARCH_USERS_TAB ? 'users' : 'hashTags');
   }, SEARCH_DEBOUNCE_MS);
 
-  const setSearchBarFocusStatus = useCallback((focused: boolean, persisted: boolean) => {
-    if (focused) {
-      setClosePersisted(true);
-      setSearchMode(true);
-    } else if (persisted) {
-      setSearchMode(false);
-      setClosePersisted(false);
-    }
-  }, []);
+  const retry = useCallback(
+    (tab: SearchTabName) => runSearch(searched.current[tab], tab),
+    [runSearch],
+  );
+
+  const { cancel: cancelSearch } = search;
+  const setSearchBarFocusStatus = useCallback(
+    (focused: boolean, persisted: boolean) => {
+      if (focused) {
+        setClosePersisted(true);
+        setSearchMode(true);
+      } else if (persisted) {
+        // A closed search asks nothing more: a text still waiting would otherwise run with no
+        // search tab in front, and an answer on its way would land in a search nobody sees.
+        cancelSearch();
+        latestSearch.current += 1;
+        setIsLoading(false);
+        setSearchMode(false);
+        setClosePersisted(false);
+      }
+    },
+    [cancelSearch],
+  );
 
   return (
     <View testID={NavigationEnum.TRENDING} style={styles.container}>
@@ -95,6 +124,8 @@ export function Trending() {
           emptySearchResponse={emptySearchResponse}
           users={users}
           hashTags={hashTags}
+          failed={failed}
+          onRetry={retry}
         />
       ) : (
         <ScrollView

@@ -2,14 +2,14 @@ import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigati
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { View, type Animated } from 'react-native';
+import type { Animated } from 'react-native';
 
 import { PagedListFrame } from '@/commons/composed/QuiboPostList/PagedListFrame';
+import { PlayerSpace } from '@/commons/composed/QuiboPostList/PlayerSpace';
 import { usePostListPaging } from '@/commons/composed/QuiboPostList/usePostListPaging';
 import { useRepressToTop } from '@/commons/composed/QuiboPostList/useRepressToTop';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { getPostsByType } from '@/services/PostService';
-import { useAppSelector } from '@/store';
 import type { Post } from '@/types/models';
 import { useSignedInUser } from '@/store/signedInUser';
 
@@ -33,7 +33,6 @@ const fetchArtistsPage = () => getPostsByType('artists', '');
 function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
-  const hasTrack = useAppSelector((state) => Object.keys(state.trackPlayer.track).length > 0);
   const myUser = useSignedInUser() ?? null;
   const listRef = useRef<FlashListRef<Post>>(null);
 
@@ -46,7 +45,7 @@ function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
     ended,
     setEnded,
     loadPage,
-    refresh,
+    refreshAtTop,
     removePostFromList,
     listProps,
     frameProps,
@@ -57,17 +56,20 @@ function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
     navigation,
     isFocused,
     scrollOffset,
+    listRef,
   });
 
   useEffect(() => {
-    if (pageRef.current === 1) setFirstLoading(true);
     if (!isFocused) return;
     // Focus is the navigator's event: the list answers it like any other outside change.
     setEnded(false);
-    if (pageRef.current === 1) void loadPage(1);
+    if (pageRef.current === 1) {
+      setFirstLoading(true);
+      void loadPage(1);
+    }
   }, [isFocused, loadPage, setEnded, setFirstLoading, pageRef]);
 
-  useRepressToTop(listRef, postsRef, refresh);
+  useRepressToTop(postsRef, refreshAtTop);
 
   const renderItem = useCallback<ListRenderItem<Post>>(
     ({ item }) => (
@@ -93,7 +95,7 @@ function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
           {...listProps}
           ListFooterComponent={
             <>
-              {ended && hasTrack ? <View style={styles.playerSpace} /> : null}
+              {ended ? <PlayerSpace style={styles.playerSpace} /> : null}
               {moreLoading ? (
                 <LoadingSpinner size="small" color={SPINNER_COLOR} style={styles.footerSpinner} />
               ) : null}

@@ -123,16 +123,28 @@ describe('mention panel', () => {
     expect(find).toHaveBeenCalledTimes(1);
   });
 
-  it('choosing a user already chosen completes the mention again, quoted once', async () => {
+  it('choosing a user already chosen leaves the text and the panel as they are', async () => {
     renderInput();
     await type('@ab');
     await act(async () => fireEvent.press(screen.getByTestId('mention-abc')));
     await type('@abc and @ab', '@abc ');
     await act(async () => fireEvent.press(screen.getByTestId('mention-abc')));
-    expect(input()).toHaveDisplayValue('@abc and @abc ');
+    expect(input()).toHaveDisplayValue('@abc and @ab');
+    expect(screen.getByTestId('mention-abc')).toBeOnTheScreen();
+    // Another user still completes the mention.
+    await act(async () => fireEvent.press(screen.getByTestId('mention-abd')));
+    expect(input()).toHaveDisplayValue('@abc and @abd ');
     expect(screen.queryByTestId('tag-users-list')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
-    expect(create).toHaveBeenCalledWith('p1', '@abc and @abc ', [{ tag: 'abc', _id: 'u1' }], KEY);
+    expect(create).toHaveBeenCalledWith(
+      'p1',
+      '@abc and @abd ',
+      [
+        { tag: 'abc', _id: 'u1' },
+        { tag: 'abd', _id: 'u2' },
+      ],
+      KEY,
+    );
   });
 
   it('a mention inserted before another is searched from its first character', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import {
   deletePost,
@@ -14,7 +15,9 @@ import { actions } from '@/store';
 import { resetPostStatuses } from '@/store/postStatus';
 import type { ApiResponse, Post } from '@/types/models';
 
+import { noteFeedTabPress } from './feedTabPress';
 import { QuiboPostList } from '.';
+import { HEADER_OFFSET_REACH } from './usePostListPaging';
 import { makeNavigation, makePost, ok, queueIds, storeWithFakePlayer } from './testing';
 
 const mockNavigation = makeNavigation();
@@ -111,6 +114,54 @@ describe('QuiboPostList', () => {
     expect(screen.getByTestId('post-item-post-4')).toBeOnTheScreen();
     expect(screen.getByTestId('post-item-post-1')).toBeOnTheScreen();
     expect(queueIds(store)).toEqual(['post-3', 'post-4']);
+  });
+
+  it('keeps room for the player bar below an ended list only once a song is chosen', async () => {
+    byUser.mockResolvedValueOnce(ok(page(1, 2))).mockResolvedValueOnce(ok([]));
+    setup();
+    await flush();
+    await scrollToEnd();
+    expect(screen.queryByTestId('player-space')).toBeNull();
+
+    const [firstPlay] = screen.getAllByTestId('post-play');
+    await act(async () => {
+      fireEvent.press(firstPlay!);
+    });
+    expect(screen.getByTestId('player-space')).toBeOnTheScreen();
+  });
+
+  it('hands the header the offset up to its reach, once per change, and again after the list was left', async () => {
+    byUser.mockResolvedValueOnce(ok(page(1, 3)));
+    const offset = new Animated.Value(0);
+    const seen: number[] = [];
+    offset.addListener(({ value }) => seen.push(value));
+    const harness = storeWithFakePlayer();
+    const ui = () =>
+      harness.wrap(<QuiboPostList type="user" user={{ id: 'u1' }} scrollOffset={offset} />);
+    const view = render(ui());
+    await flush();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('post-list-scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 9000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    for (const y of [100, 900, HEADER_OFFSET_REACH + 500, HEADER_OFFSET_REACH + 2000, 200])
+      scrollTo(y);
+    expect(seen).toEqual([100, 900, HEADER_OFFSET_REACH, 200]);
+
+    // Another list of the screen moved the header meanwhile: this one tells it its place again.
+    scrollTo(HEADER_OFFSET_REACH + 2000);
+    mockFocus.focused = false;
+    view.rerender(ui());
+    offset.setValue(0);
+    mockFocus.focused = true;
+    view.rerender(ui());
+    await flush();
+    scrollTo(HEADER_OFFSET_REACH + 2500);
+    expect(seen.slice(-2)).toEqual([0, HEADER_OFFSET_REACH]);
   });
 
   it('refills the queue with every post shown when its screen regains focus', async () => {
@@ -302,15 +353,79 @@ describe('QuiboPostList', () => {
     expect(screen.queryByText('nothing yet') !== null).toBe(shown);
   });
 
-  it('opens the force-update popup on 412', async () => {
-    byType.mockResolvedValue({ status: 412 });
-    setup(<QuiboPostList type="feed" />);
+  it.each([
+    ['feed', <QuiboPostList key="f" type="feed" />],
+    ["a profile's posts", <QuiboPostList key="u" type="user" user={{ id: 'u1' }} />],
+    ['hashtag posts', <QuiboPostList key="h" type="hashtags" hashTagType="rock" />],
+  ])(
+    'a 412 on the %s list opens the update popup, and no spinner turns under it',
+    async (_, ui) => {
+      byType.mockResolvedValue({ status: 412 });
+      byUser.mockResolvedValue({ status: 412 });
+      byHashtag.mockResolvedValue({ status: 412 });
+      const harness = storeWithFakePlayer();
+      const view = render(harness.wrap(ui));
+      await flush();
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(
+        'POPUP_WITH_BUTTON',
+        expect.objectContaining({ info: expect.anything() }),
+      );
+      // The popup covers the list's screen.
+      mockFocus.focused = false;
+      view.rerender(harness.wrap(ui));
+      await flush();
+      expect(screen.queryByTestId('post-list-loading')).toBeNull();
+      expect(screen.queryByText('Error loading posts.')).toBeNull();
+    },
+  );
+
+  it('asks page 1 once while it is on its way: a second re-press joins the load under way', async () => {
+    const again = deferred<ApiResponse<Post[]>>();
+    byUser.mockResolvedValueOnce(ok(page(1, 3))).mockReturnValueOnce(again.promise);
+    const { store } = setup();
     await flush();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(
-      'POPUP_WITH_BUTTON',
-      expect.objectContaining({ info: expect.anything() }),
-    );
-    expect(screen.queryByText('Error loading posts.')).toBeNull();
+    const press = () =>
+      act(async () => {
+        store.dispatch(actions.currentScreen('FEED'));
+        store.dispatch(actions.onPressFeedIcon());
+      });
+    await press();
+    await press();
+    expect(byUser).toHaveBeenCalledTimes(2);
+    await act(async () => again.resolve(ok(page(7, 2))));
+    expect(screen.getAllByTestId(/^post-item-/)).toHaveLength(2);
+  });
+
+  it('a press on another feed tab reloads no list and scrolls none', async () => {
+    byType.mockResolvedValue(ok(page(1, 3)));
+    const { store } = setup(<QuiboPostList type="explorer" />);
+    await flush();
+    await act(async () => {
+      store.dispatch(actions.currentScreen('EXPLORE'));
+    });
+    // FEED pressed while EXPLORE is shown: the store hears it as the bar always reports a press.
+    await act(async () => {
+      noteFeedTabPress(true);
+      store.dispatch(actions.currentTabFeed('EXPLORE'));
+      store.dispatch(actions.onPressFeedIcon(false));
+    });
+    await flush();
+    expect(store.getState().generalEvents.countTabFeedPressed).toBe(1);
+    await act(async () => {
+      store.dispatch(actions.currentScreen('FEED'));
+    });
+    await flush();
+    expect(store.getState().generalEvents.countTabFeedPressed).toBe(0);
+    expect(byType).toHaveBeenCalledTimes(1);
+
+    // A press on the tab shown is a re-press.
+    await act(async () => {
+      noteFeedTabPress(false);
+      store.dispatch(actions.currentTabFeed('FEED'));
+      store.dispatch(actions.onPressFeedIcon(false));
+    });
+    await flush();
+    expect(byType).toHaveBeenCalledTimes(2);
   });
 
   it('waits for its user before loading a user list', async () => {

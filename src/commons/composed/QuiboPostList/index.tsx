@@ -12,12 +12,13 @@ import {
   getPostsByUser,
   takeFirstPostsAsked,
 } from '@/services/PostService';
-import { actions, useAppDispatch, useAppSelector } from '@/store';
+import { actions, useAppDispatch } from '@/store';
 import { onNewPost } from '@/store/newPosts';
 import type { ApiResponse, Post } from '@/types/models';
 import { useSignedInUser } from '@/store/signedInUser';
 
 import { PagedListFrame } from './PagedListFrame';
+import { PlayerSpace } from './PlayerSpace';
 import { QuiboPostItemList } from './QuiboPostItemList';
 import { QuiboPostListStrings as S } from './strings';
 import styles, { SPINNER_COLOR } from './styles';
@@ -58,7 +59,6 @@ function QuiboPostListBase(props: QuiboPostListProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const hasTrack = useAppSelector((state) => Object.keys(state.trackPlayer.track).length > 0);
   const myUser = useSignedInUser() ?? null;
   const listRef = useRef<FlashListRef<Post>>(null);
   // The feed's lists may start with their first page, when it was asked for as the app started.
@@ -77,7 +77,8 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     ended,
     setEnded,
     loadPage,
-    refresh,
+    forgetPendingLoads,
+    refreshAtTop,
     removePostFromList,
     addPostOnTop,
     listProps,
@@ -90,11 +91,12 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     isFocused,
     scrollOffset,
     startRows,
+    listRef,
   });
 
   const userKey = user ? (user.id ?? user._id ?? '') : undefined;
   useFirstPageOnFocus(
-    { loadPage, pageRef, setEnded, setFirstLoading },
+    { loadPage, pageRef, setEnded, setFirstLoading, forgetPendingLoads },
     isFocused,
     `${type}:${userKey ?? ''}`,
     type !== 'user' || userKey !== undefined,
@@ -115,7 +117,7 @@ function QuiboPostListBase(props: QuiboPostListProps) {
     if (isFocused) dispatch(actions.playlistSet(postsRef.current));
   }, [isFocused, dispatch, postsRef]);
 
-  useRepressToTop(listRef, postsRef, refresh);
+  useRepressToTop(postsRef, refreshAtTop);
 
   const renderItem = useCallback<ListRenderItem<Post>>(
     ({ item }) => (
@@ -160,7 +162,7 @@ function QuiboPostListBase(props: QuiboPostListProps) {
           ListHeaderComponent={type === 'user' ? <View style={styles.userListTop} /> : null}
           ListFooterComponent={
             <>
-              {ended && hasTrack ? <View style={styles.playerSpace} /> : null}
+              {ended ? <PlayerSpace style={styles.playerSpace} /> : null}
               {footer}
             </>
           }

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { type Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ApiStatusCodeEnum, NavigationEnum } from '@/enum';
@@ -10,6 +10,8 @@ import type { ApiResponse, Post } from '@/types/models';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 import { forceUpdateAppPopup } from '@/commons/composed/useForceUpdateApp';
 import { device } from '@/platform/device';
+
+import { useKeepListPlace, type PlaceList } from './useKeepListPlace';
 
 /**
  * How pages add up.
@@ -38,6 +40,8 @@ export interface PostListPagingOptions<T extends PagedRow = Post> {
   scrollOffset?: Animated.Value;
   /** The first page, when it was answered before the list mounted: the list starts with it. */
   startRows?: T[];
+  /** The drawn list, which goes back to the reader's place when its screen shows again. */
+  listRef?: RefObject<PlaceList | null>;
 }
 
 /** What the player queue holds for rows: without a mapping, the rows are the list's posts themselves. */
@@ -46,6 +50,12 @@ function queuedOf<T extends PagedRow>(rows: T[], queueOf: ((rows: T[]) => Post[]
 }
 
 const END_THRESHOLD = 0.1;
+/**
+ * How far down the offset handed to a screen's header goes. Every header that follows it has
+ * collapsed well before this, so past it scrolling on tells the header nothing: the header, outside
+ * the list, is not drawn again on every scroll event.
+ */
+export const HEADER_OFFSET_REACH = 1000;
 // The browser has no momentum events: there, reaching the end is enough to ask the next page.
 const LOADS_ON_END_REACHED = !device.momentumEvents();
 
@@ -61,6 +71,7 @@ export function usePostListPaging<T extends PagedRow = Post>({
   isFocused,
   scrollOffset,
   startRows,
+  listRef,
 }: PostListPagingOptions<T>) {
   const dispatch = useAppDispatch();
   const appends = mode === 'append';
@@ -111,7 +122,18 @@ export function usePostListPaging<T extends PagedRow = Post>({
     setEndedState(value);
   }, []);
 
-  const loadPage = useCallback(
+  // Set while a reload from the top waits for its rows to be drawn.
+  const topAfterDrawRef = useRef(false);
+  // Set while a reload from the top is on its way: its rows are shown from the top.
+  const wantTopRef = useRef(false);
+  // Set from a replacing page's answer until the list stands at its top: the end the list was at
+  // belongs to the page before, and is no reason to ask the next one.
+  const settlingRef = useRef(false);
+  const lastOffsetRef = useRef(0);
+  // The loads on their way, by page: a page asked again before its answer came waits for that answer.
+  const pendingRef = useRef(new Map<number, Promise<void>>());
+
+  const loadPageOnce = useCallback(
     async (page: number) => {
       const isFirst = page === 1;
       // An appended page waits for no one: it is simply not asked while any load runs, so none is
@@ -154,6 +176,12 @@ export function usePostListPaging<T extends PagedRow = Post>({
         // The server's latest counts and marks reach every view of these posts, as the player
         // queue holds them (a song of an artist's page stands in as a post of its own).
         seedPostStatuses(queued);
+        // A page that replaces the list is read from its first row.
+        if (!appends) {
+          settlingRef.current = true;
+          endReachedRef.current = false;
+        }
+        if (!appends || (isFirst && wantTopRef.current)) topAfterDrawRef.current = true;
         setPosts(appends && !isFirst ? [...postsRef.current, ...answer] : answer);
         if (focusedRef.current) dispatch(actions.playlistSet(queued));
         pageRef.current = appends ? page + 1 : page;
@@ -168,12 +196,72 @@ export function usePostListPaging<T extends PagedRow = Post>({
     [appends, dispatch, navigation, setEnded, setPosts],
   );
 
+  const loadPage = useCallback(
+    (page: number) => {
+      const pending = pendingRef.current.get(page);
+      if (pending) return pending;
+      const load = loadPageOnce(page).finally(() => {
+        if (pendingRef.current.get(page) === load) pendingRef.current.delete(page);
+      });
+      pendingRef.current.set(page, load);
+      return load;
+    },
+    [loadPageOnce],
+  );
+
+  /** The rows now belong to something else: the loads on their way no longer answer for them. */
+  const forgetPendingLoads = useCallback(() => pendingRef.current.clear(), []);
+
   const refresh = useCallback(async () => {
     setEnded(false);
     setRefreshing(true);
     await loadPage(1);
     setRefreshing(false);
   }, [loadPage, setEnded]);
+
+  const place = useKeepListPlace(listRef, postsRef, isFocused);
+  const { forget: forgetPlace } = place;
+  /** A re-press of the feed's tab: back to the top, and the fresh page shown from its first row. */
+  const refreshAtTop = useCallback(async () => {
+    forgetPlace();
+    listRef?.current?.scrollToOffset({ offset: 0, animated: true });
+    wantTopRef.current = true;
+    await refresh();
+    wantTopRef.current = false;
+  }, [forgetPlace, listRef, refresh]);
+
+  // The offset this list last handed to the header; forgotten when the list is left, since the
+  // screen's other lists move the same header meanwhile.
+  const sentOffsetRef = useRef<number | null>(null);
+  useEffect(() => {
+    if (!isFocused) sentOffsetRef.current = null;
+  }, [isFocused]);
+
+  useEffect(() => {
+    if (!topAfterDrawRef.current) return;
+    topAfterDrawRef.current = false;
+    // The list keeps the row it showed in view when rows come above it; the new rows are what a
+    // re-press asks to see, and a replacing page is read from its start: once they are drawn the
+    // list goes to their top, header open.
+    let drawn = false;
+    const frame = requestAnimationFrame(() => {
+      drawn = true;
+      forgetPlace();
+      listRef?.current?.scrollToOffset({ offset: 0, animated: false });
+      scrollOffset?.setValue(0);
+      sentOffsetRef.current = 0;
+      if (lastOffsetRef.current <= 1) settlingRef.current = false;
+      // By the next frame the list has left the old end behind, whether or not a scroll was told.
+      requestAnimationFrame(() => {
+        settlingRef.current = false;
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      // Rows that changed again before the frame: the next drawing goes to the top instead.
+      if (!drawn) topAfterDrawRef.current = true;
+    };
+  }, [posts, forgetPlace, listRef, scrollOffset]);
 
   /** Asks the counter's page again, after a failed load. */
   const reload = useCallback(() => void loadPage(pageRef.current), [loadPage]);
@@ -201,17 +289,26 @@ export function usePostListPaging<T extends PagedRow = Post>({
   const onEndReached = useCallback(() => {
     // Nobody scrolls a list out of sight: its end comes from a layout change (a screen covering it
     // leaves it no height), and every page answered would re-lay it out and ask the next at once.
-    if (!focusedRef.current) return;
+    if (!focusedRef.current || settlingRef.current) return;
     endReachedRef.current = true;
     if (LOADS_ON_END_REACHED) loadNext();
   }, [loadNext]);
 
+  const { record: recordPlace } = place;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      lastOffsetRef.current = offset;
+      if (offset <= 1) settlingRef.current = false;
+      recordPlace(offset);
       // A short list would collapse the header and leave nothing to scroll back with.
-      if (postsRef.current.length > 2) scrollOffset?.setValue(event.nativeEvent.contentOffset.y);
+      if (!scrollOffset || postsRef.current.length <= 2) return;
+      const headerOffset = Math.min(offset, HEADER_OFFSET_REACH);
+      if (headerOffset === sentOffsetRef.current) return;
+      sentOffsetRef.current = headerOffset;
+      scrollOffset.setValue(headerOffset);
     },
-    [scrollOffset],
+    [scrollOffset, recordPlace],
   );
 
   /** The scrolling list's settings that paging, refresh and the header rely on. */
@@ -249,38 +346,49 @@ export function usePostListPaging<T extends PagedRow = Post>({
     ended,
     setEnded,
     loadPage,
+    forgetPendingLoads,
     refresh,
+    refreshAtTop,
     reload,
     removePostFromList,
     addPostOnTop,
     listProps,
+    place,
   };
 }
 
 /**
  * A list answers focus, and a change of whose rows it shows, as any other outside change: while it
  * has loaded no later page, page 1 loads again. `source` names what the rows belong to; `ready` is
- * false while it is not known yet. A new navigation handle does not count as a change.
+ * false while it is not known yet. A new navigation handle does not count as a change. Losing focus
+ * raises no spinner: nothing loads then, and a popup over the list (the update popup of a 412) would
+ * sit over a spinner that never stops.
  */
 export function useFirstPageOnFocus(
   paging: Pick<
     ReturnType<typeof usePostListPaging>,
-    'loadPage' | 'pageRef' | 'setEnded' | 'setFirstLoading'
+    'loadPage' | 'pageRef' | 'setEnded' | 'setFirstLoading' | 'forgetPendingLoads'
   >,
   isFocused: boolean,
   source: string,
   ready: boolean,
 ) {
-  const { loadPage, pageRef, setEnded, setFirstLoading } = paging;
+  const { loadPage, pageRef, setEnded, setFirstLoading, forgetPendingLoads } = paging;
   const loadPageRef = useRef(loadPage);
   useLayoutEffect(() => {
     loadPageRef.current = loadPage;
   });
+  const sourceRef = useRef(source);
   useEffect(() => {
-    if (pageRef.current === 1) setFirstLoading(true);
-    if (isFocused && ready) {
-      setEnded(false);
-      if (pageRef.current === 1) void loadPageRef.current(1);
+    if (sourceRef.current !== source) {
+      sourceRef.current = source;
+      forgetPendingLoads();
     }
-  }, [isFocused, source, ready, setEnded, setFirstLoading, pageRef]);
+    if (!isFocused || !ready) return;
+    setEnded(false);
+    if (pageRef.current === 1) {
+      setFirstLoading(true);
+      void loadPageRef.current(1);
+    }
+  }, [isFocused, source, ready, setEnded, setFirstLoading, pageRef, forgetPendingLoads]);
 }

@@ -2,18 +2,16 @@ import { useEffect, useRef, type RefObject } from 'react';
 
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 
-interface ScrollsToTop {
-  scrollToOffset(params: { offset: number; animated?: boolean }): void;
-}
+import { lastFeedTabPressSwitches } from './feedTabPress';
 
 /**
- * A second press on the feed's tab: the list on that tab goes back to the top and reloads. Seen on
- * another screen, the press is only forgotten. Every post list that exists applies it.
+ * A second press on the feed's tab: the list goes back to the top and reloads. Seen on another
+ * screen, the press is only forgotten; a press that switches tabs leaves the list where it is.
+ * Every post list that exists applies it.
  */
 export function useRepressToTop(
-  listRef: RefObject<ScrollsToTop | null>,
   postsRef: RefObject<readonly { _id: string }[]>,
-  refresh: () => Promise<void>,
+  refreshAtTop: () => Promise<void>,
 ) {
   const dispatch = useAppDispatch();
   const countTabFeedPressed = useAppSelector((state) => state.generalEvents.countTabFeedPressed);
@@ -28,11 +26,10 @@ export function useRepressToTop(
     }
     if (countTabFeedPressed === 0) return;
     if (currentScreen === currentTabFeed) {
-      if (postsRef.current.length === 0) return;
-      listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      void refresh();
+      if (postsRef.current.length === 0 || lastFeedTabPressSwitches()) return;
+      void refreshAtTop();
     } else {
       dispatch(actions.onPressFeedIcon(true));
     }
-  }, [countTabFeedPressed, currentScreen, currentTabFeed, dispatch, refresh, listRef, postsRef]);
+  }, [countTabFeedPressed, currentScreen, currentTabFeed, dispatch, refreshAtTop, postsRef]);
 }

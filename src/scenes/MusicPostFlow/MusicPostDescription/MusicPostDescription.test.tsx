@@ -249,8 +249,10 @@ describe('MusicPostDescription', () => {
   ])(
     'when %s fails it shows its error and keeps text, chips and mentions for another try',
     async (_case, params, answer, message) => {
+      // Someone the edited post doesn't quote yet, so that choosing them completes the text.
+      mockedFindUsers.mockResolvedValue([{ _id: 'u3', tag: 'bia' }]);
       const { stack } = await openDescription(params);
-      await chooseMention('hi @an', 'ana');
+      await chooseMention('hi @bi', 'bia');
       fireEvent.press(chip('rock'));
       const send = params === EDIT ? mockedEdit : mockedPost;
       send.mockResolvedValueOnce(answer);
@@ -258,7 +260,7 @@ describe('MusicPostDescription', () => {
       submit();
 
       expect(await screen.findByText(message)).toBeOnTheScreen();
-      expect(input()).toHaveDisplayValue('hi @ana #rock');
+      expect(input()).toHaveDisplayValue('hi @bia #rock');
       expect(chip('rock')).toBeSelected();
       expect(screen.getByTestId('post-submit')).not.toBeBusy();
       expect(names(stack())).toEqual(['BOTTOM_TAB_NAVIGATION', 'MUSIC_POST_DESCRIPTION']);
@@ -270,7 +272,7 @@ describe('MusicPostDescription', () => {
         expect(names(stack())).toEqual(['BOTTOM_TAB_NAVIGATION', 'SNACKBAR_SUCCESS_POST']),
       );
       expect(send).toHaveBeenCalledTimes(2);
-      expect(send.mock.calls[1]?.at(-2)).toEqual([{ tag: 'ana', _id: 'u2' }]);
+      expect(send.mock.calls[1]?.at(-2)).toEqual([{ tag: 'bia', _id: 'u3' }]);
       // The same form again: the same intent, under the same key.
       expect(send.mock.calls[1]?.at(-1)).toBe(send.mock.calls[0]?.at(-1));
     },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import {
   makeNavigation,
@@ -11,10 +12,11 @@ import type { ApiResponse, ArtistSong } from '@/types/models';
 import { ArtistMusic, type ArtistMusicProps } from '.';
 
 const mockNavigation = makeNavigation();
+const mockFocus = { focused: true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useIsFocused: () => true,
+  useIsFocused: () => mockFocus.focused,
 }));
 jest.mock('@/services/PostService', () => ({
   getArtistsPostsByUser: jest.fn(),
@@ -45,11 +47,27 @@ const flush = () => act(async () => undefined);
 
 function setup(props: Partial<ArtistMusicProps> = {}) {
   const harness = storeWithFakePlayer();
-  render(harness.wrap(<ArtistMusic type="artist" user={{ _id: 'u-band' }} {...props} />));
-  return harness;
+  const ui = () => harness.wrap(<ArtistMusic type="artist" user={{ _id: 'u-band' }} {...props} />);
+  const view = render(ui());
+  return { ...harness, rerender: () => view.rerender(ui()) };
+}
+
+const nextFrame = () =>
+  act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
 }
 
 async function reachEnd() {
+  // The reader reaches the end of a page once it is drawn, a frame after its answer.
+  await nextFrame();
   const list = screen.getByTestId('songs-scroll');
   await act(async () => {
     fireEvent(list, 'onEndReached');
@@ -61,6 +79,7 @@ const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `song-${from + i}`);
 
 beforeEach(() => {
+  mockFocus.focused = true;
   jest.clearAllMocks();
   byArtist.mockReset();
   bought.mockReset();
@@ -93,6 +112,57 @@ describe('ArtistMusic', () => {
     await reachEnd();
     expect(byArtist).toHaveBeenCalledTimes(4);
   });
+
+  it('shows every page that replaces the list from its first song', async () => {
+    byArtist.mockImplementation(bandPage);
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    setup();
+    await flush();
+    await nextFrame();
+    scrolled.mockClear();
+    await reachEnd();
+    await nextFrame();
+    expect(screen.getByText('Song 51')).toBeOnTheScreen();
+    expect(scrolled).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+    scrolled.mockRestore();
+  });
+
+  it('asks a page once while it is on its way, however often the end is reached', async () => {
+    const second = deferred<ApiResponse<ArtistSong[]>>();
+    byArtist.mockImplementationOnce(bandPage).mockReturnValueOnce(second.promise);
+    byArtist.mockImplementation(bandPage);
+    setup();
+    await flush();
+    await reachEnd();
+    await reachEnd();
+    await reachEnd();
+    expect(byArtist.mock.calls).toEqual([
+      ['u-band', 1],
+      ['u-band', 2],
+    ]);
+    await act(async () => second.resolve(await bandPage('u-band', 2)));
+    expect(screen.getByText('Song 51')).toBeOnTheScreen();
+  });
+
+  it.each(['artist', 'user'] as const)(
+    'a 412 on the %s songs opens the update popup and leaves no spinner under it',
+    async (type) => {
+      byArtist.mockResolvedValue({ status: 412 });
+      bought.mockResolvedValue({ status: 412 });
+      const view = setup({ type });
+      await flush();
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(
+        'POPUP_WITH_BUTTON',
+        expect.objectContaining({ info: expect.anything() }),
+      );
+      // The popup covers the profile: its tab loses focus.
+      mockFocus.focused = false;
+      view.rerender();
+      await flush();
+      expect(screen.queryByTestId('songs-loading')).toBeNull();
+      expect(screen.queryByText('Error loading posts.')).toBeNull();
+    },
+  );
 
   it('a failed page 2 offers RELOAD, which asks again for the last page that loaded', async () => {
     byArtist

@@ -4,6 +4,7 @@ import { memo, useCallback, useRef } from 'react';
 import { FlatList, View, type Animated, type ListRenderItem } from 'react-native';
 
 import { PagedListFrame } from '@/commons/composed/QuiboPostList/PagedListFrame';
+import { PlayerSpace } from '@/commons/composed/QuiboPostList/PlayerSpace';
 import {
   useFirstPageOnFocus,
   usePostListPaging,
@@ -12,7 +13,6 @@ import { useRepressToTop } from '@/commons/composed/QuiboPostList/useRepressToTo
 import styles, { SPINNER_COLOR } from '@/commons/composed/QuiboPostList/styles';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { getArtistsPostsByUser, getMusicsByUser } from '@/services/PostService';
-import { useAppSelector } from '@/store';
 import type { ArtistSong, Post } from '@/types/models';
 
 import { songTrack } from './ArtistMusicCard';
@@ -59,7 +59,6 @@ const renderItem: ListRenderItem<ArtistSong> = ({ item }) => <ArtistMusicItem po
 function ArtistMusicBase({ type, user, scrollOffset, noDataText }: ArtistMusicProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
-  const hasTrack = useAppSelector((state) => Object.keys(state.trackPlayer.track).length > 0);
   const listRef = useRef<FlatList<ArtistSong>>(null);
   const userKey = user ? (user.id ?? user._id ?? '') : undefined;
 
@@ -78,6 +77,7 @@ function ArtistMusicBase({ type, user, scrollOffset, noDataText }: ArtistMusicPr
     navigation,
     isFocused,
     scrollOffset,
+    listRef,
   });
 
   useFirstPageOnFocus(
@@ -86,7 +86,7 @@ function ArtistMusicBase({ type, user, scrollOffset, noDataText }: ArtistMusicPr
     `${type}:${userKey ?? ''}`,
     type !== 'user' || userKey !== undefined,
   );
-  useRepressToTop(listRef, paging.postsRef, paging.refresh);
+  useRepressToTop(paging.postsRef, paging.refreshAtTop);
 
   const songs = paging.posts;
   const isEmpty = !paging.firstLoading && !paging.error && songs.length === 0;
@@ -113,7 +113,7 @@ function ArtistMusicBase({ type, user, scrollOffset, noDataText }: ArtistMusicPr
           ListHeaderComponent={type === 'user' ? <View style={styles.userListTop} /> : null}
           ListFooterComponent={
             <>
-              {paging.ended && hasTrack ? <View style={styles.playerSpace} /> : null}
+              {paging.ended ? <PlayerSpace style={styles.playerSpace} /> : null}
               {paging.moreLoading ? (
                 <LoadingSpinner
                   testID="songs-more"

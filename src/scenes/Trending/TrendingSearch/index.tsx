@@ -14,11 +14,18 @@ import { TrendingSearchUsers } from './TrendingSearchUsers';
 export const SEARCH_USERS_TAB = 'perfis';
 export const SEARCH_HASHTAGS_TAB = 'hashtags';
 
+export type SearchTabName = 'users' | 'hashTags';
+/** Whether the last search of each tab failed. */
+export type SearchFailures = Record<SearchTabName, boolean>;
+
 export interface TrendingSearchProps {
   isLoading: boolean;
   emptySearchResponse: boolean;
   users: UserSummary[];
   hashTags: HashTag[];
+  failed?: SearchFailures;
+  /** Asks a tab's last search again. */
+  onRetry?: (tab: SearchTabName) => void;
 }
 
 const Tab = createMaterialTopTabNavigator();
@@ -29,6 +36,8 @@ export function TrendingSearch({
   emptySearchResponse,
   users,
   hashTags,
+  failed,
+  onRetry,
 }: TrendingSearchProps) {
   return (
     <View testID="trending-search" style={styles.container}>
@@ -59,6 +68,8 @@ export function TrendingSearch({
               isLoading={isLoading}
               emptySearchResponse={emptySearchResponse}
               users={users}
+              failed={failed?.users}
+              onRetry={() => onRetry?.('users')}
             />
           )}
         </Tab.Screen>
@@ -75,6 +86,8 @@ export function TrendingSearch({
               isLoading={isLoading}
               emptySearchResponse={emptySearchResponse}
               hashTags={hashTags}
+              failed={failed?.hashTags}
+              onRetry={() => onRetry?.('hashTags')}
             />
           )}
         </Tab.Screen>

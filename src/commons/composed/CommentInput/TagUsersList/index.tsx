@@ -110,15 +110,19 @@ function TagUsersListBase({
     });
   }, [comment]);
 
+  /** Adds a mention to the chosen ones; false when one of that tag is chosen already. */
   const remember = useCallback((id: string, tag: string) => {
     const { selectedTags: chosen, setSelectedTags: setChosen } = latest.current;
-    if (!hasQuote(chosen, tag)) setChosen([...chosen, { tag, _id: id }]);
+    if (hasQuote(chosen, tag)) return false;
+    setChosen([...chosen, { tag, _id: id }]);
     chosenTag.current = tag;
+    return true;
   }, []);
 
   const chooseMention = useCallback(
     (id: string, tag: string) => {
-      remember(id, tag);
+      // Somebody already mentioned: the text keeps what was typed and the suggestions stay.
+      if (!remember(id, tag)) return;
       const index = changedIndex.current;
       if (index !== undefined)
         latest.current.setComment(completeMention(latest.current.comment, index, tag));

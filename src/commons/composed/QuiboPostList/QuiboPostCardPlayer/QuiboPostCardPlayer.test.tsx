@@ -248,12 +248,17 @@ describe('QuiboPostCardPlayer following the player', () => {
     await press();
     expect(listened).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('post-play')).toBeSelected();
-    // A pause counts nothing; the failed record left the post unheard, so playing again counts.
-    await press();
-    expect(listened).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('post-play')).not.toBeSelected();
+    // The failed record left the post unheard: the next change of the play state, a pause, counts.
     await press();
     expect(listened).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('post-play')).not.toBeSelected();
+    listened.mockResolvedValue({ status: 200 });
+    await press();
+    expect(listened).toHaveBeenCalledTimes(3);
+    // Heard now: further changes count nothing.
+    await press();
+    await press();
+    expect(listened).toHaveBeenCalledTimes(3);
   });
 
   it('does not count a post already heard, and stops showing pause when another song starts', async () => {

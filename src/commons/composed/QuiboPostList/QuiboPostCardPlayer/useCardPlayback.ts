@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { actions, useAppDispatch, type RootState } from '@/store';
 import type { PostStatus } from '@/store/postStatus';
+import { showSongCard } from '@/store/shownSongs';
 import type { Music } from '@/types/models';
 
 export interface CardPlaybackOptions {
@@ -17,7 +18,8 @@ export interface CardPlaybackOptions {
 
 /**
  * A post card's side of the app-wide player: the play / pause toggle and the card's play state as
- * the player moves on. The listen that a play counts is the player middleware's to record.
+ * the player moves on. The listens that a play counts are the player middleware's to record: the
+ * card says which song it shows and which listen it would count.
  */
 export function useCardPlayback({ postId, music, targetId, base }: CardPlaybackOptions) {
   const dispatch = useAppDispatch();
@@ -48,6 +50,13 @@ export function useCardPlayback({ postId, music, targetId, base }: CardPlaybackO
       if (changed) follow(now);
     });
   }, [store, music.id]);
+
+  // The listen this card counts when its song starts or pauses, whichever card was pressed.
+  const listen = useRef({ id: targetId, status: base });
+  useLayoutEffect(() => {
+    listen.current = { id: targetId, status: base };
+  });
+  useEffect(() => showSongCard(music.id, () => listen.current), [music.id]);
 
   const onPlay = () => {
     setPlayed({ songId: music.id, playing: !playing });

@@ -7,6 +7,9 @@ import { HottestHashTags } from './HottestHashTags';
 export interface TrendingSearchHashTagsProps {
   isLoading: boolean;
   emptySearchResponse: boolean;
+  /** The last search of this tab failed. */
+  failed?: boolean;
+  onRetry?: () => void;
   hashTags: HashTag[];
 }
 
@@ -15,12 +18,16 @@ export function TrendingSearchHashTags({
   isLoading,
   emptySearchResponse,
   hashTags,
+  failed = false,
+  onRetry,
 }: TrendingSearchHashTagsProps) {
   return (
     <SearchTab
       testID="search-hashtags"
       isLoading={isLoading}
       emptySearchResponse={emptySearchResponse}
+      failed={failed}
+      onRetry={onRetry}
       hasResults={hashTags.length > 0}
       suggestions={<HottestHashTags />}
       results={() => <HashTagRows testID="hashtag-results" hashTags={hashTags} />}

@@ -8,6 +8,9 @@ import { SimilarUsers } from './SimilarUsers';
 export interface TrendingSearchUsersProps {
   isLoading: boolean;
   emptySearchResponse: boolean;
+  /** The last search of this tab failed. */
+  failed?: boolean;
+  onRetry?: () => void;
   users: UserSummary[];
 }
 
@@ -16,12 +19,16 @@ export function TrendingSearchUsers({
   isLoading,
   emptySearchResponse,
   users,
+  failed = false,
+  onRetry,
 }: TrendingSearchUsersProps) {
   return (
     <SearchTab
       testID="search-users"
       isLoading={isLoading}
       emptySearchResponse={emptySearchResponse}
+      failed={failed}
+      onRetry={onRetry}
       hasResults={users.length > 0}
       suggestions={<SimilarUsers />}
       results={() => (
