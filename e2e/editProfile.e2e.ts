@@ -88,7 +88,9 @@ test('the own profile is edited, saved and shown, and then gets a Spotify link',
   expect(stripBox?.height).toBeGreaterThan(200);
   expect((await uploaded.boundingBox())?.height).toBeCloseTo(stripBox?.height ?? 0, 0);
   // The texts over the strip read at 4.5:1 at least, as drawn over its photos, once the header
-  // stands open at the top (the tag darkens as the lists scroll the header away).
+  // stands open at the top (the tag darkens as the lists scroll the header away) and the notice
+  // that the profile was saved, with the dimmed ground it lays over the whole screen, has gone.
+  await expect(page.getByTestId('POPUP')).toHaveCount(0);
   await expect(profile.getByTestId('profile-tag')).toHaveCSS('color', 'rgb(246, 245, 252)');
   for (const text of ['profile-tag', 'profile-bio']) {
     const picture = await profile.getByTestId(text).screenshot({ animations: 'disabled' });
