@@ -70,3 +70,22 @@ export function routeByName(name: unknown): RouteName | undefined {
     ? NavigationEnum[name as RouteName]
     : undefined;
 }
+
+/** The tabs of the profile's and the connections' top bars, by the names they are mounted under. */
+export const TabRouteEnum = Object.freeze({
+  PROFILE_POSTS: 'O QUE EU CURTO',
+  ARTIST_SONGS: 'AUTORAIS',
+  BOUGHT_SONGS: "QUIBO'S",
+  FOLLOWERS: 'seguidores',
+  FOLLOWING: 'seguindo',
+} as const);
+
+export type TabRouteName = (typeof TabRouteEnum)[keyof typeof TabRouteEnum];
+
+/**
+ * A list of screens as the store's current screen names them (a route or a top tab): only known
+ * names go in, so a renamed route cannot leave a list quietly matching nothing.
+ */
+export function screenList(...names: (RouteName | TabRouteName)[]): readonly string[] {
+  return Object.freeze(names);
+}

@@ -3,7 +3,15 @@ export { AnalyticsEnum, type AnalyticsSource } from './AnalyticsEnum';
 export { ApiStatusCodeEnum } from './ApiStatusCodeEnum';
 export { ApplicationEnum } from './ApplicationEnum';
 export { CardColorEnum } from './CardColorEnum';
-export { NavigationEnum, ARTIST_UPLOAD, routeByName, type RouteName } from './NavigationEnum';
+export {
+  NavigationEnum,
+  ARTIST_UPLOAD,
+  routeByName,
+  screenList,
+  TabRouteEnum,
+  type RouteName,
+  type TabRouteName,
+} from './NavigationEnum';
 export { RegisterStepEnum, type RegisterStep } from './RegisterStepEnum';
 export {
   StorageEnum,

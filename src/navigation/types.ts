@@ -1,4 +1,9 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { RegisterStep } from '@/enum/RegisterStepEnum';
 import type { PopupParams } from '@/navigation/Popup/types';
@@ -119,5 +124,38 @@ export type AuthedStackParamList = {
   ALMOST_QUIBER: undefined;
   QUIBER: undefined;
 };
+
+/**
+ * Every route a screen may name. A `navigate` climbs to the navigator that holds the route, so a
+ * screen deep in a tab opens a popup or a post by its name alone.
+ */
+export type AppParamList = RootStackParamList &
+  UnAuthedStackParamList &
+  AuthedStackParamList &
+  BottomTabParamList &
+  MyProfileStackParamList &
+  AnotherProfileStackParamList &
+  SettingsStackParamList;
+
+/**
+ * The props of a screen on a stack inside the signed-in one: besides its own stack's routes it
+ * opens the signed-in stack's (a popup, a post).
+ */
+export type SignedInScreenProps<
+  List extends ParamListBase,
+  Name extends keyof List & string,
+> = CompositeScreenProps<StackScreenProps<List, Name>, StackScreenProps<AuthedStackParamList>>;
+
+/** What a screen or a shared component uses to move between routes. */
+export type AppNavigation = StackNavigationProp<AppParamList>;
+
+declare global {
+  // React Navigation reads the app's routes from this declaration: `useNavigation()` and `Link`
+  // are checked against them.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
 
 export type { RegisterStep };

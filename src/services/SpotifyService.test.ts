@@ -31,6 +31,7 @@ import {
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
 type Service = typeof import('./SpotifyService');
+type CallerSide = typeof import('@/commons/composed/QuiboPostList/QuiboPostCardPlayer/spotifySave');
 
 const NOW = new Date('2026-03-01T12:00:00.000Z');
 const REDIRECT = 'my-scheme://callback';
@@ -48,6 +49,7 @@ let url: string;
 let control: Control;
 let close: () => Promise<void>;
 let service: Service;
+let saveToSpotify: CallerSide['saveToSpotify'];
 let browser: FakeBrowser;
 let spotify: ReturnType<Service['createSpotifyService']>;
 let popups: [string, string | undefined][];
@@ -75,6 +77,10 @@ beforeAll(async () => {
     EXPO_PUBLIC_SPOTIFY_WEB_PLAYER_URL: 'https://player.example',
   });
   service = jest.requireActual<Service>('./SpotifyService');
+  // The popups are the caller's, from what the service answers: a save is checked as the user sees it.
+  ({ saveToSpotify } = jest.requireActual<CallerSide>(
+    '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/spotifySave',
+  ));
 });
 afterAll(() => close());
 
@@ -118,7 +124,8 @@ function approveAs(account: string): AuthResponder {
 const openPopup = (message: string, icon?: string) => {
   popups.push([message, icon]);
 };
-const save = (trackId = TRACK) => spotify.saveMusicToPlaylist(trackId, recordSave, openPopup);
+const save = (trackId = TRACK) =>
+  saveToSpotify(trackId, recordSave, openPopup, spotify.saveMusicToPlaylist);
 
 const signInAs = async (user: 'ana' | 'eva') => {
   await Storage.setItem(StorageEnum.AUTH, SAMPLE_TOKENS[user]);
@@ -217,6 +224,16 @@ describe('saving on a linked account', () => {
     expect(popups).toEqual([[MESSAGES.saving, 'error']]);
     expect(recordSave).not.toHaveBeenCalled();
     expect((await playlistsOf(spotifyAccountOf('eva')))[0]?.tracks).toHaveLength(1);
+  });
+
+  it('answers how the save ended and shows nothing itself', async () => {
+    await linkEva(secondsBefore(60));
+    await expect(spotify.saveMusicToPlaylist(TRACK)).resolves.toEqual({ type: 'saved' });
+    await control.fault({ method: 'POST', path: '/spotify/api/v1/playlists/*', status: 502 });
+    await expect(spotify.saveMusicToPlaylist(TRACK)).resolves.toEqual({
+      type: 'failed',
+      failure: 'track',
+    });
   });
 
   it('trusts the timer: an expired token it thinks fresh gives the saving error', async () => {

@@ -3,7 +3,6 @@ import { browser as defaultBrowser } from '@/platform/browser';
 import type { InAppBrowser } from '@/platform/browser/types';
 import { reachability } from '@/platform/reachability';
 import type { SpotifyAccount, UserProfile } from '@/types/models';
-import { translation } from '@/utils/translation';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
 import { registerSpotify } from './AccountService';
@@ -41,24 +40,6 @@ const PLAYLIST = { name: 'quibo', description: 'your quibo playlist', public: tr
 
 /** A token older than this (in seconds) is refreshed before a track is added. */
 export const TOKEN_MAX_AGE_S = 3600;
-
-const strings = {
-  saved: translation(
-    'commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerMusicSavedInPlaylist',
-  ),
-  errorSaving: translation(
-    'commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorSavingMusic',
-  ),
-  errorPlaylist: translation(
-    'commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorCreatingPlaylist',
-  ),
-  errorAccount: translation(
-    'commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerErrorSearchingAccount',
-  ),
-  errorAuth: translation(
-    'commonsComposedQuiboPostListQuiboPostItemListComponentsQuiboPostCardPlayerAuthError',
-  ),
-};
 
 // The web player is not among the shared settings; it has a well-known public address.
 const webPlayerUrl = () =>
@@ -147,9 +128,14 @@ export interface SpotifyUser {
   uri?: string;
 }
 
-export type PopupIcon = 'error';
-/** Opens the app-wide `POPUP` route with a message and, for failures, the "error" icon. */
-export type OpenPopup = (message: string, icon?: PopupIcon) => void;
+/**
+ * How a save ended. A failure names what the user is told failed: reaching the account
+ * (`authorisation`), reading its profile (`account`), making the playlist (`playlist`) or adding
+ * the song to it (`track`).
+ */
+export type SpotifySaveResult =
+  | { type: 'saved' }
+  | { type: 'failed'; failure: 'authorisation' | 'account' | 'playlist' | 'track' };
 
 export interface SpotifyServiceDeps {
   browser: InAppBrowser;
@@ -358,30 +344,20 @@ export function createSpotifyService({ browser, now }: SpotifyServiceDeps) {
   }
 
   /**
-   * Saves a track to the user's "quibo" playlist, linking the account on the first save. Shows at
-   * most one popup, and never rejects.
+   * Saves a track to the user's "quibo" playlist, linking the account on the first save. Never
+   * rejects: a failure is answered with the step the user hears of.
    */
-  async function saveMusicToPlaylist(
-    trackId: string,
-    recordSave: () => unknown,
-    openPopup: OpenPopup,
-  ): Promise<void> {
+  async function saveMusicToPlaylist(trackId: string): Promise<SpotifySaveResult> {
     // Saving sends "SPOTIFY-LISTEN": "SPOTIFY-SAVE" is what opening a song sends.
     void postLog(AnalyticsEnum.SPOTIFYLISTEN);
 
-    const addAndReport = async () => {
+    const add = async (): Promise<SpotifySaveResult> => {
       try {
         await addMusicToPlaylist(trackId);
       } catch {
-        openPopup(strings.errorSaving, 'error');
-        return;
+        return { type: 'failed', failure: 'track' };
       }
-      openPopup(strings.saved);
-      try {
-        await recordSave();
-      } catch {
-        // The caller's record keeps its own undo; the song is in the playlist either way.
-      }
+      return { type: 'saved' };
     };
 
     const linked = text(await read<string>(StorageEnum.SPOTIFY_PLAYLIST_ID));
@@ -392,29 +368,26 @@ export function createSpotifyService({ browser, now }: SpotifyServiceDeps) {
           await refreshToken();
         } catch {
           // The account could not be reached: the user hears of it and can save again.
-          openPopup(strings.errorAuth, 'error');
-          return;
+          return { type: 'failed', failure: 'authorisation' };
         }
       }
-      await addAndReport();
-      return;
+      return add();
     }
 
     await onLogin();
-    const steps: [() => Promise<void>, string][] = [
-      [getToken, strings.errorAuth],
-      [getSpotifyUser, strings.errorAccount],
-      [createPlaylist, strings.errorPlaylist],
-    ];
-    for (const [step, message] of steps) {
+    const steps = [
+      [getToken, 'authorisation'],
+      [getSpotifyUser, 'account'],
+      [createPlaylist, 'playlist'],
+    ] as const;
+    for (const [step, failure] of steps) {
       try {
         await step();
       } catch {
-        openPopup(message, 'error');
-        return;
+        return { type: 'failed', failure };
       }
     }
-    await addAndReport();
+    return add();
   }
 
   return {

@@ -1,6 +1,6 @@
 import { createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import { NavigationEnum } from '@/enum';
+import { NavigationEnum, screenList, TabRouteEnum } from '@/enum';
 import { TypesActionEnum as T } from '@/enum/TypesActionEnum';
 import type { AudioPlayer, PlayerEvent, PlayerTrack } from '@/platform/audio/types';
 import { postListenedMusic } from '@/services/PostService';
@@ -28,16 +28,16 @@ export function toPlayerTrack(track: Music): PlayerTrack {
 export const IDLE_CLEAR_MS = 10_000;
 
 /** Opening one of these ends the song. */
-export const CLEARING_SCREENS: readonly string[] = [
-  'MUSIC_CHOICE',
-  'MUSIC_POST_DESCRIPTION',
-  'EDIT_PROFILE',
-  'SETTINGS',
-  'AUTORAIS',
-  'CHECKOUT',
-  'PAYMENT',
-  'POST_COMMENTS',
-];
+export const CLEARING_SCREENS = screenList(
+  NavigationEnum.MUSIC_CHOICE,
+  NavigationEnum.MUSIC_POST_DESCRIPTION,
+  NavigationEnum.EDIT_PROFILE,
+  NavigationEnum.SETTINGS,
+  TabRouteEnum.ARTIST_SONGS,
+  NavigationEnum.CHECKOUT,
+  NavigationEnum.PAYMENT,
+  NavigationEnum.POST_COMMENTS,
+);
 
 type Command = (player: AudioPlayer, before: RootState['trackPlayer']) => Promise<void>;
 

@@ -1,5 +1,6 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
+import { NavigationEnum, screenList, TabRouteEnum } from '@/enum';
 import { TypesActionEnum as T } from '@/enum/TypesActionEnum';
 import type { Music, Post } from '@/types/models';
 
@@ -109,13 +110,13 @@ export const BottomPlayerReducer = createReducer(bottomPlayerInitial, (builder) 
 });
 
 /** Screens that play their own previews or leave no room for the bar: a song started there never shows it. */
-export const HIDING_SCREENS: readonly string[] = [
-  'MUSIC_CHOICE',
-  'MUSIC_POST_DESCRIPTION',
-  'PAYMENT',
-  'CHECKOUT',
-  'AUTORAIS',
-];
+export const HIDING_SCREENS = screenList(
+  NavigationEnum.MUSIC_CHOICE,
+  NavigationEnum.MUSIC_POST_DESCRIPTION,
+  NavigationEnum.PAYMENT,
+  NavigationEnum.CHECKOUT,
+  TabRouteEnum.ARTIST_SONGS,
+);
 
 /**
  * The bar's hide rule, which needs the screen beside the player: a play-state change, or a new

@@ -18,6 +18,14 @@ export const defaultLanguage: LanguageName = languages.DEFAULT_LANG;
 export const currentLanguage: LanguageName = languageForIdentifier(getLanguageByDevice());
 
 /**
+ * A text the label tables do not hold (a spoken name, a short inline label), given in every
+ * language: the one chosen at start.
+ */
+export function localized<T>(texts: Readonly<Record<LanguageName, T>>): T {
+  return texts[currentLanguage];
+}
+
+/**
  * Loads the table of the language chosen at start, once however often it is asked. The strings
  * modules read their labels once, as they load, so the app's modules may load only after this has
  * resolved.

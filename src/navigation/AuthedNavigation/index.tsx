@@ -1,8 +1,4 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
@@ -12,11 +8,12 @@ import { ARTIST_UPLOAD, NavigationEnum } from '@/enum';
 import { BottomTabNavigation } from '@/navigation/BottomTabNavigation';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { lazyScreenOf } from '@/navigation/lazyScreenOf';
+import { LEVEL_ROUTES } from '@/navigation/push/showScreen';
 import {
   SettingsDenounce,
   SettingsDenounceCategories,
 } from '@/navigation/SettingsNavigation/denounceScreens';
-import type { AuthedStackParamList } from '@/navigation/types';
+import type { AppNavigation, AuthedStackParamList } from '@/navigation/types';
 import { stackScreenLayout } from '@/navigation/ScreenFocus';
 
 import { fromBottom, hidden, noGesture, noTransition, overlay, stackOptions } from './options';
@@ -64,7 +61,9 @@ type StackLayout = NonNullable<ComponentProps<typeof Stack.Navigator>['layout']>
 const withPlayer: StackLayout = ({ children, navigation }) => (
   <>
     {children}
-    <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+    {/* A layout gets the navigator's helpers, not a screen's handle (no listeners, no options);
+        the player only opens routes, which the helpers do. */}
+    <NavigationContext.Provider value={navigation as unknown as AppNavigation}>
       <QuiboBottomPlayer />
     </NavigationContext.Provider>
   </>
@@ -140,27 +139,9 @@ export function AuthedNavigation() {
           name={NavigationEnum.SETTINGS_DENOUNCE_CATEGORIES}
           component={SettingsDenounceCategories}
         />
-        <Stack.Screen
-          name={NavigationEnum.BABY_QUIBER}
-          component={LevelScreen}
-          options={fixedOverlay}
-        />
-        <Stack.Screen
-          name={NavigationEnum.FEELING_QUIBER}
-          component={LevelScreen}
-          options={fixedOverlay}
-        />
-        <Stack.Screen
-          name={NavigationEnum.WANNABE_QUIBER}
-          component={LevelScreen}
-          options={fixedOverlay}
-        />
-        <Stack.Screen
-          name={NavigationEnum.ALMOST_QUIBER}
-          component={LevelScreen}
-          options={fixedOverlay}
-        />
-        <Stack.Screen name={NavigationEnum.QUIBER} component={LevelScreen} options={fixedOverlay} />
+        {LEVEL_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={LevelScreen} options={fixedOverlay} />
+        ))}
       </Stack.Navigator>
     </View>
   );

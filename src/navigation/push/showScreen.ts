@@ -23,7 +23,7 @@ const ROUTE_OF_LEVEL: Readonly<Record<QuiberLevel, LevelRoute>> = {
   QUIBER: NavigationEnum.QUIBER,
 };
 
-const isLevelRoute = (value: string): value is LevelRoute =>
+export const isLevelRoute = (value: string): value is LevelRoute =>
   (LEVEL_ROUTES as readonly string[]).includes(value);
 
 /**

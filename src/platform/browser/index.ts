@@ -1,7 +1,7 @@
-import { uuid } from 'expo-modules-core';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
+import { randomState } from './randomState';
 import type { AuthSessionResult, InAppBrowser } from './types';
 
 // The redirect registered with Spotify for each phone platform.
@@ -37,6 +37,5 @@ export const browser = {
     await Linking.openURL(url);
   },
 
-  // The native generator draws from the system's secure random source.
-  randomState: () => `${uuid.v4()}${uuid.v4()}`.replace(/-/g, ''),
+  randomState,
 } satisfies InAppBrowser;

@@ -1,3 +1,4 @@
+import { randomState } from './randomState';
 import type { AuthSessionResult, InAppBrowser } from './types';
 
 const POLL_MS = 100;
@@ -52,8 +53,5 @@ export const browser = {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
 
-  randomState() {
-    const bytes = crypto.getRandomValues(new Uint8Array(16));
-    return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  },
+  randomState,
 } satisfies InAppBrowser;

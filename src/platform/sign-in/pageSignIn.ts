@@ -1,25 +1,12 @@
 import * as WebBrowser from 'expo-web-browser';
 
+import { randomState } from '@/platform/browser/randomState';
+
 import type { ProviderSignInResult, SignInProvider } from './types';
 
 /** The page that runs a provider's sign-in and redirects back with the account; a build setting. */
 export function signInPageUrl(): string | undefined {
   return process.env.EXPO_PUBLIC_SIGN_IN_URL || undefined;
-}
-
-function randomState(): string {
-  const bytes = new Uint8Array(16);
-  const crypto = (
-    globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }
-  ).crypto;
-  if (crypto?.getRandomValues) {
-    crypto.getRandomValues(bytes);
-  } else {
-    // The state only pairs an answer with its request; who signed in is proven by the credential,
-    // which the server checks, so a weaker source here lets nobody in.
-    for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  }
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 function codeOf(error: unknown): string | undefined {

@@ -1,8 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { Animated, View } from 'react-native';
 
+import { isLevelRoute, type LevelRoute } from '@/navigation/push/showScreen';
+import type { AppNavigation } from '@/navigation/types';
 import { QuiboPostList } from '@/commons/composed/QuiboPostList';
 import { NavigationEnum, StorageEnum } from '@/enum';
 import { ExitOnBackDialog } from '@/commons/composed/ExitOnBackDialog';
@@ -17,32 +19,26 @@ import { FeedStrings } from './strings';
 import styles from './styles';
 
 export interface FeedProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   // The bottom tab that holds the feed.
   route: RouteProp<{ FEED_NAVIGATION: FeedParams | undefined }, 'FEED_NAVIGATION'>;
 }
 
-// Only these may be opened from the stored value: each stands on its own, without params.
-const LEVEL_ROUTES: readonly string[] = [
-  NavigationEnum.BABY_QUIBER,
-  NavigationEnum.FEELING_QUIBER,
-  NavigationEnum.WANNABE_QUIBER,
-  NavigationEnum.ALMOST_QUIBER,
-  NavigationEnum.QUIBER,
-];
+// Only these may be opened on mount: each stands on its own, without params.
+type StartupRoute = typeof NavigationEnum.INITIAL_TUTORIAL | LevelRoute;
 
 const HEADER_HEIGHT = 102.4;
 const HEADER_COLLAPSE_OFFSET = 300;
 
 /** The route the Feed opens when it mounts: the tutorial until it is finished, else a pending level screen. */
-export async function startupRedirect(): Promise<string | undefined> {
+export async function startupRedirect(): Promise<StartupRoute | undefined> {
   const tutorial = await Storage.getItem<unknown>(StorageEnum.INITIAL_TUTORIAL).catch(() => null);
   const showScreen = await Storage.getItem<unknown>(StorageEnum.SHOW_SCREEN).catch(() => null);
   const tutorialActive =
     tutorial === null ||
     (typeof tutorial === 'object' && (tutorial as { active?: unknown }).active === true);
   if (tutorialActive) return NavigationEnum.INITIAL_TUTORIAL;
-  if (typeof showScreen === 'string' && LEVEL_ROUTES.includes(showScreen)) return showScreen;
+  if (typeof showScreen === 'string' && isLevelRoute(showScreen)) return showScreen;
   return undefined;
 }
 

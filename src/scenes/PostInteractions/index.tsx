@@ -1,10 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import { ActionButtonEnum, NavigationEnum } from '@/enum';
+import type { InteractionTab } from '@/enum/ActionButtonEnum';
 import type { AuthedStackParamList } from '@/navigation/types';
 import { PostComments } from '@/commons/composed/PostComments';
 import { ConnectionsList } from '@/commons/composed/ConnectionsList';
@@ -32,7 +33,17 @@ const TABS: readonly string[] = [
   ActionButtonEnum.LISTENS,
   ActionButtonEnum.LIKES,
   ActionButtonEnum.COMMENTS,
-];
+] satisfies InteractionTab[];
+
+/** One tab: its route, the count its title shows over the word, and what it draws. */
+interface TabRow {
+  name: InteractionTab;
+  count: number | undefined;
+  one: string;
+  many: string;
+  buttonTestID: string;
+  render: () => ReactNode;
+}
 
 /** A count over its word: "1 \nlisten", "12 \nlistens". */
 export function interactionLabel(count: number | undefined, one: string, many: string): string {
@@ -108,6 +119,53 @@ function PostInteractionsOfPost({ navigation, route }: PostInteractionsProps) {
     ? PostInteractionsStrings.nobodyLikedYour
     : `${PostInteractionsStrings.nobodyLikedAnother} :(`;
 
+  const S = PostInteractionsStrings;
+  const tabs: TabRow[] = [
+    {
+      name: ActionButtonEnum.LISTENS,
+      count: listenCount,
+      one: S.oneListen,
+      many: S.listens,
+      buttonTestID: 'interactions-tab-listens',
+      render: () => (
+        <ConnectionsList
+          testID="interactions-listens"
+          noDataDescription={listensEmpty}
+          {...connectionsListData(listens)}
+        />
+      ),
+    },
+    {
+      name: ActionButtonEnum.LIKES,
+      count: likeCount,
+      one: S.oneLike,
+      many: S.likes,
+      buttonTestID: 'interactions-tab-likes',
+      render: () => (
+        <ConnectionsList
+          testID="interactions-likes"
+          noDataDescription={likesEmpty}
+          {...connectionsListData(likes)}
+        />
+      ),
+    },
+    {
+      name: ActionButtonEnum.COMMENTS,
+      count: commentCounter,
+      one: S.oneComment,
+      many: S.comments,
+      buttonTestID: 'interactions-tab-comments',
+      render: () => (
+        <PostComments
+          postId={postId}
+          focusedTab={focusedTab}
+          commentCounter={commentCounter}
+          setCommentCounter={setCommentCounter}
+        />
+      ),
+    },
+  ];
+
   return (
     <View testID={NavigationEnum.POST_INTERACTIONS} style={styles.container}>
       <Tab.Navigator
@@ -115,64 +173,18 @@ function PostInteractionsOfPost({ navigation, route }: PostInteractionsProps) {
         initialRouteName={initialTab}
         screenOptions={countTabOptions}
       >
-        <Tab.Screen
-          name={ActionButtonEnum.LISTENS}
-          options={{
-            title: interactionLabel(
-              listenCount,
-              PostInteractionsStrings.oneListen,
-              PostInteractionsStrings.listens,
-            ),
-            tabBarButtonTestID: 'interactions-tab-listens',
-          }}
-        >
-          {() => (
-            <ConnectionsList
-              testID="interactions-listens"
-              noDataDescription={listensEmpty}
-              {...connectionsListData(listens)}
-            />
-          )}
-        </Tab.Screen>
-        <Tab.Screen
-          name={ActionButtonEnum.LIKES}
-          options={{
-            title: interactionLabel(
-              likeCount,
-              PostInteractionsStrings.oneLike,
-              PostInteractionsStrings.likes,
-            ),
-            tabBarButtonTestID: 'interactions-tab-likes',
-          }}
-        >
-          {() => (
-            <ConnectionsList
-              testID="interactions-likes"
-              noDataDescription={likesEmpty}
-              {...connectionsListData(likes)}
-            />
-          )}
-        </Tab.Screen>
-        <Tab.Screen
-          name={ActionButtonEnum.COMMENTS}
-          options={{
-            title: interactionLabel(
-              commentCounter,
-              PostInteractionsStrings.oneComment,
-              PostInteractionsStrings.comments,
-            ),
-            tabBarButtonTestID: 'interactions-tab-comments',
-          }}
-        >
-          {() => (
-            <PostComments
-              postId={postId}
-              focusedTab={focusedTab}
-              commentCounter={commentCounter}
-              setCommentCounter={setCommentCounter}
-            />
-          )}
-        </Tab.Screen>
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            options={{
+              title: interactionLabel(tab.count, tab.one, tab.many),
+              tabBarButtonTestID: tab.buttonTestID,
+            }}
+          >
+            {tab.render}
+          </Tab.Screen>
+        ))}
       </Tab.Navigator>
     </View>
   );

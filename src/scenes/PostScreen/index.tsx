@@ -199,12 +199,7 @@ export function PostScreen({ navigation, route }: PostScreenProps) {
     return (
       <View>
         <View style={styles.post}>
-          <QuiboPostItemList
-            post={post}
-            commentsPostCount={commentCounter}
-            myUser={myUser}
-            navigation={navigation}
-          />
+          <QuiboPostItemList post={post} commentsPostCount={commentCounter} myUser={myUser} />
         </View>
         <View style={styles.section}>
           {hasComments ? (
@@ -227,16 +222,7 @@ export function PostScreen({ navigation, route }: PostScreenProps) {
         </View>
       </View>
     );
-  }, [
-    post,
-    comments.length,
-    commentsLoading,
-    commentCounter,
-    myUser,
-    navigation,
-    openInteractions,
-    userTag,
-  ]);
+  }, [post, comments.length, commentsLoading, commentCounter, myUser, openInteractions, userTag]);
 
   const inputUser = useMemo(() => ({ photo: myUser?.photo ?? undefined }), [myUser]);
 

@@ -1,10 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
+import type { AppNavigation } from '@/navigation/types';
 import { stackHeader } from '@/commons/composed/stackHeader';
 
-export type SettingsNavigation = StackNavigationProp<ParamListBase>;
+export type SettingsNavigation = AppNavigation;
 
 /** The settings pages' navigation, with the page's header: its title and a back arrow. */
 export function useSettingsPage(title: string): SettingsNavigation {

@@ -1,9 +1,9 @@
-import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import type { Animated } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/types';
 import { PagedListFrame } from '@/commons/composed/QuiboPostList/PagedListFrame';
 import { PlayerSpace } from '@/commons/composed/QuiboPostList/PlayerSpace';
 import { usePostListPaging } from '@/commons/composed/QuiboPostList/usePostListPaging';
@@ -31,7 +31,7 @@ const keyOf = (post: Post) => post._id;
 const fetchArtistsPage = () => getPostsByType('artists', '');
 
 function ArtistPostListBase({ scrollOffset }: ArtistPostListProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isFocused = useIsFocused();
   const myUser = useSignedInUser() ?? null;
   const listRef = useRef<FlashListRef<Post>>(null);

@@ -1,12 +1,4 @@
-import type { LanguageName } from '@/utils/languages';
-import { currentLanguage, translation } from '@/utils/translation';
-
-// The send button is an icon alone; the label tables hold no word for it.
-const send: Record<LanguageName, string> = {
-  en_US: 'send comment',
-  es_ES: 'enviar comentario',
-  pt_BR: 'enviar comentário',
-};
+import { localized, translation } from '@/utils/translation';
 
 export const CommentInputStrings = {
   addComment: translation(
@@ -18,5 +10,10 @@ export const CommentInputStrings = {
   unconfirmedComment: translation(
     'commonsComposedQuiboPostListQuiboPostItemListComponentsCommentInputUnconfirmedComment',
   ),
-  send: send[currentLanguage],
+  // The send button is an icon alone; the label tables hold no word for it.
+  send: localized({
+    en_US: 'send comment',
+    es_ES: 'enviar comentario',
+    pt_BR: 'enviar comentário',
+  }),
 };

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { createRef, PureComponent } from 'react';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/types';
 import { LikeButton } from '@/commons/composed/LikeButton';
 import {
   ActionBottomSheet,
@@ -33,7 +33,7 @@ export interface ReplyTarget {
 
 export interface CommentListItemProps {
   item: CommentRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   setReplyTag: (target: ReplyTarget) => void;
   myUser: Partial<UserProfile>;
   postId: string;

@@ -1,13 +1,9 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AppNavigation } from '@/navigation/types';
 import { CommentInput } from '@/commons/composed/CommentInput';
 import {
   CommentListItem,
@@ -75,7 +71,7 @@ export function PostComments({
   commentCounter,
   setCommentCounter,
 }: PostCommentsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const [keyboardHeight, , keyboardCovers] = useKeyboard();
   const routePostId = route?.params?.postId;

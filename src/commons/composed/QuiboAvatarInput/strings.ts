@@ -1,19 +1,16 @@
-import type { LanguageName } from '@/utils/languages';
-import { currentLanguage, translation } from '@/utils/translation';
-
-// The field is a photo alone; the label tables hold no name for a background slot.
-const backgroundPhoto: Record<LanguageName, string> = {
-  en_US: 'change background photo',
-  es_ES: 'cambiar foto de fondo',
-  pt_BR: 'alterar foto de fundo',
-};
+import { localized, translation } from '@/utils/translation';
 
 export const QuiboAvatarInputStrings = {
   pickerChoose: translation('commonsComposedQuiboAvatarInputPickerChoose'),
   pickerCancel: translation('commonsComposedQuiboAvatarInputPickerCancel'),
   pickerLoading: translation('commonsComposedQuiboAvatarInputPickerLoading'),
   avatarPhoto: translation('scenesProfileEditProfileChangeProfilePhoto'),
-  backgroundPhoto: backgroundPhoto[currentLanguage],
+  // The field is a photo alone; the label tables hold no name for a background slot.
+  backgroundPhoto: localized({
+    en_US: 'change background photo',
+    es_ES: 'cambiar foto de fondo',
+    pt_BR: 'alterar foto de fundo',
+  }),
   uploadError: translation('scenesArtistUploadApiError'),
   notAnImage: translation('commonsComposedQuiboAvatarInputNotImage'),
 };

@@ -66,9 +66,7 @@ beforeEach(() => {
   for (const fn of Object.values(mockNavigation)) fn.mockClear();
   like.mockReset().mockResolvedValue({ status: 200 });
   requibo.mockReset().mockResolvedValue({ status: 200 });
-  save.mockReset().mockImplementation(async (_id, recordIt) => {
-    await recordIt();
-  });
+  save.mockReset().mockResolvedValue({ type: 'saved' });
   record.mockReset().mockResolvedValue({ status: 200 });
   mockProgressPlayer.state.queue = [];
   mockProgressPlayer.state.position = 0;
@@ -319,11 +317,8 @@ describe('QuiboBottomPlayer', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('save music on Spotify playlist'));
     });
-    expect(save).toHaveBeenCalledWith(post.music.id, expect.any(Function), expect.any(Function));
+    expect(save).toHaveBeenCalledWith(post.music.id);
     // Once the song is in the playlist, the save is recorded on the post.
-    await act(async () => {
-      await (save.mock.calls.at(-1)?.[1] as () => Promise<unknown>)();
-    });
     expect(record).toHaveBeenCalledWith(target);
 
     await act(async () => {

@@ -1,9 +1,9 @@
-import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View, type Animated } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/types';
 import { AppText } from '@/commons/simple/AppText';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import {
@@ -56,7 +56,7 @@ function fetchPage(
 
 function QuiboPostListBase(props: QuiboPostListProps) {
   const { type, user, scrollOffset, noDataText } = props;
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const myUser = useSignedInUser() ?? null;

@@ -38,9 +38,7 @@ jest.mock('@/services/UserService', () => ({ findUsersByName: jest.fn() }));
 // The account-linking chain has its own tests; here the song is in the playlist at once.
 jest.mock('@/services/SpotifyService', () => ({
   ...jest.requireActual('@/services/SpotifyService'),
-  saveMusicToPlaylist: jest.fn(async (_id: string, recordIt: () => Promise<void>) => {
-    await recordIt();
-  }),
+  saveMusicToPlaylist: jest.fn(async () => ({ type: 'saved' })),
 }));
 
 const ok = { status: 200 };

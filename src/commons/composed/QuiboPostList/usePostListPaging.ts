@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { type Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/types';
 import { ApiStatusCodeEnum, NavigationEnum } from '@/enum';
 import { actions, useAppDispatch } from '@/store';
 import { seedPostStatuses } from '@/store/postStatus';
@@ -33,7 +32,7 @@ export interface PostListPagingOptions<T extends PagedRow = Post> {
   fetchPage: (page: number, lastKey: string) => Promise<ApiResponse<T[]>>;
   /** What the player queue holds for a page; a list of posts queues its posts as they are. */
   queueOf?: (rows: T[]) => Post[];
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** Whether the list's screen is the one on screen: only that list's loads set the player queue. */
   isFocused: boolean;
   /** Receives the vertical scroll offset, for the screen's collapsing header. */

@@ -1,8 +1,8 @@
-import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef } from 'react';
 import { FlatList, View, type Animated, type ListRenderItem } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/types';
 import { PagedListFrame } from '@/commons/composed/QuiboPostList/PagedListFrame';
 import { PlayerSpace } from '@/commons/composed/QuiboPostList/PlayerSpace';
 import {
@@ -57,7 +57,7 @@ const renderItem: ListRenderItem<ArtistSong> = ({ item }) => <ArtistMusicItem po
 
 /** A profile's songs, one page at a time: each page replaces the one before and becomes the queue. */
 function ArtistMusicBase({ type, user, scrollOffset, noDataText }: ArtistMusicProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isFocused = useIsFocused();
   const listRef = useRef<FlatList<ArtistSong>>(null);
   const userKey = user ? (user.id ?? user._id ?? '') : undefined;

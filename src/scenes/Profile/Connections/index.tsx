@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { NavigationEnum } from '@/enum';
+import { NavigationEnum, TabRouteEnum } from '@/enum';
 import { fetchFollowers, fetchFollowing } from '@/services/UserService';
 import type { UserProfile } from '@/types/models';
 
@@ -21,8 +21,8 @@ import { topTabsBackBehavior } from '@/navigation/linking';
 
 export { ConnectionsList, type ConnectionsListProps } from '@/commons/composed/ConnectionsList';
 
-export const FOLLOWERS_TAB = 'seguidores';
-export const FOLLOWING_TAB = 'seguindo';
+export const FOLLOWERS_TAB = TabRouteEnum.FOLLOWERS;
+export const FOLLOWING_TAB = TabRouteEnum.FOLLOWING;
 
 export interface ConnectionsParams {
   focusedTab?: string;

@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
@@ -19,7 +18,7 @@ import { HeaderTextButton } from '@/commons/simple/HeaderTextButton';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { NavigationEnum } from '@/enum';
 import { stackHeader } from '@/commons/composed/stackHeader';
-import type { MyProfileStackParamList } from '@/navigation/types';
+import type { MyProfileStackParamList, SignedInScreenProps } from '@/navigation/types';
 import { checkTag } from '@/services/AccountService';
 import { editUser, type EditUserFields } from '@/services/UserService';
 import { signedInUser } from '@/store/signedInUser';
@@ -35,7 +34,7 @@ import { EditProfileTextInput, type EditProfileTextInputHandle } from './EditPro
 import { EditProfileStrings as S } from './strings';
 import styles from './styles';
 
-type Props = StackScreenProps<MyProfileStackParamList, 'EDIT_PROFILE'>;
+type Props = SignedInScreenProps<MyProfileStackParamList, 'EDIT_PROFILE'>;
 
 export const TAG_MAX_LENGTH = 15;
 export const BIO_MAX_LENGTH = 140;
@@ -194,10 +193,7 @@ export function EditProfile({ navigation, route }: Props) {
     setErrors((current) => ({ ...current, [field]: undefined }));
 
   const popup = (message: string, icon?: 'error') =>
-    (navigation as unknown as StackNavigationProp<ParamListBase>).navigate(
-      NavigationEnum.POPUP,
-      icon ? { message, icon } : { message },
-    );
+    navigation.navigate(NavigationEnum.POPUP, icon ? { message, icon } : { message });
 
   const handleUpdateProfile = async (form: FormValues) => {
     if (!user) return;

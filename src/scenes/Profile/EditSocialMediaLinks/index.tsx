@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
 
@@ -14,7 +12,7 @@ import { HeaderTextButton } from '@/commons/simple/HeaderTextButton';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { NavigationEnum } from '@/enum';
 import { stackHeader } from '@/commons/composed/stackHeader';
-import type { MyProfileStackParamList } from '@/navigation/types';
+import type { MyProfileStackParamList, SignedInScreenProps } from '@/navigation/types';
 import { editUser } from '@/services/UserService';
 import { signedInUser, useSignedInUser } from '@/store/signedInUser';
 import type { SocialMedia } from '@/types/models';
@@ -27,7 +25,7 @@ import { isSoundcloudProfileLink, isSpotifyProfileLink } from './socialLinks';
 import { EditSocialMediaLinksStrings as S } from './strings';
 import styles from './styles';
 
-type Props = StackScreenProps<MyProfileStackParamList, 'EDIT_SOCIAL_MEDIA_LINKS'>;
+type Props = SignedInScreenProps<MyProfileStackParamList, 'EDIT_SOCIAL_MEDIA_LINKS'>;
 
 type LinkValues = Record<SocialField, string>;
 type LinkErrors = Partial<Record<SocialField, string>>;
@@ -100,10 +98,7 @@ export function EditSocialMediaLinks({ navigation, route }: Props) {
   }, [navigation, askUpdate]);
 
   const popup = (message: string, icon?: 'error') =>
-    (navigation as unknown as StackNavigationProp<ParamListBase>).navigate(
-      NavigationEnum.POPUP,
-      icon ? { message, icon } : { message },
-    );
+    navigation.navigate(NavigationEnum.POPUP, icon ? { message, icon } : { message });
 
   const save = async (form: LinkValues) => {
     setErrors({});

@@ -1,6 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/types';
 import { Carousel } from '@/commons/composed/Carousel';
 import { QuiboPostList } from '@/commons/composed/QuiboPostList';
 import {
@@ -25,7 +25,7 @@ import { BackArrowButton } from '@/commons/simple/BackArrowButton';
 import { Icon } from '@/commons/simple/Icon';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { QuiboShowMoreText } from '@/commons/simple/QuiboShowMoreText';
-import { NavigationEnum } from '@/enum';
+import { NavigationEnum, TabRouteEnum } from '@/enum';
 import { ArtistMusic } from '@/scenes/Profile/ArtistMusic';
 import { blockUser } from '@/services/AccountService';
 import { Colors, Sizes } from '@/theme';
@@ -44,9 +44,9 @@ import { ProfileTopTabBar } from './ProfileTopTabBar';
 import { ProfileTemplateStrings as S } from './strings';
 import styles, { ACTION_ROW_HEIGHT, SPINNER_COLOR, TAG_SCRIM, TAG_SCRIM_GONE } from './styles';
 
-export const POSTS_TAB = 'O QUE EU CURTO';
-export const ARTIST_SONGS_TAB = 'AUTORAIS';
-export const BOUGHT_SONGS_TAB = "QUIBO'S";
+export const POSTS_TAB = TabRouteEnum.PROFILE_POSTS;
+export const ARTIST_SONGS_TAB = TabRouteEnum.ARTIST_SONGS;
+export const BOUGHT_SONGS_TAB = TabRouteEnum.BOUGHT_SONGS;
 
 export const BIO_MAX_LENGTH = 49;
 export const EXPAND_PHOTO_DEBOUNCE_MS = 3000;
@@ -81,7 +81,7 @@ const backgroundPhotosOf = (user: ProfileRecord) =>
 
 /** The body of every profile: photos, header, and the posts and songs tabs under it. */
 export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTemplateProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isFocused = useIsFocused();
   const [scrollOffset] = useState(() => new Animated.Value(0));
   const atTop = useRef(true);

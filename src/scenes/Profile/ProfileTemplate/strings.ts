@@ -1,6 +1,6 @@
 import { ActionButtonEnum } from '@/enum';
 import type { LanguageName } from '@/utils/languages';
-import { currentLanguage, translation } from '@/utils/translation';
+import { localized, translation } from '@/utils/translation';
 
 // Spoken names of the template's icon-only controls; the label tables hold none of them.
 const spoken: Record<
@@ -39,5 +39,5 @@ export const ProfileTemplateStrings = {
   blockAccount: ActionButtonEnum.BOTTOM_SHEET.BLOCK_ACCOUNT,
   denounce: ActionButtonEnum.BOTTOM_SHEET.DENOUNCE,
   close: ActionButtonEnum.BOTTOM_SHEET.CLOSE,
-  ...spoken[currentLanguage],
+  ...localized(spoken),
 };

@@ -1,8 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/types';
 import { LikeButton } from '@/commons/composed/LikeButton';
 import {
   requiboSheet,
@@ -48,7 +48,7 @@ const BOTTOM_SHEET = ActionButtonEnum.BOTTOM_SHEET;
 
 function ArtistPostCardPlayerBase(props: ArtistPostCardPlayerProps) {
   const { music, postId, user, myUser, reference } = props;
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const onPostScreen = useAppSelector(
     (state) => state.generalEvents.currentScreen === NavigationEnum.POST_SCREEN,
   );

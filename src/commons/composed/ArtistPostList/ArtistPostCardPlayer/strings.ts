@@ -1,5 +1,5 @@
 import type { LanguageName } from '@/utils/languages';
-import { currentLanguage } from '@/utils/translation';
+import { localized } from '@/utils/translation';
 
 // Spoken names of the card's icon-only buttons; the label tables hold none of them.
 const spoken: Record<
@@ -29,4 +29,4 @@ const spoken: Record<
   },
 };
 
-export const ArtistPostCardPlayerStrings = spoken[currentLanguage];
+export const ArtistPostCardPlayerStrings = localized(spoken);

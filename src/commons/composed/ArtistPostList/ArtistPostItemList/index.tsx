@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { createRef, PureComponent } from 'react';
 import { View } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/types';
 import { openProfile } from '@/commons/composed/QuiboPostList/QuiboPostItemList/openProfile';
 import { PostDescription } from '@/commons/composed/QuiboPostList/QuiboPostItemList/PostDescription';
 import { PostHeader } from '@/commons/composed/QuiboPostList/QuiboPostItemList/PostHeader';
@@ -23,7 +22,7 @@ import type { Post, UserProfile } from '@/types/models';
 import { ArtistPostCardPlayer } from '../ArtistPostCardPlayer';
 import styles from './styles';
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 export interface ArtistPostItemListProps {
   post: Post;

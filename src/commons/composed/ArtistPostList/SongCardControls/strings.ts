@@ -1,5 +1,5 @@
 import type { LanguageName } from '@/utils/languages';
-import { currentLanguage } from '@/utils/translation';
+import { localized } from '@/utils/translation';
 
 // Spoken names of the two icon-only buttons; the label tables hold none of them.
 const spoken: Record<LanguageName, { play: string; pause: string; donate: string }> = {
@@ -8,4 +8,4 @@ const spoken: Record<LanguageName, { play: string; pause: string; donate: string
   pt_BR: { play: 'tocar', pause: 'pausar', donate: 'apoiar o artista' },
 };
 
-export const SongCardControlsStrings = spoken[currentLanguage];
+export const SongCardControlsStrings = localized(spoken);

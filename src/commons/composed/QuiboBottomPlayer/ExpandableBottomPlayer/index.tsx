@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, TouchableOpacity, View } from 'react-native';
@@ -11,12 +10,13 @@ import {
   type SheetItem,
   type SheetProvider,
 } from '@/commons/simple/ActionBottomSheet';
+import type { AppNavigation } from '@/navigation/types';
 import { AppText } from '@/commons/simple/AppText';
 import { ErrorSnackbar } from '@/commons/simple/ErrorSnackbar';
 import { Icon } from '@/commons/simple/Icon';
-import { ActionButtonEnum, AnalyticsEnum, NavigationEnum } from '@/enum';
+import { ActionButtonEnum, AnalyticsEnum, NavigationEnum, screenList, TabRouteEnum } from '@/enum';
 import { dislikeMusicPost, likeMusicPost, postLog } from '@/services/PostService';
-import { openMusic, saveMusicToPlaylist, type PopupIcon } from '@/services/SpotifyService';
+import { openMusic } from '@/services/SpotifyService';
 import { actions, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { Sizes } from '@/theme';
 import type { Post } from '@/types/models';
@@ -25,6 +25,10 @@ import {
   requiboSheet,
   sendRequibo,
 } from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/requiboSheet';
+import {
+  saveToSpotify,
+  type PopupIcon,
+} from '@/commons/composed/QuiboPostList/QuiboPostCardPlayer/spotifySave';
 import { useMarkToggle, type Mark } from '@/store/markToggle';
 import {
   readPostStatus,
@@ -56,12 +60,12 @@ export const EXPAND_MS = 200;
 export const PLAYER_LIKE_DEBOUNCE_MS = 500;
 
 /** Screens without the tab bar under the bar. */
-const NO_TAB_SCREENS: readonly string[] = [
-  'ANOTHER_PROFILE',
-  'POST_SCREEN',
-  'seguidores',
-  'seguindo',
-];
+const NO_TAB_SCREENS = screenList(
+  NavigationEnum.ANOTHER_PROFILE,
+  NavigationEnum.POST_SCREEN,
+  TabRouteEnum.FOLLOWERS,
+  TabRouteEnum.FOLLOWING,
+);
 
 const B = ActionButtonEnum.BOTTOM_SHEET;
 
@@ -88,7 +92,7 @@ const isPost = (post: Partial<Post>): post is Post => Boolean(post._id);
  * of its own is only what it draws: the error notice, the expansion and the sheet.
  */
 function ExpandableBottomPlayerBase() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const user = useSignedInUser();
@@ -237,9 +241,7 @@ function ExpandableBottomPlayerBase() {
         if (!post) return;
         await savePost(id, playingBase);
       };
-      await saveMusicToPlaylist(trackNow.id, markPlayingPostSaved, openPopup).catch(
-        () => undefined,
-      );
+      await saveToSpotify(trackNow.id, markPlayingPostSaved, openPopup).catch(() => undefined);
     }
   };
 

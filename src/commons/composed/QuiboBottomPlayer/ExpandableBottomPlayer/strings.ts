@@ -1,5 +1,5 @@
 import type { LanguageName } from '@/utils/languages';
-import { currentLanguage, translation } from '@/utils/translation';
+import { localized, translation } from '@/utils/translation';
 
 // Spoken names of the bar's icon-only controls; the label tables hold none of them.
 const spoken: Record<
@@ -65,5 +65,5 @@ const spoken: Record<
 
 export const ExpandableBottomPlayerStrings = {
   songError: translation('commonsComposedQuiboBottomPlayerSnackbarError'),
-  ...spoken[currentLanguage],
+  ...localized(spoken),
 };

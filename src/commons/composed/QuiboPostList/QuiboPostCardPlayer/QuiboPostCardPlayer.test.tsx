@@ -84,9 +84,7 @@ beforeEach(() => {
   listened.mockReset().mockResolvedValue({ status: 200 });
   requibo.mockReset().mockResolvedValue({ status: 200 });
   jest.mocked(postLog).mockReset().mockResolvedValue({ status: 200 });
-  save.mockReset().mockImplementation(async (_id, recordIt) => {
-    await recordIt();
-  });
+  save.mockReset().mockResolvedValue({ type: 'saved' });
   record.mockReset().mockResolvedValue({ status: 200 });
   resetPostStatuses();
 });
@@ -180,11 +178,8 @@ describe('QuiboPostCardPlayer on a re-post', () => {
     setup(repost);
     fireEvent.press(screen.getByTestId('post-save'));
     await pressSheetItem('save music on Spotify playlist');
-    expect(save).toHaveBeenCalledWith(repost.music.id, expect.any(Function), expect.any(Function));
+    expect(save).toHaveBeenCalledWith(repost.music.id);
     // Once the song is in the playlist, the save is recorded on the post.
-    await act(async () => {
-      await (save.mock.calls.at(-1)?.[1] as () => Promise<unknown>)();
-    });
     expect(record).toHaveBeenCalledWith('original-1');
   });
 

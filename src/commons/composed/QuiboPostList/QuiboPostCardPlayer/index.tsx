@@ -1,9 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/types';
 import { noteFirstCardDrawn } from '@/utils/firstCard';
 import { LikeButton } from '@/commons/composed/LikeButton';
 import { StaticCommentInput } from '@/commons/composed/StaticCommentInput';
@@ -17,12 +17,12 @@ import { AppText } from '@/commons/simple/AppText';
 import { Icon } from '@/commons/simple/Icon';
 import { ActionButtonEnum, AnalyticsEnum, NavigationEnum } from '@/enum';
 import { postLog } from '@/services/PostService';
-import { saveMusicToPlaylist, type PopupIcon } from '@/services/SpotifyService';
 import { useAppSelector } from '@/store';
 import { savePost } from '@/store/postStatus';
 import type { Music, Post, PostAuthor, PostReference, UserProfile } from '@/types/models';
 
 import { requiboSheet, sendRequibo } from './requiboSheet';
+import { saveToSpotify, type PopupIcon } from './spotifySave';
 import { QuiboPostCardPlayerStrings as S } from './strings';
 import styles, { ACTION_ICON_COLOR, cardBackground, cardLook, textColor } from './styles';
 import { targetPostId } from '@/store/targetPostId';
@@ -85,7 +85,7 @@ const SAVE_SHEET: SheetProvider = {
 
 function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
   const { postId, music, user, myUser, isShare = false, reference } = props;
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const onPostScreen = useAppSelector(
     (state) => state.generalEvents.currentScreen === NavigationEnum.POST_SCREEN,
   );
@@ -164,9 +164,7 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
       sheetRef.current?.close();
       // The post is the one pressed; whether it is saved is read when the song is in the playlist.
       const { targetId: id, base: fallback, music: song } = live.current;
-      await saveMusicToPlaylist(song.id, () => savePost(id, fallback), openPopup).catch(
-        () => undefined,
-      );
+      await saveToSpotify(song.id, () => savePost(id, fallback), openPopup).catch(() => undefined);
     }
   };
 

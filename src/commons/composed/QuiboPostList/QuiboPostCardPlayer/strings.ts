@@ -1,5 +1,5 @@
 import type { LanguageName } from '@/utils/languages';
-import { currentLanguage, translation } from '@/utils/translation';
+import { localized, translation } from '@/utils/translation';
 
 // Spoken names of the card's icon-only buttons; the label tables hold none of them.
 const spoken: Record<
@@ -50,5 +50,10 @@ export const QuiboPostCardPlayerStrings = {
   requiboDone: translation(`${P}Requibo`),
   requiboError: translation(`${P}ErrorRequibo`),
   requiboUnconfirmed: translation(`${P}UnconfirmedRequibo`),
-  ...spoken[currentLanguage],
+  spotifySaved: translation(`${P}MusicSavedInPlaylist`),
+  spotifySaveError: translation(`${P}ErrorSavingMusic`),
+  spotifyPlaylistError: translation(`${P}ErrorCreatingPlaylist`),
+  spotifyAccountError: translation(`${P}ErrorSearchingAccount`),
+  spotifyAuthError: translation(`${P}AuthError`),
+  ...localized(spoken),
 };

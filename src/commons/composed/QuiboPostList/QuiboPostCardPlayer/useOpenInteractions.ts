@@ -1,7 +1,7 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
+import type { AppNavigation } from '@/navigation/types';
 import { NavigationEnum } from '@/enum';
 import type { InteractionTab } from '@/enum/ActionButtonEnum';
 import type { PostAuthor } from '@/types/models';
@@ -20,7 +20,7 @@ export interface CardCounts {
  * passed to draws nothing again.
  */
 export function useOpenInteractions(user: PostAuthor, isMyPost: boolean, counts: CardCounts) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const live = useRef({ ...counts, user, isMyPost });
   useLayoutEffect(() => {
     live.current = { ...counts, user, isMyPost };

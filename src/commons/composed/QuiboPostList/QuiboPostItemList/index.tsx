@@ -1,5 +1,4 @@
-import { NavigationContext, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { NavigationContext } from '@react-navigation/native';
 import { createRef, PureComponent } from 'react';
 import { View } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   type SheetItem,
   type SheetProvider,
 } from '@/commons/simple/ActionBottomSheet';
+import type { AppNavigation } from '@/navigation/types';
 import { Dialog } from '@/commons/simple/Dialog';
 import { ActionButtonEnum, AnalyticsEnum } from '@/enum';
 import { postLog } from '@/services/PostService';
@@ -24,7 +24,7 @@ import { deletePostAndLeave, runPostMenuItem } from './postMenuActions';
 import { QuiboPostItemListStrings as S } from './strings';
 import styles from './styles';
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 export interface QuiboPostItemListProps {
   post: Post;

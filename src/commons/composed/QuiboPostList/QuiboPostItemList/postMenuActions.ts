@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
+import type { AppNavigation } from '@/navigation/types';
 import { ActionButtonEnum, AnalyticsEnum, NavigationEnum } from '@/enum';
 import { blockUser } from '@/services/AccountService';
 import { deletePost, postLog } from '@/services/PostService';
@@ -14,7 +12,7 @@ const B = ActionButtonEnum.BOTTOM_SHEET;
 export interface PostMenuContext {
   post: Post;
   myUser?: UserProfile | null;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** Given by a post list: drops the post from it once the server has deleted it. */
   removePostFromList?: (postId: string) => void;
 }

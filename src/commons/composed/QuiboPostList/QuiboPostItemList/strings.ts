@@ -1,5 +1,5 @@
 import type { LanguageName } from '@/utils/languages';
-import { currentLanguage, translation } from '@/utils/translation';
+import { localized, translation } from '@/utils/translation';
 
 // Texts the label tables lack: spoken names of icon-only controls and the failed-delete notice.
 const local: Record<LanguageName, { more: string; profile: string; errorDeleting: string }> = {
@@ -27,5 +27,5 @@ export const QuiboPostItemListStrings = {
   // Fixed fragments of the header, the same in every language.
   quiber: 'quiber',
   requiboBy: ' requibo de @',
-  ...local[currentLanguage],
+  ...localized(local),
 };

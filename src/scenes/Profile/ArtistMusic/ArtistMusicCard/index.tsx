@@ -1,8 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/types';
 import { SongCard } from '@/commons/composed/ArtistPostList/SongCard';
 import { SongCardControls } from '@/commons/composed/ArtistPostList/SongCardControls';
 import { statusOf } from '@/store/postStatus';
@@ -26,7 +26,7 @@ export function songTrack(song: ArtistSong): Music {
 const SONG_STATUS = { ...statusOf({}), heard: true };
 
 function ArtistMusicCardBase({ music: song }: ArtistMusicCardProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const track = useMemo(() => songTrack(song), [song]);
   // The song stands in the player queue under its own `_id`; it is no post, so it counts as heard
   // and no listen is recorded.

@@ -1,8 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { TextInput, TouchableOpacity, type TextInputProps } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/types';
 import { AppText } from '@/commons/simple/AppText';
 import { FieldRow, fieldPlaceholderColor } from '@/commons/simple/FieldRow';
 import { Icon } from '@/commons/simple/Icon';
@@ -40,7 +40,7 @@ export function EditTextInput({
   onChangeText,
   ...props
 }: EditTextInputProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const input = useRef<TextInput>(null);
   const hasError = Boolean(error);
 

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { TouchableOpacity, View } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/types';
 import { Carousel } from '@/commons/composed/Carousel';
 import { LoadingSpinner } from '@/commons/simple/LoadingSpinner';
 import { QuiboErrorLoadingData } from '@/commons/simple/QuiboErrorLoadingData';
@@ -39,7 +38,7 @@ const load = async () => listOf(await getBanners());
 
 /** The server's promotional pictures in a self-paging carousel; a tap opens a hashtag or a web page. */
 export function Banners() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { items, loading, error, reload } = useTrendLoad(load);
   // Trends stays mounted under the other tabs once opened: its pages move only while it shows.
   const focused = useIsFocused();

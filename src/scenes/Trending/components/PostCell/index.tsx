@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/types';
 import { openProfile } from '@/commons/composed/QuiboPostList/QuiboPostItemList/openProfile';
 import { AppText } from '@/commons/simple/AppText';
 import { NavigationEnum } from '@/enum';
@@ -29,7 +28,7 @@ export const PostCell = memo(function PostCell({
   myUser,
   coverOnly = false,
 }: PostCellProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const openPost = () =>
     navigation.push(NavigationEnum.POST_SCREEN, { userTag: post.user.tag, postId: post._id });
 

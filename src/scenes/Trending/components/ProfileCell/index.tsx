@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/types';
 import { openProfile } from '@/commons/composed/QuiboPostList/QuiboPostItemList/openProfile';
 import { AppText } from '@/commons/simple/AppText';
 import type { UserProfile, UserSummary } from '@/types/models';
@@ -22,7 +21,7 @@ export const ProfileCell = memo(function ProfileCell({
   isLast: boolean;
   myUser?: UserProfile | null;
 }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <TouchableOpacity
       testID="trend-profile"

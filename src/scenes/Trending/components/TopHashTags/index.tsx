@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { TouchableOpacity } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/types';
 import { AppText } from '@/commons/simple/AppText';
 import { Icon } from '@/commons/simple/Icon';
 import { NavigationEnum } from '@/enum';
@@ -21,7 +20,7 @@ const load = async () => listOf(await getMostRatedHashTags());
 
 /** The ten most posted hashtags as chips; with more, "see more" and the arrow open the whole list. */
 export function TopHashTags() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const state = useTrendLoad(load);
   const hashtags = state.items;
   const hasMore = !state.loading && !state.error && hashtags.length > SHOWN;

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useMemo } from 'react';
 import { Text } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/types';
 import { AppText } from '@/commons/simple/AppText';
 import { NavigationEnum } from '@/enum';
 import type { Post, UserProfile } from '@/types/models';
@@ -16,7 +15,7 @@ export interface PostDescriptionProps {
   description?: string;
   quotes?: Post['quotes'];
   myUser?: UserProfile | null;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   numberOfLines?: number;
 }
 

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/types';
 import { AppText } from '@/commons/simple/AppText';
 import { Icon } from '@/commons/simple/Icon';
 import { NavigationEnum } from '@/enum';
@@ -19,7 +18,7 @@ export interface PostHeaderProps {
   /** The post it repeats, for a re-post. */
   reference?: PostReference;
   createdAt?: string;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   onOpenAuthor: () => void;
   onOpenMenu: () => void;
 }

@@ -1,8 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/types';
 import { QuiboFollowButton } from '@/commons/composed/QuiboFollowButton';
 import { AppText } from '@/commons/simple/AppText';
 import { NavigationEnum } from '@/enum';
@@ -21,7 +21,7 @@ export interface HeaderButtonProps {
 
 /** EDIT on the own profile; on another the follow button, which reports each change of its state. */
 function HeaderButtonBase({ user, userId, isMyProfile, setFollowedProps }: HeaderButtonProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const myUser = useSignedInUser();
 
   // The record as the button reads it; the route's id stands in for a record without its own.

@@ -1,8 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/types';
 import { AppText } from '@/commons/simple/AppText';
 import { NavigationEnum } from '@/enum';
 import { FOLLOWERS_TAB, FOLLOWING_TAB } from '@/scenes/Profile/Connections';
@@ -46,7 +46,7 @@ const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 function HeaderMetricsBase({ user, userId, isMyProfile, followedProps }: HeaderMetricsProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [counts, setCounts] = useState<Counts>({ relevance: 0, followers: 0, following: 0 });
   const countsRef = useRef(counts);
   const lastFollowed = useRef(followedProps);

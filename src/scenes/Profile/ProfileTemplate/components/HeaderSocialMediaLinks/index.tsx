@@ -1,8 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Linking, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/types';
 import { Icon } from '@/commons/simple/Icon';
 import { NavigationEnum } from '@/enum';
 import type { SocialMedia } from '@/types/models';
@@ -40,7 +40,7 @@ function HeaderSocialMediaLinksBase({
   userSocialMedia,
   onLayout,
 }: HeaderSocialMediaLinksProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   return (
     <View testID="profile-social-links" style={styles.container} onLayout={onLayout}>
