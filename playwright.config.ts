@@ -17,6 +17,9 @@ const apiPort = process.env.E2E_API_PORT ?? '4311';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  // The baselines of the screen pictures live in the repo, one file per screen, the same on every
+  // machine and project, so that a change to a screen shows in its commit's diff.
+  snapshotPathTemplate: '{testDir}/__screenshots__/{testFileName}/{arg}{ext}',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   // The flows share one local API and reset it before each test.

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SAMPLE_IDS } from '../local-api/src/data/ids';
 import { PHOTO, expect, openSignedIn, requestsTo, test } from './fixtures';
+import { drawnContrast } from './pixels';
 
 const ANA = SAMPLE_IDS.users.ana;
 
@@ -73,6 +74,27 @@ test('the own profile is edited, saved and shown, and then gets a Spotify link',
   await expect(profile.getByTestId('profile-site')).toContainText('ana.example.com');
   for (const genre of ['Samba', 'MPB', 'Rock']) {
     await expect(profile.getByText(genre, { exact: true })).toBeVisible();
+  }
+  // The new background is the second of the strip's photos, drawn as tall as the open strip.
+  const strip = profile.getByTestId('profile-photo-strip');
+  const uploaded = strip.locator('img[src*="/backgrounds/picture1-"]');
+  await expect(uploaded).toHaveCount(1);
+  await expect
+    .poll(() =>
+      uploaded.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  const stripBox = await strip.boundingBox();
+  expect(stripBox?.height).toBeGreaterThan(200);
+  expect((await uploaded.boundingBox())?.height).toBeCloseTo(stripBox?.height ?? 0, 0);
+  // The texts over the strip read at 4.5:1 at least, as drawn over its photos, once the header
+  // stands open at the top (the tag darkens as the lists scroll the header away) and the notice
+  // that the profile was saved, with the dimmed ground it lays over the whole screen, has gone.
+  await expect(page.getByTestId('POPUP')).toHaveCount(0);
+  await expect(profile.getByTestId('profile-tag')).toHaveCSS('color', 'rgb(246, 245, 252)');
+  for (const text of ['profile-tag', 'profile-bio']) {
+    const picture = await profile.getByTestId(text).screenshot({ animations: 'disabled' });
+    expect(await drawnContrast(page, picture)).toBeGreaterThanOrEqual(4.5);
   }
 
   // A Spotify link from the header's icon.

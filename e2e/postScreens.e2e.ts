@@ -2,9 +2,12 @@ import { readFile } from 'node:fs/promises';
 
 import { SAMPLE_IDS } from '../local-api/src/data/ids';
 import { expect, openSignedIn, requestsTo, test } from './fixtures';
+import { drawnContrast, pictureDifference } from './pixels';
 
 const ana = SAMPLE_IDS.users.ana;
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+// Share of pixels two pictures of one card may differ by: the two renderers smooth edges apart.
+const SAME_PICTURE = 0.002;
 
 test('from the notifications tab a post opens with its latest comments, and a comment written there is appended', async ({
   page,
@@ -104,12 +107,26 @@ test('sharing a post hands over its card as a PNG, and comes back', async ({ pag
   await expect(page.getByTestId('POST_SHARE_SCREEN')).toBeVisible();
   await expect(page.getByText('stop sharing music on the wrong place')).toBeVisible();
   await expect(page.getByTestId('share-invitation')).toContainText('@ana.souza');
+  // The card as the person sees it, once its faces and pictures are in: what the shared file must show.
+  const card = page.getByTestId('share-card');
+  await expect
+    .poll(() =>
+      card.evaluate(async (element) => {
+        await document.fonts.ready;
+        return [...element.querySelectorAll('img')].every((image) => image.complete);
+      }),
+    )
+    .toBe(true);
+  const seen = await card.screenshot({ animations: 'disabled' });
 
   const file = await download;
   expect(file.suggestedFilename()).toBe('quibo.png');
   const bytes = await readFile(await file.path());
   expect([...bytes.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
-  expect(bytes.length).toBeGreaterThan(1000);
+  // Read back, the picture matches the card pixel for pixel, give or take a pixel's offset: a word
+  // drawn over the space before it, or a lost dot, moves whole runs of letters and shows here.
+  expect(await pictureDifference(page, seen, bytes)).toBeLessThan(SAME_PICTURE);
+  expect(await pictureDifference(page, bytes, seen)).toBeLessThan(SAME_PICTURE);
 
   await expect(page.getByTestId('POST_SHARE_SCREEN')).toHaveCount(0);
   await expect(post).toBeVisible();
@@ -117,4 +134,40 @@ test('sharing a post hands over its card as a PNG, and comes back', async ({ pag
   expect(logged.map((request) => request.body)).toContainEqual(
     expect.objectContaining({ source: 'SHARE' }),
   );
+});
+
+test('the pause icon draws on the post screen while its song plays, the feed card below it too', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  // The feed stays mounted under the other tabs, its card of the post among them.
+  await expect(page.getByTestId(`post-item-${SAMPLE_IDS.post(1)}`)).toBeVisible();
+  await page.getByTestId('tab-NOTIFICATIONS').click();
+  await page
+    .getByTestId(`notification-${SAMPLE_IDS.notification(3)}`)
+    .getByText('commented on your post')
+    .click();
+  const screen = page.getByTestId('POST_SCREEN');
+  const play = screen.getByTestId(`post-item-${SAMPLE_IDS.post(1)}`).getByTestId('post-play');
+  await play.click();
+  await expect(play).toHaveAccessibleName('pause');
+  await expect(page.locator('svg [id^="post_pause_gradient"]')).not.toHaveCount(0);
+
+  // Every paint of the icon points at a gradient of its own drawing, named once in the page.
+  const paints = await play.locator('svg').evaluate((svg) =>
+    [...svg.querySelectorAll('[fill^="url("], [stroke^="url("]')].map((shape) => {
+      const paint = shape.getAttribute('fill')?.startsWith('url(')
+        ? shape.getAttribute('fill')
+        : shape.getAttribute('stroke');
+      const id = /url\(#(.+)\)/.exec(paint ?? '')?.[1] ?? '';
+      return {
+        named: document.querySelectorAll(`[id="${id}"]`).length,
+        own: svg.querySelector(`[id="${id}"]`) !== null,
+      };
+    }),
+  );
+  expect(paints.length).toBeGreaterThan(0);
+  expect(paints).toEqual(paints.map(() => ({ named: 1, own: true })));
+  // And the bars are drawn: the icon's picture is not the bare card behind it.
+  expect(await drawnContrast(page, await play.screenshot())).toBeGreaterThan(2);
 });

@@ -9,7 +9,8 @@ export default StyleSheet.create({
     right: 20,
     height: 88,
     borderRadius: 8,
-    backgroundColor: Colors.greyLess2_70,
+    // Opaque: text over a see-through card reads through whatever lies behind it.
+    backgroundColor: Colors.greyLess2_100,
     shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.3,

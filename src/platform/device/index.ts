@@ -22,6 +22,9 @@ export const device = {
   /** Lists report a momentum end; a browser never does, so there the end itself asks. */
   momentumEvents: (): boolean => !isBrowser(),
 
+  /** Focusing a field scrolls every box around it until it shows (a browser), clipped boxes too. */
+  focusScrollsBoxes: (): boolean => isBrowser(),
+
   /** A keyboard rises from below and takes the lower part of the screen; a browser has none. */
   onScreenKeyboard: (): boolean => !isBrowser(),
 

@@ -1,11 +1,16 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import { HEIGHT_H60 as PLAYER_BAR_HEIGHT } from '@/commons/composed/QuiboBottomPlayer/ExpandableBottomPlayer/styles';
 import { Colors, Fonts, Metrics } from '@/theme';
 
 export const SPINNER_COLOR = Colors.purple0_100;
 
-// The bottom player's bar, which shows over this screen while a track plays.
-const PLAYER_HEIGHT = Metrics.screen.height * 0.0675 + (Platform.OS === 'ios' ? 12 : -12);
+// The bottom player's bar, which shows over this screen while a track plays. A phone's figure
+// stands for its bar there; a browser has no such allowance, so it takes the bar as drawn.
+const PLAYER_HEIGHT =
+  Platform.OS === 'web'
+    ? PLAYER_BAR_HEIGHT + Metrics.bottomSpaceHeight
+    : Metrics.screen.height * 0.0675 + (Platform.OS === 'ios' ? 12 : -12);
 
 /** How far the comment bar sits from the bottom: above the keyboard, and above the player. */
 export function inputBarBottom(keyboardHeight: number, isPlaying: boolean): number {

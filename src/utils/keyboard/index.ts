@@ -2,6 +2,7 @@ import { Keyboard } from 'react-native';
 
 import {
   KEYBOARD_HIDDEN,
+  type FocusField,
   type FocusIsFree,
   type HoldsFocus,
   type KeyboardState,
@@ -15,7 +16,7 @@ export const currentKeyboard = (): KeyboardState => KEYBOARD_HIDDEN;
 
 export const watchKeyboard: WatchKeyboard = (listener) => {
   const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-    listener({ shown: true, height: event.endCoordinates.height }),
+    listener({ shown: true, height: event.endCoordinates.height, covers: true }),
   );
   const hidden = Keyboard.addListener('keyboardDidHide', () => listener(KEYBOARD_HIDDEN));
   return () => {
@@ -28,3 +29,5 @@ export const holdsFocus: HoldsFocus = (field) => field?.isFocused() ?? false;
 
 // A phone reports no focus outside its text fields.
 export const focusIsFree: FocusIsFree = () => true;
+
+export const focusField: FocusField = (field) => field?.focus();

@@ -1,5 +1,6 @@
 import {
   KEYBOARD_HIDDEN,
+  type FocusField,
   type FocusIsFree,
   type HoldsFocus,
   type KeyboardState,
@@ -24,19 +25,27 @@ function coveredHeight(): number {
   return viewport ? Math.max(0, Math.round(window.innerHeight - viewport.height)) : 0;
 }
 
-const stateWith = (shown: boolean): KeyboardState =>
-  shown ? { shown, height: coveredHeight() } : KEYBOARD_HIDDEN;
+// Less than this is a browser's own bars coming and going, not a keyboard.
+const KEYBOARD_MIN_HEIGHT = 120;
+
+const stateWith = (shown: boolean): KeyboardState => {
+  if (!shown) return KEYBOARD_HIDDEN;
+  const height = coveredHeight();
+  return { shown, height, covers: height >= KEYBOARD_MIN_HEIGHT };
+};
 
 /**
- * The browser reports no keyboard: a text field with the focus counts as the keyboard being up, so
- * what a screen does while the user types happens here as on a phone.
+ * The browser reports no keyboard: a text field with the focus counts as typing (`shown`), so what
+ * follows the typing happens here as on a phone; the keyboard `covers` the screen only when the
+ * visual viewport has shrunk under it, as a phone's browser does.
  */
 export const currentKeyboard = (): KeyboardState => stateWith(takesTyping(document.activeElement));
 
 export const watchKeyboard: WatchKeyboard = (listener, known = KEYBOARD_HIDDEN) => {
   let last = known;
   const report = (next: KeyboardState) => {
-    if (next.shown === last.shown && next.height === last.height) return;
+    if (next.shown === last.shown && next.height === last.height && next.covers === last.covers)
+      return;
     last = next;
     listener(next);
   };
@@ -98,3 +107,10 @@ export const holdsFocus: HoldsFocus = (field) =>
 
 export const focusIsFree: FocusIsFree = () =>
   document.activeElement === null || document.activeElement === document.body;
+
+// A browser scrolls every box around a field it focuses until the field is in view, boxes that
+// clip their content and pagers included; a field asked for while its screen still slides in
+// would drag its screen's pages sideways. On the web the field is its element.
+export const focusField: FocusField = (field) => {
+  (field as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+};

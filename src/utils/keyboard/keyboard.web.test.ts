@@ -76,6 +76,37 @@ describe('the web keyboard layer', () => {
     expect(seen).toEqual([true]);
   });
 
+  describe('whether a keyboard covers the screen', () => {
+    const viewport = new EventTarget() as EventTarget & { height: number };
+    beforeEach(() => {
+      viewport.height = window.innerHeight;
+      Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
+    });
+    afterEach(() => {
+      Object.defineProperty(window, 'visualViewport', { configurable: true, value: undefined });
+    });
+
+    it.each([
+      ['a hardware keyboard: the viewport stays whole', 0, false, 0],
+      ["a browser's bars coming and going", 60, false, 60],
+      ["a phone's keyboard: the viewport shrinks under it", 320, true, 320],
+    ])('with %s, a focused field covers %#', (_, shrink, covers, height) => {
+      stop();
+      const states: KeyboardState[] = [];
+      stop = watchKeyboard((state) => states.push(state));
+      field('<textarea></textarea>').focus();
+      viewport.height = window.innerHeight - shrink;
+      viewport.dispatchEvent(new Event('resize'));
+      expect(currentKeyboard()).toEqual({ shown: true, covers, height });
+      expect(states.at(-1)).toEqual({ shown: true, covers, height });
+    });
+
+    it('never covers while no field has the focus', () => {
+      viewport.height = window.innerHeight - 320;
+      expect(currentKeyboard()).toEqual({ shown: false, covers: false, height: 0 });
+    });
+  });
+
   it('stops reporting once the watch ends', () => {
     stop();
     field('<input type="text" />').focus();

@@ -4,9 +4,15 @@ export interface KeyboardState {
   shown: boolean;
   /** How much of the window the keyboard covers, in layout units; 0 where nothing is covered. */
   height: number;
+  /**
+   * Whether an on-screen keyboard is really up over the screen. A rule that makes room for a phone's
+   * keyboard (a button that would sit under it, a back press that first puts it away) follows this,
+   * never `shown`: a browser with a hardware keyboard covers nothing while a field has the focus.
+   */
+  covers: boolean;
 }
 
-export const KEYBOARD_HIDDEN: KeyboardState = { shown: false, height: 0 };
+export const KEYBOARD_HIDDEN: KeyboardState = { shown: false, height: 0, covers: false };
 
 /**
  * Calls `listener` on every change of the keyboard from `known` on (at once when it has changed
@@ -22,3 +28,6 @@ export type HoldsFocus = (field: { isFocused(): boolean } | null) => boolean;
 
 /** Whether no control holds the focus, so that a field may take it without taking it from one. */
 export type FocusIsFree = () => boolean;
+
+/** Gives a text field the focus without scrolling anything to bring it into view. */
+export type FocusField = (field: { focus(): void } | null) => void;

@@ -138,7 +138,8 @@ export class CommentListItem extends PureComponent<CommentListItemProps, Comment
     const { item } = this.props;
     return (
       <CommentText
-        comment={item.comment ?? ''}
+        // A reply is sent as typed, with the blank put before its mention; drawn, it starts at the mention.
+        comment={(item.comment ?? '').trimStart()}
         quotes={item.quotes}
         style={styles.text}
         onOpenHashtag={this.openHashtag}

@@ -76,7 +76,7 @@ function ConnectionsListBase({
         items={rows}
         onFetchData={handleUpdateData}
         hasFollowButton={false}
-        listStyle={styles.list}
+        contentContainerStyle={styles.list}
         ListFooterComponent={
           isLoadingMorePages ? (
             <LoadingSpinner

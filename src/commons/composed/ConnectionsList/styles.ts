@@ -15,5 +15,7 @@ export default StyleSheet.create({
     textAlign: 'center',
     color: Colors.grey0_100,
   },
+  // On the rows' own box: a browser list draws a style given to the list on its frame and on its
+  // scroller both, which would double the margins.
   list: { paddingTop: 12, paddingHorizontal: 32 },
 });

@@ -251,4 +251,16 @@ describe('PostComments', () => {
     fireEvent.press(within(screen.getByTestId('comment-c1')).getByTestId('comment-reply'));
     expect(screen.getByTestId('comment-input').props.value).toBe('nice @ana ');
   });
+
+  it('draws a reply from its mention, without the blank typed before it', async () => {
+    service.fetchComments.mockResolvedValueOnce(
+      ok([comment(2, { comment: ' @ana que som', quotes: [{ _id: 'u-ana', tag: 'ana' }] })]),
+    );
+    await renderComments();
+    const text = within(screen.getByTestId('comment-c2')).getByText(/que som/, {
+      normalizer: (value) => value,
+    });
+    // Read as drawn: the matcher would otherwise trim the text before comparing.
+    expect(text).toHaveTextContent(/^@ana que som$/, { normalizer: (value) => value });
+  });
 });

@@ -73,7 +73,7 @@ export function PostComments({
 }: PostCommentsProps) {
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
-  const [keyboardHeight, keyboardShown] = useKeyboard();
+  const [keyboardHeight, , keyboardCovers] = useKeyboard();
   const routePostId = route?.params?.postId;
   const isRouteForm = !!routePostId;
   const postId = routePostId ?? tabPostId ?? '';
@@ -196,7 +196,8 @@ export function PostComments({
     if (!isRouteForm) return;
     navigation.setOptions(
       stackHeader(PostCommentsStrings.comments, () => {
-        if (keyboardShown) {
+        // A first back press puts a phone's keyboard away; on a page it goes back at once.
+        if (keyboardCovers) {
           Keyboard.dismiss();
           return;
         }
@@ -204,7 +205,7 @@ export function PostComments({
         navigation.goBack();
       }),
     );
-  }, [isRouteForm, navigation, keyboardShown]);
+  }, [isRouteForm, navigation, keyboardCovers]);
 
   const renderItem = useCallback(
     ({ item }: { item: CommentRecord }) => (

@@ -132,6 +132,7 @@ describe('one post in several views', () => {
     });
     expect(jest.mocked(postSavedMusic)).toHaveBeenCalledWith('orig');
     expect(card().getByTestId('post-save')).toBeSelected();
+    expect(card().getByTestId('post-save')).toHaveAccessibleName('saved on Spotify');
   });
 
   it('a comment sent from the interactions counts on the card, and the bar opens them with it', async () => {

@@ -48,6 +48,7 @@ function QuiboUserListBase({
   hasNavigation = true,
   followButtonProps,
   listStyle,
+  contentContainerStyle,
   ...listProps
 }: QuiboUserListProps) {
   const myUser = useSignedInUser() ?? null;
@@ -96,7 +97,7 @@ function QuiboUserListBase({
       keyExtractor={keyOf}
       renderItem={renderItem}
       style={[styles.list, listStyle]}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
       showsVerticalScrollIndicator={false}
       overScrollMode="never"
       bounces={false}

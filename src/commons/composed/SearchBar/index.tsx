@@ -49,7 +49,7 @@ export function SearchBar({
   // What the field shows; it is emptied when the screen comes back, while the value stays.
   const [shownText, setShownText] = useState('');
   const [focused, setFocused] = useState(false);
-  const [, keyboardShown] = useKeyboard();
+  const [, keyboardShown, keyboardCovers] = useKeyboard();
   const inputRef = useRef<TextInput>(null);
   const navigation = useContext(NavigationContext);
 
@@ -77,7 +77,9 @@ export function SearchBar({
 
   const close = () => {
     if (childController) setSearchBarFocusStatus?.(false, closePersisted);
-    if (keyboardShown) {
+    // Typing is put to an end (the text cleared) while a keyboard is up, or, on a page, while the
+    // field holds both the focus and a text; a focused but empty field has nothing to end.
+    if (keyboardCovers || (keyboardShown && value !== '')) {
       setFocused(false);
       change('');
       Keyboard.dismiss();

@@ -39,6 +39,7 @@ export default StyleSheet.create({
   sheet: {
     width: '100%',
     overflow: 'hidden',
+    // Opaque: text over a see-through card reads through whatever lies behind it.
     backgroundColor: Colors.greyPlus2_100,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,

@@ -61,8 +61,11 @@ describe('Icon', () => {
   it.each(['post_pause', 'not_found', 'tutorial_arrow_step1'] as const)(
     'keeps the fixed colours of %s whatever colour is given',
     (name) => {
-      expect(drawn(<Icon name={name} width={40} height={40} color={Colors.error_100} />)).toEqual(
-        drawn(<Icon name={name} width={40} height={40} />),
+      // Each drawn copy names its definitions afresh; the shapes and paints are what must match.
+      const shapes = (element: React.ReactElement) =>
+        JSON.stringify(drawn(element)).replace(/_gradient-[A-Za-z0-9_-]+/g, '_gradient');
+      expect(shapes(<Icon name={name} width={40} height={40} color={Colors.error_100} />)).toBe(
+        shapes(<Icon name={name} width={40} height={40} />),
       );
     },
   );
@@ -83,6 +86,45 @@ describe('Icon', () => {
     // Without a viewing box a drawing keeps its natural size in the corner of the area.
     render(<Icon name={name} width={120} testID="icon" />);
     expect(screen.getByTestId('icon').props.vbWidth).toBe(viewBox);
+  });
+
+  it('gives every definition of every icon an id of its own, also when an icon is drawn twice at once', () => {
+    type Node = { type: string; props: Record<string, unknown>; children: Node[] | null };
+    const tree = render(
+      <>
+        {[...names, ...names].map((name, index) => (
+          <Icon key={index} name={name} width={24} height={24} />
+        ))}
+      </>,
+    ).toJSON() as unknown as Node[];
+    const defined: string[] = [];
+    const unresolved: string[] = [];
+    const walk = (node: Node, collect: (node: Node) => void) => {
+      collect(node);
+      node.children?.forEach((child) => walk(child, collect));
+    };
+    for (const drawing of tree) {
+      const own: string[] = [];
+      const used: string[] = [];
+      walk(drawing, (node) => {
+        // The native kit carries an element's id as its name, and a url(#...) paint as a brush ref.
+        if (/Gradient|ClipPath|Mask|Pattern|Marker/.test(node.type) && node.props.name) {
+          own.push(String(node.props.name));
+        }
+        for (const value of Object.values(node.props)) {
+          const ref = (value as { brushRef?: unknown } | null)?.brushRef;
+          if (typeof ref === 'string') used.push(ref);
+        }
+        for (const key of ['clipPath', 'mask']) {
+          if (typeof node.props[key] === 'string') used.push(String(node.props[key]));
+        }
+      });
+      defined.push(...own);
+      unresolved.push(...used.filter((ref) => !own.includes(ref)));
+    }
+    expect(defined.length).toBeGreaterThan(0);
+    expect(new Set(defined).size).toBe(defined.length);
+    expect(unresolved).toEqual([]);
   });
 
   it('hands further properties to the drawing', () => {

@@ -17,6 +17,8 @@ export interface QuiboShowMoreTextProps extends ViewProps {
   /** UTF-16 code units kept while collapsed. */
   textMaxLength: number;
   styleButton?: StyleProp<TextStyle>;
+  /** The text's own look, for a holder whose background the default grey doesn't read on. */
+  textStyle?: StyleProp<TextStyle>;
 }
 
 /** A text cut to a length with a "view more" / "view less" toggle; short texts show whole, without it. */
@@ -24,6 +26,7 @@ function QuiboShowMoreTextBase({
   children,
   textMaxLength,
   styleButton,
+  textStyle,
   ...props
 }: QuiboShowMoreTextProps) {
   const [collapsed, setCollapsed] = useState(true);
@@ -37,7 +40,7 @@ function QuiboShowMoreTextBase({
 
   return (
     <View {...props}>
-      <AppText style={styles.text}>{shown}</AppText>
+      <AppText style={[styles.text, textStyle]}>{shown}</AppText>
       {needsToggle ? (
         <TouchableOpacity
           testID="show-more-toggle"

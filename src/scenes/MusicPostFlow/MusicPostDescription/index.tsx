@@ -68,7 +68,7 @@ export function MusicPostDescription({ navigation, route }: Props) {
 
   const dispatch = useAppDispatch();
   const { user } = useUser();
-  const [keyboardHeight, keyboardShown] = useKeyboard();
+  const [keyboardHeight, keyboardShown, keyboardCovers] = useKeyboard();
 
   const [text, setText] = useState(editing ? (params.currentDescription ?? '') : '');
   const [chosenMentions, setChosenMentions] = useState<Quote[]>(
@@ -118,13 +118,13 @@ export function MusicPostDescription({ navigation, route }: Props) {
   }, [overlayShown]);
 
   const back = useCallback(() => {
-    if (keyboardShown) {
+    if (keyboardCovers) {
       Keyboard.dismiss();
       return;
     }
     dispatch(actions.trackPlayerClear());
     navigation.goBack();
-  }, [keyboardShown, dispatch, navigation]);
+  }, [keyboardCovers, dispatch, navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -198,7 +198,8 @@ export function MusicPostDescription({ navigation, route }: Props) {
     sendingRef.current = false;
   };
 
-  const showSend = !keyboardShown;
+  // The button gives way only to a keyboard that would cover it; the mentions follow the typing.
+  const showSend = !keyboardCovers;
   const showMentions = keyboardShown || MENTIONS_BESIDE_BUTTON;
 
   return (

@@ -54,17 +54,19 @@ export function EditMusicalTaste({ navigation, route }: Props) {
         <AppText style={styles.bold}>{EditMusicalTasteStrings.three}</AppText>{' '}
         {EditMusicalTasteStrings.ofYourFavorite}
       </AppText>
-      <View style={styles.list}>
+      <View style={[styles.list, chosen.length === GENRES_NEEDED ? styles.listUnderButton : null]}>
         <QuiboGenreList selectedGenres={chosen} handleUserGenresList={handleUserGenresList} />
       </View>
       {chosen.length === GENRES_NEEDED ? (
-        <LoadingButton
-          testID="taste-update"
-          accessibilityLabel={EditMusicalTasteStrings.update}
-          text={EditMusicalTasteStrings.update}
-          style={styles.button}
-          onPress={update}
-        />
+        <View style={styles.buttonRow} pointerEvents="box-none">
+          <LoadingButton
+            testID="taste-update"
+            accessibilityLabel={EditMusicalTasteStrings.update}
+            text={EditMusicalTasteStrings.update}
+            style={styles.button}
+            onPress={update}
+          />
+        </View>
       ) : null}
     </View>
   );

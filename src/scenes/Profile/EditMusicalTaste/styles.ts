@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, Fonts, Sizes } from '@/theme';
+
+const BUTTON_BOTTOM = 32;
 
 export default StyleSheet.create({
   container: {
@@ -23,10 +25,16 @@ export default StyleSheet.create({
   list: {
     flex: 1,
   },
-  button: {
+  // The list's own space below its last genre is smaller than the button and its margin: the
+  // rest is kept here, so the last genre can be scrolled clear of the button.
+  listUnderButton: { paddingBottom: BUTTON_BOTTOM + Sizes.h56 - 48 },
+  // The row spans the screen and the button centres itself in it at its own width.
+  buttonRow: {
     position: 'absolute',
-    left: 32,
-    right: 32,
-    bottom: 32,
+    left: 0,
+    right: 0,
+    bottom: BUTTON_BOTTOM,
   },
+  // Opaque over the genres, which would read through the shared button's 80 %.
+  button: { backgroundColor: Colors.purpleLess2_100 },
 });

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Linking,
@@ -42,7 +42,7 @@ import { HeaderSocialMediaLinks } from './components/HeaderSocialMediaLinks';
 import { siteAddress } from './profileLinks';
 import { ProfileTopTabBar } from './ProfileTopTabBar';
 import { ProfileTemplateStrings as S } from './strings';
-import styles, { ACTION_ROW_HEIGHT, SPINNER_COLOR } from './styles';
+import styles, { ACTION_ROW_HEIGHT, SPINNER_COLOR, TAG_SCRIM, TAG_SCRIM_GONE } from './styles';
 
 export const POSTS_TAB = TabRouteEnum.PROFILE_POSTS;
 export const ARTIST_SONGS_TAB = TabRouteEnum.ARTIST_SONGS;
@@ -79,16 +79,6 @@ const backgroundPhotosOf = (user: ProfileRecord) =>
     (photo): photo is string => typeof photo === 'string' && photo.length > 0,
   );
 
-const renderBackgroundPhoto = (photo: string) => (
-  <Image
-    accessibilityIgnoresInvertColors
-    accessibilityLabel=""
-    source={{ uri: photo }}
-    style={styles.backgroundPhoto}
-    contentFit="cover"
-  />
-);
-
 /** The body of every profile: photos, header, and the posts and songs tabs under it. */
 export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTemplateProps) {
   const navigation = useNavigation<AppNavigation>();
@@ -116,6 +106,23 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
 
   const photos = useMemo(() => (user ? backgroundPhotosOf(user) : []), [user]);
 
+  // A page's height can't be a share of the pager's, which is only as tall as its pages: each
+  // photo is as tall as the open strip, which clips it as it closes.
+  const stripFullHeight = headerHeight + ACTION_ROW_HEIGHT;
+  const renderBackgroundPhoto = useCallback(
+    (photo: string) => (
+      <Image
+        testID="profile-background-photo"
+        accessibilityIgnoresInvertColors
+        accessibilityLabel=""
+        source={{ uri: photo }}
+        style={[styles.backgroundPhoto, { height: stripFullHeight }]}
+        contentFit="cover"
+      />
+    ),
+    [stripFullHeight],
+  );
+
   const collapse = useMemo(
     () => ({
       height: scrollOffset.interpolate({
@@ -136,6 +143,13 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
       tagColor: scrollOffset.interpolate({
         inputRange: [COLLAPSE_OFFSET / 2, COLLAPSE_OFFSET],
         outputRange: [Colors.greyPlus2_100, Colors.greyLess1_100],
+        extrapolate: 'clamp',
+      }),
+      // The light tag stands on a dark chip over the pale strip and the photos, which fades as the
+      // tag darkens.
+      tagScrim: scrollOffset.interpolate({
+        inputRange: [COLLAPSE_OFFSET / 2, COLLAPSE_OFFSET],
+        outputRange: [TAG_SCRIM, TAG_SCRIM_GONE],
         extrapolate: 'clamp',
       }),
     }),
@@ -224,9 +238,8 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
         testID="profile-photo-strip"
         style={[styles.strip, { height: collapse.stripHeight, opacity: collapse.opacity }]}
       >
-        <View testID="profile-default-background" style={styles.stripDefault}>
-          <Icon name="profile_bg" width={Sizes.w48} height={Sizes.w48} />
-        </View>
+        {/* The default background is the strip's own tint; nothing is drawn over the header. */}
+        <View testID="profile-default-background" style={styles.stripDefault} />
         {photos.length > 0 ? (
           <Carousel data={photos} renderItem={renderBackgroundPhoto} showDots={false} />
         ) : null}
@@ -237,7 +250,7 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
         <Animated.Text
           testID="profile-tag"
           numberOfLines={1}
-          style={[styles.tag, { color: collapse.tagColor }]}
+          style={[styles.tag, { color: collapse.tagColor, backgroundColor: collapse.tagScrim }]}
         >
           {tag}
         </Animated.Text>
@@ -337,6 +350,7 @@ export function ProfileTemplate({ user, userId, isMyProfile = false }: ProfileTe
               textMaxLength={BIO_MAX_LENGTH}
               styleButton={styles.bioButton}
               style={styles.bio}
+              textStyle={styles.bioText}
             >
               {bio}
             </QuiboShowMoreText>

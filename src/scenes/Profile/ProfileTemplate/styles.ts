@@ -5,6 +5,9 @@ import { Colors, Fonts, Metrics, Sizes } from '@/theme';
 export const SPINNER_COLOR = '#dcdcdcdc';
 export const ACTION_ROW_HEIGHT = 56;
 export const STRIP_RADIUS = 32;
+// greyLess2 at 80 %: the light tag reads on it at better than 4.5:1 over any photo.
+export const TAG_SCRIM = 'rgba(29, 23, 54, 0.8)';
+export const TAG_SCRIM_GONE = 'rgba(29, 23, 54, 0)';
 
 export default StyleSheet.create({
   container: {
@@ -30,7 +33,6 @@ export default StyleSheet.create({
   },
   backgroundPhoto: {
     width: Metrics.window.width,
-    height: '100%',
     opacity: 0.3,
   },
   actionRow: {
@@ -44,6 +46,10 @@ export default StyleSheet.create({
     fontFamily: Fonts.bold,
     fontSize: 18,
     marginHorizontal: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 14,
+    overflow: 'hidden',
     flexShrink: 1,
   },
   badge: {
@@ -100,6 +106,9 @@ export default StyleSheet.create({
   genreText: { fontFamily: Fonts.medium, fontSize: 11, color: Colors.purpleLess1_100 },
   site: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.blue0_100 },
   bio: { marginTop: 8 },
+  // The darkest grey, as the name: it reads at 4.5:1 and more over the strip whatever its photos
+  // (each drawn at 30 %), where the shared text's light grey reads at 1.5:1.
+  bioText: { color: Colors.greyLess2_100 },
   bioButton: { color: Colors.purple0_100 },
   // On a narrow screen the button goes under the counters rather than past the edge.
   metricsRow: {

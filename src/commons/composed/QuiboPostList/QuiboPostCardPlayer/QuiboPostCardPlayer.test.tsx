@@ -166,6 +166,14 @@ describe('QuiboPostCardPlayer on a re-post', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('POPUP', { message });
   });
 
+  it.each([
+    [false, 'save on Spotify'],
+    [true, 'saved on Spotify'],
+  ])('names the save button by the song being saved (%p): %p', (saved, name) => {
+    setup(makePost(11, { saved }));
+    expect(screen.getByTestId('post-save')).toHaveAccessibleName(name);
+  });
+
   it('records a save on the original', async () => {
     setup(repost);
     fireEvent.press(screen.getByTestId('post-save'));

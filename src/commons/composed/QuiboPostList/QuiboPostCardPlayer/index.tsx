@@ -192,7 +192,7 @@ function QuiboPostCardPlayerBase(props: QuiboPostCardPlayerProps) {
             <TouchableOpacity
               testID="post-save"
               accessibilityRole="button"
-              accessibilityLabel={S.save}
+              accessibilityLabel={saved ? S.saved : S.save}
               {...webA11y.pressedState(saved)}
               style={styles.control}
               onPress={() => openSheet(SAVE_SHEET)}

@@ -4,12 +4,21 @@ import { localized, translation } from '@/utils/translation';
 // Spoken names of the card's icon-only buttons; the label tables hold none of them.
 const spoken: Record<
   LanguageName,
-  { play: string; pause: string; save: string; comments: string; requibo: string; share: string }
+  {
+    play: string;
+    pause: string;
+    save: string;
+    saved: string;
+    comments: string;
+    requibo: string;
+    share: string;
+  }
 > = {
   en_US: {
     play: 'play',
     pause: 'pause',
     save: 'save on Spotify',
+    saved: 'saved on Spotify',
     comments: 'comments',
     requibo: 'requibo',
     share: 'share',
@@ -18,6 +27,7 @@ const spoken: Record<
     play: 'reproducir',
     pause: 'pausar',
     save: 'guardar en Spotify',
+    saved: 'guardada en Spotify',
     comments: 'comentarios',
     requibo: 'requibo',
     share: 'compartir',
@@ -26,6 +36,7 @@ const spoken: Record<
     play: 'tocar',
     pause: 'pausar',
     save: 'salvar no Spotify',
+    saved: 'salva no Spotify',
     comments: 'comentários',
     requibo: 'requibo',
     share: 'compartilhar',

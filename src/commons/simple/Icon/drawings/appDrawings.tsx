@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
 import Svg, { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import type { SvgProps } from './glyph';
@@ -30,23 +30,28 @@ export function NotFound(props: SvgProps) {
   );
 }
 
+/**
+ * An id for a definition (a gradient) inside one drawn icon. Ids are global to the page, and the same
+ * icon can be drawn twice at once (a post's card on a screen and again in a screen kept below it): a
+ * fixed id would make one copy point at the other's definition, which may not be drawn at all.
+ */
+export function useDefinitionId(name: string): string {
+  // React's ids hold characters that a url(#...) reference would have to escape.
+  return `${name}-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+}
+
 export function PostPause(props: SvgProps) {
+  const gradient = useDefinitionId('post_pause_gradient');
+  const paint = `url(#${gradient})`;
   return (
     <Svg {...area(props)}>
-      <LinearGradient id="post_pause_gradient" x1="0" y1="0.40149" x2="0" y2="1.67421">
+      <LinearGradient id={gradient} x1="0" y1="0.40149" x2="0" y2="1.67421">
         <Stop offset="0" stopColor="#9000FF" />
         <Stop offset="1" stopColor="#4F36CF" />
       </LinearGradient>
-      <Circle
-        cx={20}
-        cy={20.908}
-        r={19.5}
-        stroke="url(#post_pause_gradient)"
-        strokeWidth={1}
-        fill="none"
-      />
-      <Rect x={12} y={13.008} width={7} height={15.8} rx={2} fill="url(#post_pause_gradient)" />
-      <Rect x={21} y={13.008} width={7} height={15.8} rx={2} fill="url(#post_pause_gradient)" />
+      <Circle cx={20} cy={20.908} r={19.5} stroke={paint} strokeWidth={1} fill="none" />
+      <Rect x={12} y={13.008} width={7} height={15.8} rx={2} fill={paint} />
+      <Rect x={21} y={13.008} width={7} height={15.8} rx={2} fill={paint} />
     </Svg>
   );
 }
