@@ -5,13 +5,12 @@ import { Keyboard, Pressable, TextInput, TouchableOpacity, View } from 'react-na
 
 import { AppText } from '@/commons/simple/AppText';
 import { Icon } from '@/commons/simple/Icon';
-import { device } from '@/platform/device';
 import { createComment } from '@/services/PostService';
 import { countOnPost } from '@/store/postStatus';
 import { Colors } from '@/theme';
 import type { ApiResponse, Comment, Quote } from '@/types/models';
 import { useIntentKey } from '@/utils/intentKey';
-import { focusField, focusIsFree, holdsFocus } from '@/utils/keyboard';
+import { focusIsFree, holdsFocus } from '@/utils/keyboard';
 import { quotesInText } from '@/utils/mentions';
 import { isApiStatusSuccess } from '@/utils/useApiStatusSuccess';
 
@@ -101,7 +100,7 @@ function CommentInputBase({
     // nothing reports: for a short while the field takes the focus back whenever nobody holds it.
     const keepFocus = () => {
       const input = inputRef.current;
-      if (input && !holdsFocus(input) && focusIsFree()) focusField(input);
+      if (input && !holdsFocus(input) && focusIsFree()) input.focus();
       if ((ticks += 1) < FOCUS_TICKS) timer = setTimeout(keepFocus, FOCUS_TICK_MS);
     };
     // Once, when the field first shows: coming back to the screen later leaves the focus alone.
@@ -194,9 +193,7 @@ function CommentInputBase({
             placeholder={CommentInputStrings.addComment}
             placeholderTextColor={Colors.grey0_100}
             keyboardAppearance="light"
-            // A browser's own focus on mount scrolls the sliding screen; there the field asks for
-            // the focus itself, without scrolling, once its screen is shown.
-            autoFocus={inputOnFocus && !device.focusScrollsBoxes()}
+            autoFocus={inputOnFocus}
             onChangeText={changeText}
             onFocus={() => setError(undefined)}
           />
